@@ -1,0 +1,41 @@
+import { usePathname, useRouter, useGlobalSearchParams } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppSelector } from '@core/store/hooks';
+
+/** Paths that may show before the splash has run. */
+const PRE_SPLASH = new Set(['/', '/splashscreen', '/maintenance', '/forbidden']);
+
+/** A return path is only ever one of our own paths. */
+export function safeReturnPath(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (!value.startsWith('/') || value.startsWith('//') || value.includes('\\')) return undefined;
+  if (value.startsWith('/splashscreen')) return undefined;
+  return value;
+}
+
+/**
+ * On web a cold start can land on any path: send it through the splash (and
+ * so the start-up checks and the client wiring), then back to that path.
+ */
+export function ColdStartGuard() {
+  const router = useRouter();
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const loaded = useAppSelector((s) => s.tempSetting.splashScreenLoaded);
+  const done = useRef(false);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || done.current || loaded) return;
+    done.current = true;
+    if (PRE_SPLASH.has(pathname)) return;
+    const search = new URLSearchParams();
+    Object.entries(params).forEach(([k, v]) => {
+      if (typeof v === 'string') search.set(k, v);
+    });
+    const qs = search.toString();
+    const next = qs ? `${pathname}?${qs}` : pathname;
+    router.replace({ pathname: '/splashscreen', params: { next } });
+  }, [loaded, pathname, params, router]);
+  return null;
+}

@@ -1,0 +1,2 @@
+export { updatesImpl as updates } from '@core/platform/updates/impl';
+export type { DownloadedPackage, InstallMode, UpdatePackage, UpdatesAdapter } from './types';

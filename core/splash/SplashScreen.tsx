@@ -1,0 +1,101 @@
+import { setAudioModeAsync } from 'expo-audio';
+import Constants from 'expo-constants';
+import { useNavigation, useRouter, useLocalSearchParams } from 'expo-router';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocalization } from '@core/localization';
+import { useOtaUpdate } from '@core/ota/OtaUpdateProvider';
+import { TempSettingActions } from '@core/store';
+import { useAppDispatch } from '@core/store/hooks';
+import { safeReturnPath } from '@core/app/ColdStartGuard';
+import { AppTheme } from '@app/theme/theme';
+import { showAlert } from '@app/utils/alert';
+
+import { checkMaintenance, checkVersionUpdated, type StartupContext } from './tasks';
+import { UpdateProgress } from './UpdateProgress';
+import { useStartupTasks } from './useStartupTasks';
+
+ 
+const SPLASH_VIDEO = require('@app/assets/videos/euro-splash.webm');
+
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '1.0.0';
+
+setAudioModeAsync({
+  shouldPlayInBackground: true,
+  playsInSilentMode: true,
+  allowsRecording: false,
+}).catch(() => undefined);
+
+const TASKS = [checkVersionUpdated, checkMaintenance];
+
+export function SplashScreen() {
+  const { status, progress, isUpdateReady, isUpdateSkippable } = useOtaUpdate();
+  const dispatch = useAppDispatch();
+  const { t } = useLocalization();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { next } = useLocalSearchParams<{ next?: string }>();
+
+  const player = useVideoPlayer(SPLASH_VIDEO, (p) => {
+    p.muted = true;
+    p.loop = false;
+    p.play();
+  });
+
+  const context = useMemo<StartupContext>(
+    () => ({
+      dispatch,
+      t,
+      showAlert,
+      appVersion: APP_VERSION,
+      resetTo: (route) =>
+        navigation.reset({ index: 0, routes: [{ name: route as never }] } as never),
+    }),
+    [dispatch, t, navigation],
+  );
+
+  const passed = useStartupTasks(TASKS, isUpdateReady, { minWaitTime: 2000, context });
+
+  useEffect(() => {
+    if (!passed) return;
+    dispatch(TempSettingActions.setSplashScreenLoaded(true));
+    router.replace((safeReturnPath(next) ?? '/') as never);
+  }, [passed, dispatch, router, next]);
+
+  return (
+    <View testID="splash-screen" style={styles.root}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+      <Text
+        testID="splash-version"
+        style={[styles.version, { right: insets.bottom === 0 ? 10 : insets.bottom }]}
+      >
+        {APP_VERSION}
+      </Text>
+      {!isUpdateSkippable && status === 'downloading' ? (
+        <UpdateProgress progress={progress} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.colors.primary[500] },
+  version: {
+    position: 'absolute',
+    bottom: 25,
+    color: AppTheme.colors.white,
+    fontWeight: '700',
+    fontFamily: 'AvertaStd-Bold',
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,95 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { Linking } from 'react-native';
+
+import { contentApi } from '@core/api/contentApi';
+import type { ApiError } from '@core/api/types';
+import { Currency } from '@core/config/constants';
+import { listVersions, type AppVersionRecord } from '@core/platform/releaseList';
+import { sleep } from '@core/utils';
+
+import type { StartupTask } from './useStartupTasks';
+import { isNewVersionAvailable } from './version';
+
+export interface StartupContext {
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
+  t: (key: string, values?: Record<string, unknown>) => string;
+  /** Replaces the whole stack with one route. */
+  resetTo: (route: 'maintenance' | 'forbidden') => void;
+  showAlert: (value: unknown) => void;
+  appVersion: string;
+}
+
+/** Attempts and pause for reading the release list before going on without it. */
+export const VERSION_READ_ATTEMPTS = 3;
+export const VERSION_READ_PAUSE_MS = 2000;
+
+async function readLatestRelease(): Promise<AppVersionRecord | undefined> {
+  for (let attempt = 1; attempt <= VERSION_READ_ATTEMPTS; attempt++) {
+    try {
+      const list = await listVersions();
+      return list.length ? list[list.length - 1] : undefined;
+    } catch (e) {
+      console.log('retry', 'release list', e instanceof Error ? e.message : e);
+      if (attempt < VERSION_READ_ATTEMPTS) await sleep(VERSION_READ_PAUSE_MS);
+    }
+  }
+  // A release list that can't be read must not hold the app on the splash.
+  return undefined;
+}
+
+export const checkVersionUpdated: StartupTask<StartupContext> = (ctx) => async () => {
+  const record = await readLatestRelease();
+  const result = !record || !isNewVersionAvailable(record, ctx.appVersion);
+  console.log('SPLASHSCREEN - binary version status', result);
+  if (result || !record) return { result: true, handler: null };
+  const changes = Array.isArray(record.changes) ? record.changes : [];
+  const message = `${ctx.t('forceDownload.message')}\n\n` + changes.map((c) => `- ${c}\n`).join('');
+  return {
+    result: false,
+    handler: () =>
+      ctx.showAlert({
+        title: ctx.t('forceDownload.title', {
+          version: `${record.major}.${record.minor}.${record.patch}`,
+        }),
+        message,
+        disableAutoTranslation: true,
+        persistent: true,
+        actions: [
+          {
+            label: ctx.t('forceDownload.download'),
+            disableAutoClose: true,
+            onPress: () => {
+              Linking.openURL(record.androidUrl).catch(() => undefined);
+            },
+          },
+        ],
+      }),
+  };
+};
+
+export const checkMaintenance: StartupTask<StartupContext> = (ctx) => async () => {
+  let maintenance = false;
+  let forbidden = false;
+  try {
+    const res = await ctx.dispatch(
+      contentApi.endpoints.commissionTable.initiate(
+        { currency: Currency.VND },
+        { forceRefetch: true, subscribe: false },
+      ),
+    );
+    const status = (res.error as ApiError | undefined)?.statusCode;
+    forbidden = status === 403;
+    maintenance = status === 404 || status === 405;
+  } catch (e) {
+    console.log('failed to check for maintenance', e instanceof Error ? e.message : e);
+  }
+  console.log('SPLASHSCREEN - maintenance status', maintenance);
+  console.log('SPLASHSCREEN - forbidden status', forbidden);
+  return {
+    result: !maintenance && !forbidden,
+    handler: () => {
+      if (maintenance) ctx.resetTo('maintenance');
+      else if (forbidden) ctx.resetTo('forbidden');
+    },
+  };
+};

@@ -1,0 +1,133 @@
+/**
+ * The stand-in back end over HTTP: member API, agent API, translations,
+ * subscription service, release list, media host and (on a second port) the
+ * public site's pages. Also serves the exported web build when there is one.
+ */
+import { createMiddleware } from '@mswjs/http-middleware';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { handlers } from './handlers';
+import { sitePages } from './site';
+import { controls, requestLog, reset, setControls, shouldDrop } from './state';
+
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'device_id',
+  'api_key',
+  'X-Lang',
+  'X-Useragent',
+  'X-Api-Key',
+  'Accept-Language',
+].join(', ');
+
+function cors(req: Request, res: Response, next: NextFunction) {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+const API_PREFIXES = ['/api/', '/app_api/', '/v2/', '/releases/'];
+
+function record(req: Request, _res: Response, next: NextFunction) {
+  if (API_PREFIXES.some((p) => req.path.startsWith(p))) {
+    const headers: Record<string, string> = {};
+    Object.entries(req.headers).forEach(([k, v]) => {
+      if (typeof v === 'string') headers[k] = v;
+    });
+    requestLog.push({
+      method: req.method,
+      path: req.path,
+      query: Object.fromEntries(
+        Object.entries(req.query).map(([k, v]) => [k, String(v)]),
+      ) as Record<string, string>,
+      headers,
+      body: req.body,
+      at: Date.now(),
+    });
+  }
+  next();
+}
+
+function drop(req: Request, res: Response, next: NextFunction) {
+  if (shouldDrop(req.method, req.path)) {
+    res.socket?.destroy();
+    return;
+  }
+  next();
+}
+
+export function createBackendApp(distDir?: string) {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors);
+  app.use(express.json({ limit: '5mb' }));
+  app.use(record);
+
+  // Control surface for tests.
+  app.post('/__control/reset', (_req, res) => {
+    reset();
+    res.json({ ok: true });
+  });
+  app.post('/__control/set', (req, res) => {
+    setControls(req.body ?? {});
+    res.json({ ok: true, controls });
+  });
+  app.get('/__control/state', (_req, res) => {
+    res.json({ controls });
+  });
+  app.get('/__control/requests', (_req, res) => {
+    res.json(requestLog);
+  });
+  app.post('/__control/requests/clear', (_req, res) => {
+    requestLog.length = 0;
+    res.json({ ok: true });
+  });
+
+  app.use(drop);
+  app.use(createMiddleware(...handlers));
+  app.use('/qlclub', express.static(path.join(__dirname, 'media', 'qlclub')));
+
+  if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
+    app.use(express.static(distDir, { index: false }));
+    // Single-page app: every other GET page is the app's shell.
+    app.get(/^\/(?!api\/|app_api\/|v2\/|qlclub\/|releases\/|__control\/).*/, (_req, res) => {
+      res.sendFile(path.join(distDir, 'index.html'));
+    });
+  }
+  return app;
+}
+
+export function createSiteApp() {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors);
+  sitePages(app);
+  return app;
+}
+
+function main() {
+  const port = Number(process.env.BACKEND_PORT || 4100);
+  const sitePort = Number(process.env.SITE_PORT || 4101);
+  const host = process.env.BACKEND_HOST || '127.0.0.1';
+  const dist = process.env.APP_DIST ? path.resolve(process.env.APP_DIST) : undefined;
+  createBackendApp(dist).listen(port, host, () => {
+    console.log(`stand-in back end on http://${host}:${port}`);
+    if (dist) console.log(`app on http://${host}:${port}/`);
+  });
+  createSiteApp().listen(sitePort, host, () => {
+    console.log(`stand-in public site on http://${host}:${sitePort}`);
+  });
+}
+
+if (require.main === module) main();

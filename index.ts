@@ -1,0 +1,2 @@
+import './core/app/intl';
+import 'expo-router/entry';

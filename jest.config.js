@@ -1,0 +1,66 @@
+const aliases = {
+  '^@core/platform/(.*)/impl$': '<rootDir>/core/platform/$1/impl.ts',
+  '^@core/(.*)$': '<rootDir>/core/$1',
+  '^@app/(.*)$': '<rootDir>/packages/app/$1',
+  '^@agent/(.*)$': '<rootDir>/packages/agent/$1',
+  '^@desktop/(.*)$': '<rootDir>/desktop-ext/$1',
+  '^@backend/(.*)$': '<rootDir>/dev-backend/$1',
+};
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'react-native-modalfy',
+  'react-native-toast-message',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-webview',
+  'react-native-qrcode-svg',
+  'react-native-view-shot',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'i18next',
+  'react-i18next',
+  'redux-persist',
+  'msw',
+  '@mswjs/.*',
+  'until-async',
+].join('|');
+
+const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      moduleNameMapper: aliases,
+      setupFilesAfterEnv: ['<rootDir>/tools/jest/setup.ts'],
+      testEnvironmentOptions: { customExportConditions: [''] },
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.node.test.ts'],
+      testPathIgnorePatterns: ignore,
+      transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [],
+      moduleNameMapper: aliases,
+      setupFiles: ['<rootDir>/tools/jest/setup-node.ts'],
+      testEnvironmentOptions: { customExportConditions: [''] },
+    },
+  ],
+};

@@ -1,0 +1,1 @@
+export { MemberTabLayout as default } from '@app/components/shell/MemberTabLayout';

@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Every test, in order: format, lint, types, Jest, web export, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -f node_modules/.package-lock.json ]; then npm ci; fi
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "format (prettier --check)"
+npx prettier --check . --log-level warn
+step "lint (eslint)"
+npx eslint . --max-warnings 0
+step "types (tsc --noEmit)"
+npx tsc --noEmit
+step "icon font is up to date"
+if [ -f tools/icon-font/build.mjs ]; then node tools/icon-font/build.mjs --check; fi
+step "unit and component tests (jest)"
+TZ=UTC npx jest --ci
+step "web export"
+EXPO_OFFLINE=1 npx expo export -p web > /tmp/expo-export.log 2>&1 || { tail -50 /tmp/expo-export.log; exit 1; }
+step "browser tests (playwright, system chromium)"
+npx playwright test
