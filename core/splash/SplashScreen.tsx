@@ -6,7 +6,8 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocalization } from '@core/localization';
+import { translationEngine } from '@core/localization/engine';
+import { LANGUAGE_NAMESPACE } from '@core/config/constants';
 import { useOtaUpdate } from '@core/ota/OtaUpdateProvider';
 import { TempSettingActions } from '@core/store';
 import { useAppDispatch } from '@core/store/hooks';
@@ -18,7 +19,6 @@ import { checkMaintenance, checkVersionUpdated, type StartupContext } from './ta
 import { UpdateProgress } from './UpdateProgress';
 import { useStartupTasks } from './useStartupTasks';
 
- 
 const SPLASH_VIDEO = require('@app/assets/videos/euro-splash.webm');
 
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '1.0.0';
@@ -34,7 +34,6 @@ const TASKS = [checkVersionUpdated, checkMaintenance];
 export function SplashScreen() {
   const { status, progress, isUpdateReady, isUpdateSkippable } = useOtaUpdate();
   const dispatch = useAppDispatch();
-  const { t } = useLocalization();
   const router = useRouter();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -49,13 +48,22 @@ export function SplashScreen() {
   const context = useMemo<StartupContext>(
     () => ({
       dispatch,
-      t,
+      // Tasks read texts when they need them (after translationsReady), not at start.
+      t: (key, values) =>
+        translationEngine.t(key, {
+          ...values,
+          ns: LANGUAGE_NAMESPACE.MEMBER,
+          defaultValue: key,
+        }) as string,
+      translationsReady: async () => {
+        await translationEngine.loadNamespaces(LANGUAGE_NAMESPACE.MEMBER);
+      },
       showAlert,
       appVersion: APP_VERSION,
       resetTo: (route) =>
         navigation.reset({ index: 0, routes: [{ name: route as never }] } as never),
     }),
-    [dispatch, t, navigation],
+    [dispatch, navigation],
   );
 
   const passed = useStartupTasks(TASKS, isUpdateReady, { minWaitTime: 2000, context });

@@ -17,6 +17,8 @@ export interface StartupContext {
   resetTo: (route: 'maintenance' | 'forbidden') => void;
   showAlert: (value: unknown) => void;
   appVersion: string;
+  /** Resolves once the Member texts of the current language are there. */
+  translationsReady: () => Promise<void>;
 }
 
 /** Attempts and pause for reading the release list before going on without it. */
@@ -42,6 +44,7 @@ export const checkVersionUpdated: StartupTask<StartupContext> = (ctx) => async (
   const result = !record || !isNewVersionAvailable(record, ctx.appVersion);
   console.log('SPLASHSCREEN - binary version status', result);
   if (result || !record) return { result: true, handler: null };
+  await ctx.translationsReady();
   const changes = Array.isArray(record.changes) ? record.changes : [];
   const message = `${ctx.t('forceDownload.message')}\n\n` + changes.map((c) => `- ${c}\n`).join('');
   return {

@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LOGOUT_ACTION } from '@core/config/constants';
+
+type StoreModule = typeof import('./index');
+type SecureModule = typeof import('@core/platform/secureStore');
+
+const started: StoreModule[] = [];
+
+/** Loads a fresh store module (and secure store) as a cold start would. */
+function coldStart(): { mod: StoreModule; secure: SecureModule } {
+  let mod!: StoreModule;
+  let secure!: SecureModule;
+  jest.isolateModules(() => {
+    secure = require('@core/platform/secureStore');
+    mod = require('./index');
+  });
+  started.push(mod);
+  return { mod, secure };
+}
+
+const game = (gc: string, gpc = 'PG') => ({ gc, gpc, name: gc });
+
+afterEach(async () => {
+  // Let every store of the test finish writing before the next test reads storage.
+  for (const m of started.splice(0)) {
+    await m.persistor.flush();
+    m.persistor.pause();
+  }
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('section rules', () => {
+  test('recent games: at most 20, newest first, replaying moves to the front', async () => {
+    const { mod } = coldStart();
+    await mod.whenRestored();
+    const { store, SettingActions } = mod;
+    for (let i = 0; i < 20; i++) store.dispatch(SettingActions.addRecentGame(game(`g${i}`)));
+    store.dispatch(SettingActions.addRecentGame(game('g5')));
+    let list = store.getState().setting.recentGames.map((g) => g.gc);
+    expect(list).toHaveLength(20);
+    expect(list[0]).toBe('g5');
+    expect(list).toContain('g0');
+    store.dispatch(SettingActions.addRecentGame(game('new')));
+    list = store.getState().setting.recentGames.map((g) => g.gc);
+    expect(list).toHaveLength(20);
+    expect(list[0]).toBe('new');
+    expect(list).not.toContain('g0');
+    store.dispatch(SettingActions.addRecentGame(game('new', 'EVO')));
+    expect(store.getState().setting.recentGames.filter((g) => g.gc === 'new')).toHaveLength(2);
+  });
+
+  test.each([
+    ['AB-12 c', { trackingCode: 'AB12c' }],
+    ['BLOCKED001', undefined],
+    ['blocked001', undefined],
+    ['', { trackingCode: '' }],
+  ])('setReferral(%p) stores %p', async (code, expected) => {
+    const { mod } = coldStart();
+    await mod.whenRestored();
+    mod.store.dispatch(mod.SettingActions.setReferral({ trackingCode: 'old', username: 'u1' }));
+    mod.store.dispatch(mod.SettingActions.setReferral({ trackingCode: code }));
+    const referral = mod.store.getState().setting.referral;
+    if (expected === undefined) expect(referral).toBeUndefined();
+    else expect(referral).toEqual({ ...expected, username: 'u1' });
+  });
+
+  test('credentials, flags and LOGOUT', async () => {
+    const { mod } = coldStart();
+    await mod.whenRestored();
+    const { store, SettingActions, AuthActions, AgentAuthActions } = mod;
+    store.dispatch(SettingActions.toggleBiometricLogin(true));
+    expect(store.getState().setting.biometricCredentials).toBeUndefined();
+    store.dispatch(AgentAuthActions.setAgentHasLoginBefore(false));
+    expect(store.getState().agent).toEqual({ has_logged_in: 0, has_otp: 0 });
+
+    const cred = { username: 'alice', password: 'pw' };
+    store.dispatch(AuthActions.setAuthInfo({ token: 't', playerName: 'alice' }));
+    store.dispatch(SettingActions.setCurrentSessionCredential(cred));
+    store.dispatch(SettingActions.toggleBiometricLogin(true));
+    store.dispatch(SettingActions.setRememberMe(cred));
+    store.dispatch(SettingActions.addRecentGame(game('g1')));
+    store.dispatch(SettingActions.setLastSubscribeUsername('alice'));
+    store.dispatch({ type: LOGOUT_ACTION });
+    const { auth, setting } = store.getState();
+    expect(auth).toEqual({ isLogoutActionTriggered: true });
+    expect(setting.currentSessionCredential).toEqual(cred);
+    expect(setting.biometricCredentials).toEqual(cred);
+    expect(setting.rememberMeCredentials).toEqual(cred);
+    expect(setting.recentGames).toHaveLength(1);
+    expect(setting.lastSubscribeUsername).toBe('alice');
+  });
+});
+
+describe('saved state', () => {
+  const saved = (version: number | undefined, sections: Record<string, unknown>) => {
+    const rec: Record<string, string> = {};
+    for (const [k, v] of Object.entries(sections)) rec[k] = JSON.stringify(v);
+    if (version !== undefined) rec._persist = JSON.stringify({ version, rehydrated: true });
+    return AsyncStorage.setItem('persist:root', JSON.stringify(rec));
+  };
+
+  test('a version 7 record restores auth, agent and setting; per-run fields are reset', async () => {
+    await saved(7, {
+      auth: { info: { token: 'tok', playerName: 'alice' }, isLogoutActionTriggered: true },
+      agent: { access_token: 'agent-tok', has_logged_in: 1, has_otp: 1 },
+      setting: {
+        locale: 'en',
+        recentGames: [game('g1')],
+        shieldSessionID: 'sid',
+        lastSubscribeUsername: 'alice',
+        floatingDrawer: false,
+      },
+    });
+    const { mod } = coldStart();
+    await mod.whenRestored();
+    const s = mod.store.getState();
+    expect(s.auth).toEqual({
+      info: { token: 'tok', playerName: 'alice' },
+      isLogoutActionTriggered: false,
+    });
+    expect(s.agent.access_token).toBe('agent-tok');
+    expect(s.setting.locale).toBe('en');
+    expect(s.setting.floatingDrawer).toBe(false);
+    expect(s.setting.shieldSessionID).toBeUndefined();
+    expect(s.tempSetting.splashScreenLoaded).toBe(false);
+  });
+
+  test.each([6, undefined])('a record of version %p is dropped', async (version) => {
+    await saved(version, {
+      auth: { info: { token: 'tok', playerName: 'alice' } },
+      setting: { locale: 'en' },
+    });
+    const { mod } = coldStart();
+    await mod.whenRestored();
+    expect(mod.store.getState().auth.info).toBeUndefined();
+    expect(mod.store.getState().setting.locale).toBe('vi');
+  });
+
+  test('credentials go to secure storage, never into the saved record, and come back', async () => {
+    const first = coldStart();
+    await first.mod.whenRestored();
+    first.secure.__resetSecureStore();
+    const cred = { username: 'alice', password: 's3cret-pw' };
+    first.mod.store.dispatch(first.mod.SettingActions.setRememberMe(cred));
+    first.mod.store.dispatch(
+      first.mod.AuthActions.setAuthInfo({ token: 't', playerName: 'alice' }),
+    );
+    expect(first.mod.store.getState().auth.info?.playerName).toBe('alice');
+    await first.mod.persistor.flush();
+    await new Promise((r) => setTimeout(r, 50));
+    const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(raw).toContain('alice');
+    expect(raw).not.toContain('s3cret-pw');
+    expect(raw).not.toContain('isLogoutActionTriggered');
+    expect(await first.secure.secureStore.getItem('cred.rememberMeCredentials')).toContain(
+      's3cret-pw',
+    );
+
+    // The in-memory secure store survives module isolation only through its own
+    // module, so carry the entry over as the device would keep it.
+    const entry = await first.secure.secureStore.getItem('cred.rememberMeCredentials');
+    const second = coldStart();
+    await second.secure.secureStore.setItem('cred.rememberMeCredentials', entry as string);
+    await second.mod.whenRestored();
+    expect(second.mod.store.getState().setting.rememberMeCredentials).toEqual(cred);
+
+    second.mod.store.dispatch(second.mod.SettingActions.setRememberMe(undefined));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(await second.secure.secureStore.getItem('cred.rememberMeCredentials')).toBeNull();
+  });
+
+  test('a storage that throws still opens the gate with defaults', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk on fire'));
+    const { mod } = coldStart();
+    await mod.whenRestored();
+    expect(mod.store.getState().setting.locale).toBe('vi');
+  });
+
+  test('a storage that never answers still opens the gate', async () => {
+    jest.useFakeTimers();
+    try {
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementationOnce(() => new Promise(() => undefined));
+      const { mod } = coldStart();
+      let open = false;
+      void mod.whenRestored().then(() => (open = true));
+      await jest.advanceTimersByTimeAsync(6000);
+      expect(open).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
