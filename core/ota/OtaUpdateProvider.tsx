@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { AppState } from 'react-native';
 
 import {
   updates,
@@ -33,6 +34,9 @@ export interface OtaUpdateContextValue {
   isUpdateReady: boolean;
 }
 
+/** Delay before a failed check or download is tried again. */
+export const OTA_RETRY_MS = 3000;
+
 export const OtaUpdateContext = createContext<OtaUpdateContextValue>({
   progress: 0,
   status: 'checking',
@@ -43,57 +47,113 @@ export const OtaUpdateContext = createContext<OtaUpdateContextValue>({
 
 export const useOtaUpdate = () => useContext(OtaUpdateContext);
 
+const errorText = (e: unknown) => (e instanceof Error ? e.message : e);
+
 export function OtaUpdateProvider({ children }: { children: ReactNode }) {
   const [progress, setProgress] = useState(0);
   const [status, setStatus] = useState<OtaUpdateStatus>('checking');
+  // Bumped on every failure: a check that fails again while already in error
+  // leaves `status` unchanged, and must still arm the next retry.
+  const [failures, setFailures] = useState(0);
   const [localPackage, setLocalPackage] = useState<UpdatePackage>();
   const [remotePackage, setRemotePackage] = useState<UpdatePackage>();
   const [downloadedPackage, setDownloadedPackage] = useState<DownloadedPackage>();
   // Children are fixed at the first render so progress ticks re-render only readers.
   const fixedChildren = useRef(children).current;
+  // The timer, the foreground event and the button can fire in one turn,
+  // before the "downloading" state has removed the other two.
+  const inFlight = useRef<Promise<DownloadedPackage | undefined> | null>(null);
 
-  const downloadRemotePackage = useCallback(async (pkg: UpdatePackage, mode?: InstallMode) => {
-    const installMode: InstallMode = mode ?? (pkg.isMandatory ? 'immediate' : 'onNextRestart');
-    setStatus('downloading');
-    try {
-      const downloaded = await updates.download(pkg, (received, total) => {
-        setProgress(total > 0 ? received / total : 0);
-        console.log('downloading', received, total);
-      });
-      void downloaded.install(installMode).catch((e: unknown) => console.warn('install failed', e));
-      setDownloadedPackage(downloaded);
-      if (installMode === 'onNextRestart') setStatus('awaiting user action');
-      return downloaded;
-    } catch (e) {
-      console.warn('update download failed', e instanceof Error ? e.message : e);
-      setProgress(0);
-      setStatus('error');
-      return undefined;
-    }
+  const fail = useCallback(() => {
+    setStatus('error');
+    setFailures((n) => n + 1);
   }, []);
 
+  const downloadRemotePackage = useCallback(
+    (pkg: UpdatePackage, mode?: InstallMode): Promise<DownloadedPackage | undefined> => {
+      if (inFlight.current) return inFlight.current;
+      const installMode: InstallMode = mode ?? (pkg.isMandatory ? 'immediate' : 'onNextRestart');
+      const run = (async () => {
+        setStatus('downloading');
+        setProgress(0);
+        try {
+          const downloaded = await updates.download(pkg, (received, total) => {
+            setProgress(total > 0 ? Math.min(1, received / total) : 0);
+            console.log('downloading', received, total);
+          });
+          const installing = Promise.resolve(downloaded.install(installMode));
+          setDownloadedPackage(downloaded);
+          if (installMode === 'onNextRestart') setStatus('awaiting user action');
+          // An install that fails later would leave a mandatory update hanging
+          // at "downloading": treat it as a failed download so it is retried.
+          installing.catch((e: unknown) => {
+            console.warn('update install failed', errorText(e));
+            setProgress(0);
+            fail();
+          });
+          return downloaded;
+        } catch (e) {
+          console.warn('update download failed', errorText(e));
+          setProgress(0);
+          fail();
+          return undefined;
+        } finally {
+          inFlight.current = null;
+        }
+      })();
+      inFlight.current = run;
+      return run;
+    },
+    [fail],
+  );
+
   const check = useCallback(async () => {
-    updates.getRunningMetadata().then(
-      (meta) => meta && setLocalPackage(meta),
-      (e: unknown) => console.warn('update metadata failed', e),
-    );
+    Promise.resolve()
+      .then(() => updates.getRunningMetadata())
+      .then(
+        (meta) => {
+          if (meta) setLocalPackage(meta);
+        },
+        (e: unknown) => console.warn('update metadata failed', errorText(e)),
+      );
     try {
       const pkg = await updates.checkForUpdate();
-      if (!pkg) setStatus('up to date');
-      else {
+      if (!pkg) {
+        setStatus('up to date');
+      } else {
         setRemotePackage(pkg);
         void downloadRemotePackage(pkg);
       }
     } catch (e) {
-      console.warn('update check failed', e instanceof Error ? e.message : e);
-      setStatus('error');
+      console.warn('update check failed', errorText(e));
+      fail();
     }
-  }, [downloadRemotePackage]);
+  }, [downloadRemotePackage, fail]);
 
   useEffect(() => {
-    void updates.notifyAppReady().catch(() => undefined);
+    Promise.resolve()
+      .then(() => updates.notifyAppReady())
+      .catch((e: unknown) => console.warn('update notifyAppReady failed', errorText(e)));
     void check();
-  }, [check]);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (status !== 'error') return undefined;
+    if (remotePackage) {
+      const timer = setTimeout(() => void downloadRemotePackage(remotePackage), OTA_RETRY_MS);
+      const sub = AppState.addEventListener('change', (next) => {
+        if (next === 'active') void downloadRemotePackage(remotePackage);
+      });
+      return () => {
+        clearTimeout(timer);
+        sub.remove();
+      };
+    }
+    const timer = setTimeout(() => void check(), OTA_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [status, remotePackage, failures, check, downloadRemotePackage]);
 
   const isUpdateSkippable = !!remotePackage && !remotePackage.isMandatory;
   const value = useMemo<OtaUpdateContextValue>(

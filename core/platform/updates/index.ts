@@ -1,2 +1,8 @@
 export { updatesImpl as updates } from '@core/platform/updates/impl';
-export type { DownloadedPackage, InstallMode, UpdatePackage, UpdatesAdapter } from './types';
+export type {
+  DownloadedPackage,
+  InstallMode,
+  UpdatePackage,
+  UpdateScript,
+  UpdatesAdapter,
+} from './types';
