@@ -78,7 +78,7 @@ export function SplashScreen() {
     <View testID="splash-screen" style={styles.root}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -98,6 +98,7 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.colors.primary[500] },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   version: {
     position: 'absolute',
     bottom: 25,
