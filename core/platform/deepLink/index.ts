@@ -1,0 +1,2 @@
+export { deepLinkImpl as deepLink } from '@core/platform/deepLink/impl';
+export type { DeepLinkAdapter, DeepLinkEvent, LinkParams } from './types';
