@@ -104,6 +104,69 @@ function build(): EnvironmentConfig {
 
 export const ENV: EnvironmentConfig = Object.freeze(build());
 
+/**
+ * Deployment settings beside the environment table: the brand's social and
+ * contact channels and the host of the QR-code logo. Each can be set at build
+ * time by EXPO_PUBLIC_<KEY>; the local values point at the stand-in site.
+ */
+export interface ChannelConfig {
+  QR_LOGO_DOMAIN: string;
+  SOCIAL_FACEBOOK_PAGE_ID: string;
+  SOCIAL_FACEBOOK_URL: string;
+  SOCIAL_INSTAGRAM_USERNAME: string;
+  SOCIAL_INSTAGRAM_URL: string;
+  SOCIAL_TWITTER_URL: string;
+  SOCIAL_YOUTUBE_URL: string;
+  SOCIAL_TELEGRAM_URL: string;
+  SOCIAL_TELEGRAM_MEDIA_URL: string;
+  SOCIAL_SUPPORT_EMAIL: string;
+  SOCIAL_ZALO_URL: string;
+  SOCIAL_TIKTOK_URL: string;
+}
+
+const channelOverrides: Partial<Record<keyof ChannelConfig, string | undefined>> = {
+  QR_LOGO_DOMAIN: process.env.EXPO_PUBLIC_QR_LOGO_DOMAIN,
+  SOCIAL_FACEBOOK_PAGE_ID: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_PAGE_ID,
+  SOCIAL_FACEBOOK_URL: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL,
+  SOCIAL_INSTAGRAM_USERNAME: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_USERNAME,
+  SOCIAL_INSTAGRAM_URL: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL,
+  SOCIAL_TWITTER_URL: process.env.EXPO_PUBLIC_SOCIAL_TWITTER_URL,
+  SOCIAL_YOUTUBE_URL: process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL,
+  SOCIAL_TELEGRAM_URL: process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_URL,
+  SOCIAL_TELEGRAM_MEDIA_URL: process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_MEDIA_URL,
+  SOCIAL_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SOCIAL_SUPPORT_EMAIL,
+  SOCIAL_ZALO_URL: process.env.EXPO_PUBLIC_SOCIAL_ZALO_URL,
+  SOCIAL_TIKTOK_URL: process.env.EXPO_PUBLIC_SOCIAL_TIKTOK_URL,
+};
+
+function localChannels(): ChannelConfig {
+  return {
+    QR_LOGO_DOMAIN: BACKEND_ORIGIN,
+    SOCIAL_FACEBOOK_PAGE_ID: '100000000000001',
+    SOCIAL_FACEBOOK_URL: `${SITE_ORIGIN}/social/facebook`,
+    SOCIAL_INSTAGRAM_USERNAME: 'tovaro.club',
+    SOCIAL_INSTAGRAM_URL: `${SITE_ORIGIN}/social/instagram`,
+    SOCIAL_TWITTER_URL: `${SITE_ORIGIN}/social/twitter`,
+    SOCIAL_YOUTUBE_URL: `${SITE_ORIGIN}/social/youtube`,
+    SOCIAL_TELEGRAM_URL: `${SITE_ORIGIN}/social/telegram`,
+    SOCIAL_TELEGRAM_MEDIA_URL: `${SITE_ORIGIN}/social/telegram-media`,
+    SOCIAL_SUPPORT_EMAIL: 'hotro@tovaro.test',
+    SOCIAL_ZALO_URL: `${SITE_ORIGIN}/social/zalo`,
+    SOCIAL_TIKTOK_URL: `${SITE_ORIGIN}/social/tiktok`,
+  };
+}
+
+function buildChannels(): ChannelConfig {
+  const out = localChannels();
+  (Object.keys(out) as (keyof ChannelConfig)[]).forEach((k) => {
+    const v = channelOverrides[k];
+    if (v) out[k] = k === 'SOCIAL_SUPPORT_EMAIL' ? v.trim() : stripSlash(v);
+  });
+  return out;
+}
+
+export const CHANNELS: ChannelConfig = Object.freeze(buildChannels());
+
 /** Address of the released-versions list (read by the splash's version check). */
 export const RELEASE_LIST_URL = overrides.RELEASE_LIST_URL || `${BACKEND_ORIGIN}/releases/versions`;
 

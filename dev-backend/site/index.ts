@@ -1,11 +1,14 @@
 import type { Express } from 'express';
 
+import { bridgeTestPages } from './bridgeTest';
+
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
   `<style>body{font-family:sans-serif;background:#1E2238;color:#fff;margin:0;padding:24px}</style></head><body>${body}</body></html>`;
 
 /** Pages of the public web site that the app opens (feature areas add theirs). */
 export function sitePages(app: Express): void {
+  bridgeTestPages(app);
   app.get('/livechat', (_req, res) => {
     res
       .type('html')

@@ -1,0 +1,5 @@
+export {
+  ViewScreenShot,
+  type ViewScreenShotHandle,
+  type ViewScreenShotProps,
+} from './ViewScreenShot';

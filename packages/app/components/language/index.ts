@@ -1,0 +1,3 @@
+export { LanguageButton, type LanguageButtonProps } from './LanguageButton';
+export { LanguageSwitcher } from './LanguageSwitcher';
+export { HeaderLanguageToggle } from './HeaderLanguageToggle';

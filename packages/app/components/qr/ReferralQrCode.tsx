@@ -1,0 +1,63 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { AppTheme } from '@app/theme/theme';
+
+import { qrSize, ROUNDED_LOGO } from './constants';
+import { useReferralCode } from './referral';
+import { useLogoSource } from './useLogoSource';
+
+export interface ReferralQrCodeProps {
+  /** true: the member's bare referral code (a transfer code); false: `referralLink`. */
+  isTransfer?: boolean;
+  referralLink?: string;
+}
+
+/** What a referral QR code encodes; undefined until that value exists. */
+export function useReferralQrValue({
+  isTransfer = true,
+  referralLink,
+}: ReferralQrCodeProps): string | undefined {
+  const code = useReferralCode();
+  const value = isTransfer ? code : referralLink;
+  return value ? value : undefined;
+}
+
+/**
+ * A QR code with the round logo in its centre. Until the value exists (the
+ * profile not yet loaded) a blank square of the same size stands in its place,
+ * so no code that encodes nothing can be drawn, saved or shared.
+ */
+export function ReferralQrCode(props: ReferralQrCodeProps) {
+  const value = useReferralQrValue(props);
+  const { width } = useWindowDimensions();
+  const size = qrSize(width);
+  const logo = useLogoSource(ROUNDED_LOGO);
+  return (
+    <View style={styles.frame}>
+      {value ? (
+        <QRCode
+          testID="referral-qr-code"
+          value={value}
+          size={size}
+          ecl="H"
+          quietZone={12}
+          logo={{ uri: logo }}
+          logoBackgroundColor={AppTheme.colors.white}
+          logoBorderRadius={100}
+        />
+      ) : (
+        <View
+          testID="referral-qr-placeholder"
+          accessibilityLabel="QR"
+          style={[styles.placeholder, { width: size, height: size }]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  placeholder: { backgroundColor: AppTheme.colors.white, opacity: 0.15, borderRadius: 4 },
+});

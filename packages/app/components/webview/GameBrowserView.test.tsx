@@ -1,0 +1,91 @@
+import { createRef } from 'react';
+import { render, screen } from '@testing-library/react-native';
+
+import { GameBrowserView, type GameBrowserHandle } from './GameBrowserView';
+
+type Props = Record<string, unknown> & {
+  renderLoading?: () => React.ReactElement;
+  renderError?: (domain: string, code: number, desc: string) => React.ReactElement;
+};
+const mockSeen: { props?: Props } = {};
+const mockPostMessage = jest.fn();
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Mock = React.forwardRef(function MockWebView(props: Props, ref) {
+    mockSeen.props = props;
+    React.useImperativeHandle(ref, () => ({ postMessage: mockPostMessage, reload: jest.fn() }));
+    return <View testID="native-web-view" />;
+  });
+  return { __esModule: true, default: Mock, WebView: Mock };
+});
+
+const URL = 'http://127.0.0.1:4101/bridge-test';
+
+beforeEach(() => {
+  mockSeen.props = undefined;
+  mockPostMessage.mockReset();
+});
+
+test('shows the page with the fixed settings', () => {
+  render(<GameBrowserView url={URL} />);
+  expect(mockSeen.props).toMatchObject({
+    source: { uri: URL },
+    bounces: false,
+    mediaPlaybackRequiresUserAction: true,
+    allowsInlineMediaPlayback: true,
+    allowsFullscreenVideo: false,
+    sharedCookiesEnabled: true,
+    thirdPartyCookiesEnabled: true,
+    scalesPageToFit: true,
+    textZoom: 100,
+    javaScriptCanOpenWindowsAutomatically: true,
+    setSupportMultipleWindows: false,
+    startInLoadingState: true,
+  });
+});
+
+test("a caller's own values replace the fixed ones; style is laid over the full-size default", () => {
+  const onError = jest.fn();
+  render(
+    <GameBrowserView url={URL} bounces textZoom={120} onError={onError} style={{ opacity: 0.5 }} />,
+  );
+  expect(mockSeen.props).toMatchObject({ bounces: true, textZoom: 120, onError });
+  expect(mockSeen.props?.style).toEqual([{ flex: 1, width: '100%' }, { opacity: 0.5 }]);
+});
+
+test('while loading, a full-size overlay with a spinner covers the view', () => {
+  render(<GameBrowserView url={URL} />);
+  render(mockSeen.props!.renderLoading!());
+  const overlay = screen.getByTestId('game-browser-loading');
+  expect(overlay).toHaveStyle({ position: 'absolute', top: 0, width: '100%', height: '100%' });
+});
+
+test('a page that cannot load shows "Error Loading Game" and logs the error', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<GameBrowserView url={URL} />);
+  const nativeEvent = { code: -2, description: 'net::ERR_CONNECTION_REFUSED', url: URL };
+  (mockSeen.props!.onError as (e: unknown) => void)({ nativeEvent });
+  expect(error).toHaveBeenCalledWith('Error loading game', nativeEvent);
+  render(mockSeen.props!.renderError!('net', -2, 'refused'));
+  expect(screen.getByText('Error Loading Game')).toHaveStyle({ color: '#fff', fontSize: 20 });
+  error.mockRestore();
+});
+
+test('an HTTP error status is logged as a warning and the page stays', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(<GameBrowserView url={URL} />);
+  const nativeEvent = { statusCode: 502, url: URL };
+  (mockSeen.props!.onHttpError as (e: unknown) => void)({ nativeEvent });
+  expect(warn).toHaveBeenCalledWith(expect.any(String), nativeEvent);
+  expect(screen.getByTestId('native-web-view')).toBeOnTheScreen();
+  warn.mockRestore();
+});
+
+test('the handle posts a text message to the page', () => {
+  const ref = createRef<GameBrowserHandle>();
+  render(<GameBrowserView ref={ref} url={URL} />);
+  ref.current?.postMessage('{"type":"ping"}');
+  expect(mockPostMessage).toHaveBeenCalledWith('{"type":"ping"}');
+});

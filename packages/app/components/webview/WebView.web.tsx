@@ -1,0 +1,199 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ForwardRefExoticComponent,
+  type RefAttributes,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+import { isFrameMessage, messageText, pageOrigin } from './bridge';
+import type { WebViewHandle } from './types';
+
+export type { WebViewProps };
+
+type Phase = 'loading' | 'ready' | 'error';
+
+interface NavState {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  lockIdentifier: number;
+}
+
+/** Reads where the frame is now; a page of another origin only tells its start address. */
+function frameState(frame: HTMLIFrameElement | null, fallbackUrl: string, loading: boolean) {
+  let url = fallbackUrl;
+  let title = '';
+  try {
+    const win = frame?.contentWindow;
+    if (win && win.location.href !== 'about:blank') {
+      url = win.location.href;
+      title = win.document.title;
+    }
+  } catch {
+    // another origin: the browser keeps its address to itself
+  }
+  const state: NavState = {
+    url,
+    title,
+    loading,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+  };
+  return state;
+}
+
+const asEvent = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
+
+/**
+ * The web view on web: an iframe with the native view's props. Messages from
+ * the page arrive through window "message" events and are handed to
+ * `onMessage` only when they come from this frame's window and the page's
+ * origin; `postMessage` sends only to that origin.
+ */
+function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
+  const {
+    source,
+    onMessage,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onNavigationStateChange,
+    onError,
+    startInLoadingState,
+    renderLoading,
+    renderError,
+    style,
+    containerStyle,
+    testID,
+    allowsFullscreenVideo,
+    mediaPlaybackRequiresUserAction,
+  } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const html = source && 'html' in source ? source.html : undefined;
+  const origin = useMemo(
+    () => (html !== undefined ? window.location.origin : pageOrigin(uri, window.location.href)),
+    [html, uri],
+  );
+  const address = html !== undefined ? 'about:srcdoc' : (uri ?? '');
+  // Only http(s) pages are framed: a "javascript:" address would run in our own origin.
+  const usable = html !== undefined || !!origin;
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [reloads, setReloads] = useState(0);
+
+  // The latest handlers, so that the listeners below never go stale.
+  const handlers = useRef({
+    onMessage,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onNavigationStateChange,
+    onError,
+  });
+  handlers.current = {
+    onMessage,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onNavigationStateChange,
+    onError,
+  };
+
+  useEffect(() => {
+    if (!usable) {
+      setPhase('error');
+      handlers.current.onError?.(
+        asEvent({
+          ...frameState(null, address, false),
+          domain: 'web',
+          code: -1,
+          description: `Unsupported address: ${address}`,
+        }),
+      );
+      return;
+    }
+    setPhase('loading');
+    const start = frameState(null, address, true);
+    handlers.current.onLoadStart?.(asEvent(start));
+    handlers.current.onNavigationStateChange?.(start as never);
+  }, [address, usable, reloads]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!isFrameMessage(event, frame.current?.contentWindow, origin)) return;
+      const data = messageText(event.data);
+      if (data === undefined) return;
+      handlers.current.onMessage?.(asEvent({ ...frameState(frame.current, address, false), data }));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin, address]);
+
+  const handleLoad = useCallback(() => {
+    setPhase('ready');
+    const state = frameState(frame.current, address, false);
+    handlers.current.onLoad?.(asEvent(state));
+    handlers.current.onLoadEnd?.(asEvent(state));
+    handlers.current.onNavigationStateChange?.(state as never);
+  }, [address]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(data: string) {
+        const win = frame.current?.contentWindow;
+        if (win && origin) win.postMessage(data, origin);
+      },
+      reload() {
+        setReloads((n) => n + 1);
+      },
+    }),
+    [origin],
+  );
+
+  const allow = mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined;
+  const showFrame = usable && phase !== 'error';
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={[styles.fill, style]} testID={testID}>
+        {showFrame && (
+          <iframe
+            key={reloads}
+            ref={frame}
+            title={address}
+            src={html === undefined ? uri : undefined}
+            srcDoc={html}
+            allow={allow}
+            allowFullScreen={allowsFullscreenVideo === true}
+            onLoad={handleLoad}
+            style={frameStyle}
+          />
+        )}
+      </View>
+      {phase === 'loading' && startInLoadingState && renderLoading?.()}
+      {(phase === 'error' || !usable) &&
+        renderError?.('web', -1, `Unsupported address: ${address}`)}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+});
+
+export const WebView = forwardRef(WebViewWeb) as ForwardRefExoticComponent<
+  WebViewProps & RefAttributes<WebViewHandle>
+>;

@@ -1,0 +1,1 @@
+export { WebViewDemoScreen as default } from '@app/components/webview/demo/WebViewDemoScreen';
