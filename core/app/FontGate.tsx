@@ -1,11 +1,11 @@
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 
-import { AvertaStdUseFont } from '@app/theme/fonts';
+import { AppFontMap } from '@app/theme/fonts';
 
-/** Draws nothing until the four faces are loaded; a failed face falls back to the system font. */
+/** Draws nothing until the four faces and the icon font are loaded; a failed one falls back. */
 export function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(AvertaStdUseFont);
+  const [loaded, error] = useFonts(AppFontMap);
   useEffect(() => {
     if (error) console.warn('font load failed, using the system font', error.message);
   }, [error]);

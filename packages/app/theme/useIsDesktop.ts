@@ -1,6 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-export const DESKTOP_MIN_WIDTH = 992;
+import { AppTheme } from './theme';
+
+/** Width from which the wide layout is used (breakpoint 3). */
+export const DESKTOP_MIN_WIDTH = AppTheme.breakpoints[2];
 
 /** The one layout switch: true when the window is at least 992 wide. */
 export function useIsDesktop(): boolean {

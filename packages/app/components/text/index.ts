@@ -1,0 +1,2 @@
+export { Text, TextInput, type TextProps, type TextInputProps } from './Text';
+export { FONT_TOP_OFFSET } from './fontTopOffset';

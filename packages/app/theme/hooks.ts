@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { atBand, bandOf, resolveSx, type ResolvedStyle, type Responsive, type Sx } from './sx';
+
+/** The current width band, 0 to 5; components that read it redraw when it changes. */
+export function useBand(): number {
+  const { width } = useWindowDimensions();
+  return bandOf(width);
+}
+
+/** A responsive value resolved for the current width band. */
+export function useResponsiveValue<T>(value: Responsive<T>): T {
+  return atBand(value, useBand());
+}
+
+/** Notation records (later ones win) as one plain style for the current band. */
+export function useSx(...records: (Sx | null | undefined | false)[]): ResolvedStyle {
+  const band = useBand();
+  // Records are usually literals made on every draw: resolving is cheap, and
+  // keying on the band alone would miss changed values.
+  return useMemo(() => resolveSx(band, ...records), [band, ...records]); // eslint-disable-line react-hooks/exhaustive-deps
+}
