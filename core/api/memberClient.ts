@@ -1,13 +1,19 @@
-import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { ENV } from '@core/config/env';
 
-import type { ApiError, MemberRequest } from './types';
+import type { ApiError, MemberRequest, MemberRequestOptions } from './types';
 import { getUserAgent } from './userAgent';
 
 /** Paths whose 401 never starts the token-expiry sequence. */
 export const AuthURL = { LOGOUT: '/player_api/logout' } as const;
 
+/** Origin of the public web site (no trailing "/"). */
 export const ROOT_DOMAIN = ENV.DEV_DOMAIN;
 export const API_TIMEOUT_MS = 25000;
 
@@ -15,15 +21,15 @@ interface StoreLike {
   getState(): unknown;
 }
 
-interface ClientSettings {
+export interface MemberClientSettings {
   store?: StoreLike;
   onTokenExpired?: () => void;
 }
 
-const settings: ClientSettings = {};
+const settings: MemberClientSettings = {};
 
 /** Merges the store and the token-expiry function into the client's settings. */
-export function configureMemberClient(next: ClientSettings): void {
+export function configureMemberClient(next: MemberClientSettings): void {
   Object.assign(settings, next);
 }
 
@@ -33,36 +39,34 @@ export function __resetMemberClient(): void {
   delete settings.onTokenExpired;
 }
 
-interface SessionView {
-  token?: string;
-  playerName?: string;
-  deviceId?: string;
-  locale?: string;
+interface MemberStateView {
+  auth?: { info?: { token?: string; playerName?: string } };
+  tempSetting?: { deviceId?: string };
+  setting?: { locale?: string };
 }
 
-function readSession(): SessionView {
-  const state = settings.store?.getState() as
-    | {
-        auth?: { info?: { token?: string; playerName?: string } };
-        tempSetting?: { deviceId?: string };
-        setting?: { locale?: string };
-      }
-    | undefined;
-  return {
-    token: state?.auth?.info?.token,
-    playerName: state?.auth?.info?.playerName,
-    deviceId: state?.tempSetting?.deviceId,
-    locale: state?.setting?.locale,
-  };
+function readState(): MemberStateView | undefined {
+  return settings.store?.getState() as MemberStateView | undefined;
 }
 
-function hasMemberSession(): boolean {
-  const state = settings.store?.getState() as { auth?: { info?: unknown } } | undefined;
-  return !!state?.auth?.info;
+// React Native's FormData has no `has`, only `getAll`/`getParts`.
+interface FormLike {
+  append(name: string, value: unknown, fileName?: string): void;
+  has?(name: string): boolean;
+  getAll?(name: string): unknown[];
 }
 
-const isFormData = (v: unknown): v is FormData =>
+const isFormData = (v: unknown): v is FormLike =>
   typeof FormData !== 'undefined' && v instanceof FormData;
+
+function formHas(form: FormLike, name: string): boolean {
+  if (typeof form.has === 'function') return form.has(name);
+  if (typeof form.getAll === 'function') return form.getAll(name).length > 0;
+  return false;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 const stripSlash = (s: string) => s.replace(/\/+$/, '');
 
@@ -76,19 +80,42 @@ export const memberHttpClient = axios.create({
   },
 });
 
-type Cfg = InternalAxiosRequestConfig & { _config?: { isStaticApi?: boolean } };
+type Cfg = InternalAxiosRequestConfig & { _config?: MemberRequestOptions };
 
-function toMultipart(body: Record<string, unknown>): FormData {
+/** A record from the image picker: `uri` plus name and type; on the web also the file itself. */
+interface PickedFile {
+  uri: string;
+  name?: string;
+  type?: string;
+  fileName?: string;
+  mimeType?: string;
+  file?: Blob;
+}
+
+const isPickedFile = (v: unknown): v is PickedFile =>
+  isRecord(v) && typeof v.uri === 'string' && v.uri.length > 0;
+
+/** One part per member; picture records become file parts. */
+export function toMultipart(body: Record<string, unknown>): FormData {
   const form = new FormData();
   Object.entries(body).forEach(([k, v]) => {
     if (v === undefined || v === null) return;
-    if (typeof v === 'object' && 'uri' in (v as object)) {
-      // A picture record from the picker becomes a file part.
-      const file = v as { uri: string; name?: string; type?: string; file?: Blob };
-      if (file.file) form.append(k, file.file, file.name ?? 'upload');
-      else form.append(k, file as unknown as Blob);
+    if (isPickedFile(v)) {
+      const name = v.name ?? v.fileName ?? 'upload';
+      if (typeof Blob !== 'undefined' && v.file instanceof Blob) {
+        form.append(k, v.file, name);
+      } else {
+        // React Native's FormData takes {uri, name, type} as a file part.
+        (form as unknown as FormLike).append(k, {
+          uri: v.uri,
+          name,
+          type: v.type ?? v.mimeType ?? 'application/octet-stream',
+        });
+      }
     } else if (typeof Blob !== 'undefined' && v instanceof Blob) {
       form.append(k, v);
+    } else if (typeof v === 'object') {
+      form.append(k, JSON.stringify(v));
     } else {
       form.append(k, String(v));
     }
@@ -96,63 +123,59 @@ function toMultipart(body: Record<string, unknown>): FormData {
   return form;
 }
 
-export function prepareRequest(config: Cfg): Cfg {
-  const session = readSession();
-  const headers = config.headers;
+const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
+
+/** The client's request step: session headers, `username`, language, user agent, encoding. */
+export async function prepareRequest(config: Cfg): Promise<Cfg> {
+  const state = readState();
+  const info = state?.auth?.info;
+  const headers = AxiosHeaders.from(config.headers);
+  config.headers = headers;
   const base = stripSlash(config.baseURL ?? ENV.API_DOMAIN);
   const url = config.url ?? '';
   const toMemberApi = base === stripSlash(ENV.API_DOMAIN) && url.startsWith('/');
   let addUsername: string | undefined;
 
   if (toMemberApi) {
-    if (session.token) headers.set('Authorization', `Bearer ${session.token}`);
-    if (session.deviceId) headers.set('device_id', session.deviceId);
+    if (info?.token) headers.set('Authorization', `Bearer ${info.token}`);
+    const deviceId = state?.tempSetting?.deviceId;
+    if (deviceId) headers.set('device_id', deviceId);
     const method = (config.method ?? 'get').toUpperCase();
-    const body = config.data as Record<string, unknown> | FormData | undefined;
+    const body: unknown = config.data;
     const bodyHasUsername = isFormData(body)
-      ? body.has('username')
-      : !!body && typeof body === 'object' && 'username' in body;
-    if (
-      session.playerName &&
-      method !== 'GET' &&
-      !config._config?.isStaticApi &&
-      !bodyHasUsername
-    ) {
-      addUsername = session.playerName;
+      ? formHas(body, 'username')
+      : isRecord(body) && 'username' in body;
+    if (info?.playerName && method !== 'GET' && !config._config?.isStaticApi && !bodyHasUsername) {
+      addUsername = info.playerName;
     }
     headers.set('api_key', ENV.API_KEY);
-    console.log(`Request ${url}`);
+    console.log(`Request ${pathOf(url)}`);
   }
 
-  if (config.data !== undefined || addUsername !== undefined) {
+  if (addUsername !== undefined) {
     if (isFormData(config.data)) {
-      if (addUsername !== undefined) config.data.append('username', addUsername);
-    } else if (config.data === undefined || config.data === null) {
-      config.data = addUsername !== undefined ? { username: addUsername } : config.data;
-    } else if (typeof config.data === 'object') {
-      config.data = {
-        ...(config.data as object),
-        ...(addUsername !== undefined ? { username: addUsername } : {}),
-      };
+      config.data.append('username', addUsername);
+    } else if (isRecord(config.data)) {
+      config.data = { ...config.data, username: addUsername };
+    } else if (config.data === undefined || config.data === null || config.data === '') {
+      config.data = { username: addUsername };
     }
+  } else if (isRecord(config.data)) {
+    config.data = { ...config.data };
   }
 
-  // Both of these go on every request, whatever its address.
-  headers.set('X-Lang', session.locale || 'vi');
-  const ua = getUserAgent();
+  // Both of these go on every request, whatever its address. A language the
+  // endpoint chose itself wins.
+  if (!headers.has('X-Lang')) headers.set('X-Lang', state?.setting?.locale || 'vi');
+  const ua = await getUserAgent();
   if (ua) headers.set('X-Useragent', ua);
 
-  const contentType = String(headers.get('Content-Type') ?? '');
-  if (
-    contentType.includes('multipart/form-data') &&
-    config.data &&
-    typeof config.data === 'object' &&
-    !isFormData(config.data)
-  ) {
-    config.data = toMultipart(config.data as Record<string, unknown>);
+  const contentType = String(headers.get('Content-Type') ?? '').toLowerCase();
+  if (contentType.includes('multipart/form-data') && isRecord(config.data)) {
+    config.data = toMultipart(config.data);
   }
   if (isFormData(config.data)) {
-    // Let the transport set the boundary.
+    // The transport writes the content type with its boundary.
     headers.delete('Content-Type');
   }
   return config;
@@ -160,33 +183,32 @@ export function prepareRequest(config: Cfg): Cfg {
 
 memberHttpClient.interceptors.request.use(prepareRequest);
 
-memberHttpClient.interceptors.response.use(undefined, (error: AxiosError) => {
+/** The client's reply step: an HTTP 401 while a member is signed in reports an expired session. */
+export function noticeExpiredSession(error: unknown): Promise<never> {
   try {
-    const path = error.config?.url ?? '';
+    const err = error as { response?: { status?: number }; config?: { url?: string } };
     if (
-      error.response?.status === 401 &&
-      hasMemberSession() &&
-      !path.startsWith(AuthURL.LOGOUT) &&
-      settings.onTokenExpired
+      err?.response?.status === 401 &&
+      !!readState()?.auth?.info &&
+      pathOf(err.config?.url) !== AuthURL.LOGOUT
     ) {
-      settings.onTokenExpired();
+      settings.onTokenExpired?.();
     }
   } catch (e) {
-    console.error('token expiry handler failed', e instanceof Error ? e.message : e);
+    console.error('token expiry handler failed', e instanceof Error ? e.message : String(e));
   }
   return Promise.reject(error);
-});
+}
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+memberHttpClient.interceptors.response.use(undefined, noticeExpiredSession);
 
-function parseBody(raw: unknown): unknown {
+/** JSON text becomes its value; anything else stays text. */
+export function parseReplyBody(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
   const s = raw.trim();
-  if (!s) return raw;
-  if (s.startsWith('{')) {
+  if (s.startsWith('{') || s.startsWith('[')) {
     try {
-      return JSON.parse(s);
+      return JSON.parse(s) as unknown;
     } catch {
       return raw;
     }
@@ -195,7 +217,56 @@ function parseBody(raw: unknown): unknown {
 }
 
 export type MemberQueryResult =
-  { data: Record<string, unknown>; error?: undefined } | { error: ApiError; data?: undefined };
+  | { data: Record<string, unknown> | unknown[]; error?: undefined }
+  | { error: ApiError; data?: undefined };
+
+/** Reads a 2xx reply: a record (or list) is data unless its `code` is present and not 0. */
+export function readSuccess(res: Pick<AxiosResponse, 'data'>): MemberQueryResult {
+  const body = parseReplyBody(res.data);
+  if (Array.isArray(body)) return { data: body };
+  if (!isRecord(body)) return { error: { statusCode: 405 } as ApiError };
+  if (body.code !== undefined && body.code !== null && body.code !== 0) {
+    return { error: body as ApiError };
+  }
+  return { data: body };
+}
+
+const TRANSPORT_GAVE_UP = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
+
+/** Reads a failed call into an `ApiError`; logs its path, status and text only. */
+export function readFailure(e: unknown, path: string): ApiError {
+  const err = (e ?? {}) as {
+    message?: unknown;
+    code?: unknown;
+    response?: { status?: unknown; data?: unknown };
+    request?: unknown;
+    isAxiosError?: boolean;
+  };
+  const text = typeof err.message === 'string' ? err.message : '';
+  let out: ApiError = { code: -999, message: text || 'status.systemError', success: false };
+  const response = err.response;
+  if (response && typeof response.status === 'number') out.statusCode = response.status;
+  const rawBody = response?.data;
+  if (response && rawBody !== undefined && rawBody !== null && rawBody !== '') {
+    const body = parseReplyBody(rawBody);
+    if (isRecord(body)) {
+      out = { ...out, ...body } as ApiError;
+    } else if (typeof body === 'string') {
+      out.message = 'Maintenance';
+      out.statusCode = 405;
+    }
+  }
+  if (
+    !response &&
+    err.isAxiosError === true &&
+    !TRANSPORT_GAVE_UP.has(String(err.code)) &&
+    !axios.isCancel(e)
+  ) {
+    out.message = 'status.networkError';
+  }
+  console.error(`Request failed ${pathOf(path)}`, out.statusCode ?? '', text);
+  return out;
+}
 
 /** Sends one request and reads the reply; never throws. */
 export async function memberRequest(
@@ -217,40 +288,8 @@ export async function memberRequest(
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
     } as AxiosRequestConfig);
-    const body = parseBody(res.data);
-    if (!isRecord(body)) return { error: { statusCode: 405 } as ApiError };
-    if (body.code !== undefined && body.code !== null && body.code !== 0) {
-      return { error: body as ApiError };
-    }
-    return { data: body };
+    return readSuccess(res);
   } catch (e) {
     return { error: readFailure(e, url) };
   }
-}
-
-export function readFailure(e: unknown, path: string): ApiError {
-  const err = e as AxiosError;
-  const text = typeof err?.message === 'string' && err.message ? err.message : '';
-  let out: ApiError = {
-    code: -999,
-    message: text || 'status.systemError',
-    success: false,
-  };
-  const status = err?.response?.status;
-  if (typeof status === 'number') out.statusCode = status;
-  const rawBody = err?.response?.data;
-  if (err?.response && rawBody !== undefined && rawBody !== null && rawBody !== '') {
-    const body = parseBody(rawBody);
-    if (isRecord(body)) {
-      out = { ...out, ...body } as ApiError;
-    } else if (typeof body === 'string') {
-      out.message = 'Maintenance';
-      out.statusCode = 405;
-    }
-  }
-  if (!err?.response && err?.code === 'ERR_NETWORK') {
-    out.message = 'status.networkError';
-  }
-  console.error(`Request failed ${path}`, out.statusCode ?? '', text);
-  return out;
 }

@@ -1,3 +1,4 @@
+/** The member API's reply body. `code` 0 or absent means success. */
 export interface MemberApiReply<T = unknown> {
   code?: number;
   success?: boolean;
@@ -15,14 +16,22 @@ export interface ApiError {
   [key: string]: unknown;
 }
 
+/** Options for the member client itself; never sent. */
+export interface MemberRequestOptions {
+  /** A POST to a public read: the member's `username` is not added. */
+  isStaticApi?: boolean;
+}
+
 export interface MemberRequest {
+  /** Path below the base address, or a whole address. */
   url: string;
+  /** "POST" when not given. */
   method?: string;
   data?: unknown;
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
   baseURL?: string;
   timeout?: number;
-  _config?: { isStaticApi?: boolean };
+  _config?: MemberRequestOptions;
   [key: string]: unknown;
 }

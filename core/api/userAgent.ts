@@ -1,11 +1,8 @@
-import { Platform } from 'react-native';
-
-/** The device's web user agent text, or undefined when it cannot be read. */
-export function getUserAgent(): string | undefined {
+/** The browser's user agent text, or undefined when there is none. */
+export async function getUserAgent(): Promise<string | undefined> {
   try {
-    if (Platform.OS === 'web' && typeof navigator !== 'undefined') return navigator.userAgent;
-    const v = Platform.Version;
-    return `Mozilla/5.0 (Linux; ${Platform.OS === 'android' ? 'Android' : Platform.OS} ${String(v)}) TovaroApp`;
+    const nav = (globalThis as { navigator?: { userAgent?: unknown } }).navigator;
+    return typeof nav?.userAgent === 'string' && nav.userAgent ? nav.userAgent : undefined;
   } catch (e) {
     console.warn('getUserAgent failed', e instanceof Error ? e.message : e);
     return undefined;

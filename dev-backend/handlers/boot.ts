@@ -3,10 +3,43 @@ import { http, HttpResponse } from 'msw';
 import { controls, CURRENT_APP_VERSION, registerDrop } from '../state';
 import { htmlPage, MEMBER, ok } from './util';
 
+const heading = (game_type: string, game_type_code: string) => ({
+  game_type,
+  game_type_code,
+  is_game_type: true,
+  system_code: '',
+  system_name: '',
+  cash_player: 0,
+  cash_player_referrer: 0,
+  cash_agent: 0,
+});
+const provider = (
+  game_type: string,
+  game_type_code: string,
+  system_code: string,
+  system_name: string,
+  rates: [number, number, number],
+) => ({
+  game_type,
+  game_type_code,
+  is_game_type: false,
+  system_code,
+  system_name,
+  cash_player: rates[0],
+  cash_player_referrer: rates[1],
+  cash_agent: rates[2],
+});
+
+// The first row is a summary the app drops; provider rows with a zero rate are not shown.
 const commissionRows = [
-  { provider: 'SABA', game_type: 'sports', cash_player: 0.5, credit_player: 0.3 },
-  { provider: 'EVO', game_type: 'live_dealer', cash_player: 0.6, credit_player: 0.4 },
-  { provider: 'PG', game_type: 'slots', cash_player: 0.8, credit_player: 0.5 },
+  { ...heading('Tổng', 'all'), is_game_type: false },
+  heading('Thể thao', 'sports'),
+  provider('Thể thao', 'sports', 'SABA', 'SABA Sports', [0.5, 0.1, 0.3]),
+  provider('Thể thao', 'sports', 'UG', 'United Gaming', [0.4, 0.1, 0]),
+  heading('Sòng bài trực tuyến', 'live_dealer'),
+  provider('Sòng bài trực tuyến', 'live_dealer', 'EVO', 'Evolution', [0.6, 0.15, 0.4]),
+  heading('Nổ hũ', 'slots'),
+  provider('Nổ hũ', 'slots', 'PG', 'PG Soft', [0.8, 0.2, 0.5]),
 ];
 
 const release = (major: number, minor: number, patch: number, changes: string[]) => ({

@@ -1,7 +1,14 @@
 import type { RequestHandler } from 'msw';
 
+import { agentCoreHandlers } from './agentCore';
 import { bootHandlers } from './boot';
+import { memberHandlers } from './memberHandlers';
 import { translationHandlers } from './translations';
 
 /** Every handler of the stand-in back end. Feature areas add their list here. */
-export const handlers: RequestHandler[] = [...bootHandlers, ...translationHandlers];
+export const handlers: RequestHandler[] = [
+  ...bootHandlers,
+  ...translationHandlers,
+  ...memberHandlers,
+  ...agentCoreHandlers,
+];

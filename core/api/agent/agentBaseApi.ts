@@ -2,6 +2,7 @@ import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import { agentRequest, type AgentApiError, type AgentRequest } from './agentClient';
 
+/** The agent registry's base query: the reply as data, or an `AgentApiError`; never throws. */
 export const agentBaseQuery: BaseQueryFn<AgentRequest, unknown, AgentApiError> = async (
   args,
   api,
@@ -20,25 +21,27 @@ export const agentBaseQuery: BaseQueryFn<AgentRequest, unknown, AgentApiError> =
 };
 
 export const AGENT_TAGS = [
-  'AgentInfo',
-  'AgentBalance',
-  'AgentBank',
-  'AgentMember',
+  'agentAuth',
+  'AgentCommission',
+  'ShareholderCommission',
+  'TransactionReport',
+  'Memberlist',
   'AgentList',
   'ShareholderList',
-  'AgentReport',
-  'AgentCommission',
-  'AgentMessage',
-  'AgentAnnouncement',
-  'AgentWithdrawal',
-  'AgentTransfer',
-  'AgentPin',
-  'AgentDashboard',
+  'WalletAmount',
+  'BankAccount',
+  'ShareholderTransferHistory',
+  'AgentTransferHistory',
+  'WithdrawalHistory',
+  'UserInfo',
+  'Profile',
 ] as const;
 
 export const agentBaseApi = createApi({
   reducerPath: 'agentBaseApi',
   baseQuery: agentBaseQuery,
-  tagTypes: AGENT_TAGS,
   endpoints: () => ({}),
 });
+
+/** The registry with its cache tags; every agent endpoint group registers here. */
+export const agentBaseApiWithTag = agentBaseApi.enhanceEndpoints({ addTagTypes: AGENT_TAGS });

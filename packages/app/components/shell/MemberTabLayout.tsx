@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router';
 
+import { useAgentClientSetup } from '@core/api/agent/useAgentClientSetup';
 import { useMemberClientSetup } from '@core/api/useMemberClientSetup';
 import { useAppSelector } from '@core/store/hooks';
 import { AppTheme } from '@app/theme/theme';
@@ -7,6 +8,7 @@ import { AppTheme } from '@app/theme/theme';
 /** Wires the app-wide effects; mounted only once the splash has run. */
 function MemberAppEffects() {
   useMemberClientSetup();
+  useAgentClientSetup();
   return null;
 }
 

@@ -1,0 +1,37 @@
+/** Public member content: banners, leaderboards, announcements, referrer lookup, reward games, media documents. */
+import { http, HttpResponse } from 'msw';
+
+import {
+  announcements,
+  banners,
+  coinRedemptionRows,
+  jackpot,
+  leaderboardRows,
+  slotBannerDocs,
+} from '../seed/content';
+import { findMemberByReferral } from '../seed/members';
+import { langOf, publicRoute } from './memberSession';
+import { fail, MEDIA, ok } from './util';
+
+export const memberContentHandlers = [
+  publicRoute('get', '/static_api/getBannerList', () => ok({ rows: banners })),
+  publicRoute('get', '/static_api/leaderboard', () => ok({ rows: leaderboardRows })),
+  publicRoute('get', '/static_api/getLeaderboard', () => ok({ rows: leaderboardRows })),
+  publicRoute('get', '/static_api/announcement', ({ request }) =>
+    ok({ list: announcements[langOf(request)] }),
+  ),
+  publicRoute('get', '/static_api/getCoinRedemptionList', ({ request }) =>
+    ok({ rows: coinRedemptionRows[langOf(request)] }),
+  ),
+  publicRoute('get', '/static_api/referral/:code', ({ params }) => {
+    const m = findMemberByReferral(params.code);
+    return m ? ok({ username: m.username }) : fail('Mã giới thiệu không tồn tại', 4001);
+  }),
+  http.get(`${MEDIA}/orbel-club/content/v2/banners/slot/banner_slot.json`, () =>
+    HttpResponse.json(slotBannerDocs.banner_slot),
+  ),
+  http.get(`${MEDIA}/orbel-club/content/v2/banners/slot/banner_slot_full.json`, () =>
+    HttpResponse.json(slotBannerDocs.banner_slot_full),
+  ),
+  http.get('*/api/getJackpotValue', () => HttpResponse.json({ success: true, data: jackpot })),
+];

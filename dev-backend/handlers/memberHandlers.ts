@@ -1,0 +1,21 @@
+/** Every handler of the stand-in member API's shared families. */
+import { memberAuthHandlers } from './memberAuth';
+import { memberContentHandlers } from './memberContent';
+import { memberEventHandlers } from './memberEvents';
+import { memberMessageHandlers } from './memberMessages';
+import { memberPlayerHandlers } from './memberPlayer';
+import { memberRewardHandlers } from './memberRewards';
+import { memberFailureHandler } from './memberSession';
+import { memberWalletHandlers } from './memberWallet';
+
+export const memberHandlers = [
+  // Injected failures answer first; without one the request falls through.
+  memberFailureHandler,
+  ...memberAuthHandlers,
+  ...memberWalletHandlers,
+  ...memberPlayerHandlers,
+  ...memberContentHandlers,
+  ...memberMessageHandlers,
+  ...memberRewardHandlers,
+  ...memberEventHandlers,
+];

@@ -1,0 +1,79 @@
+/** Member profile, real name, overview and reports, language, free-spin events, presence ping. */
+import { SEED_OTP } from '../seed/members';
+import { memberRoute } from './memberSession';
+import { fail, ok } from './util';
+
+const PROFILE_FIELDS = new Set(['firstName', 'lastName', 'telegram_id', 'birthdate']);
+const REGISTRATION_PRIZE = { code: 'P50K', amount: 50000 };
+const RETENTION_PRIZE = { code: 'P20K', amount: 20000 };
+
+function credit(wallet: { balance: number | string }, amount: number) {
+  wallet.balance = (Number(wallet.balance) || 0) + amount;
+}
+
+export const memberPlayerHandlers = [
+  memberRoute('post', '/player_api/getPlayerProfile', ({ member }) => ok(member.profile)),
+  memberRoute('post', '/player_api/updateRealNameOtp', () => ok(null, 'Mã OTP đã được gửi')),
+  memberRoute('put', '/player_api/playerProfile', ({ member, body }) => {
+    if (body.verify_code !== SEED_OTP) return fail('Mã OTP không đúng', 1006);
+    const field = String(body.field ?? '');
+    if (!PROFILE_FIELDS.has(field)) return fail('Trường không hợp lệ', 3001);
+    member.profile[field] = String(body.value ?? '');
+    return ok(null, 'Cập nhật thành công');
+  }),
+  memberRoute('post', '/player_api/getPlayerOverview', ({ member }) => ok(member.overview)),
+  memberRoute('post', '/player_api/getPlayerOverviewSummary', ({ member }) => ok(member.summary)),
+  memberRoute('post', '/player_api/getPlayerReport', ({ member, body }) => {
+    const limit = Math.max(1, Math.min(100, Number(body.limit) || 20));
+    const offset = Math.max(0, Number(body.offset) || 0);
+    const type = typeof body.trans_type === 'string' ? body.trans_type : '';
+    const status = typeof body.status === 'string' && body.status !== 'all' ? body.status : '';
+    const rows = member.report.filter(
+      (r) => (!type || r.trans_type === type) && (!status || r.status === status),
+    );
+    return ok({ rows: rows.slice(offset, offset + limit), row_count_total: rows.length });
+  }),
+  memberRoute('put', '/player_api/lang', ({ body }) =>
+    body.lang === 'vi' || body.lang === 'en' ? ok(null) : fail('Ngôn ngữ không hợp lệ', 3002),
+  ),
+  memberRoute('post', '/player_api/getEligibleEvents', ({ member }) => {
+    const details: Record<string, unknown>[] = [];
+    if (member.registrationSpinOpen) {
+      details.push({ event_type: 'registration', wheel_info: { totalBalance: 1 }, secret_key: '' });
+    }
+    if (member.retentionSecret) {
+      details.push({
+        event_type: 'retention',
+        wheel_info: { totalBalance: 1 },
+        secret_key: member.retentionSecret,
+      });
+    }
+    return ok({ details, note: details.length ? 'Bạn có lượt quay miễn phí!' : '' });
+  }),
+  memberRoute('post', '/player_api/registerFreeWheelSpin', ({ member }) => {
+    if (!member.registrationSpinOpen) return fail('Bạn đã hết lượt quay', 3003);
+    member.registrationSpinOpen = false;
+    credit(member.wallets.main, REGISTRATION_PRIZE.amount);
+    return ok({ code: REGISTRATION_PRIZE.code, note: 'Chúc mừng! Bạn nhận được 50K.' });
+  }),
+  memberRoute('post', '/player_api/retentionFreeWheelSpin', ({ member, body }) => {
+    if (!member.retentionSecret || body.code !== member.retentionSecret) {
+      return fail('Bạn đã hết lượt quay', 3003);
+    }
+    delete member.retentionSecret;
+    credit(member.wallets.main, RETENTION_PRIZE.amount);
+    return ok({ code: RETENTION_PRIZE.code });
+  }),
+  memberRoute('post', '/player_api/getRegisterFreeWheelSpin', ({ member }) =>
+    ok({ available: member.registrationSpinOpen ? 1 : 0 }),
+  ),
+  memberRoute('put', '/player_api/playerRealName', ({ member, body }) => {
+    const realName = typeof body.realName === 'string' ? body.realName.trim() : '';
+    if (!realName) return fail('Họ tên không hợp lệ', 3004);
+    member.profile.firstName = realName;
+    if (typeof body.dob === 'string') member.profile.birthdate = body.dob;
+    if (typeof body.telegram_id === 'string') member.profile.telegram_id = body.telegram_id;
+    return ok(null, 'Cập nhật thành công');
+  }),
+  memberRoute('post', '/player_api/onlineCheck', () => ok({ online: true })),
+];

@@ -1,0 +1,261 @@
+/**
+ * Seeded members of the stand-in member API and their token sessions. The
+ * stand-in knows a member by the bearer token, never by the `username` the
+ * client adds to bodies.
+ */
+import { onReset } from '../state';
+
+export interface SeedWallet {
+  balance: number | string;
+  currency: string;
+  wallet_name: string;
+  [key: string]: unknown;
+}
+
+export interface SeedMessage {
+  messageId: number;
+  subject: string;
+  date: string;
+  unreadCnt: number;
+  /** The body, as HTML. */
+  message: string;
+}
+
+export interface SeedReportRow {
+  tx_code: string;
+  trans_type: string;
+  status: string;
+  amount: number;
+  created_at: string;
+  [key: string]: unknown;
+}
+
+export interface SeedMember {
+  username: string;
+  password: string;
+  transferPin: string;
+  profile: Record<string, unknown>;
+  wallets: Record<string, SeedWallet>;
+  coins: number;
+  daily: { days: number[]; day: number; checked_in: boolean };
+  messages: SeedMessage[];
+  /** Event coin codes the member may still claim. */
+  eventCoins: string[];
+  fcfsCoins: string[];
+  registrationSpinOpen: boolean;
+  retentionSecret?: string;
+  ticketSpins: number;
+  mysteryKey: string;
+  report: SeedReportRow[];
+  overview: Record<string, number>;
+  summary: Record<string, number>;
+}
+
+/** The member most tests and the local app sign in with. */
+export const SEED_MEMBER = {
+  username: 'member01',
+  password: 'Passw0rd!',
+  /** A session that exists from the start, for tests that begin signed in. */
+  token: 'mtok-member01-seed',
+  referralCode: 100001,
+} as const;
+
+export const SEED_MEMBER_2 = {
+  username: 'member02',
+  password: 'Passw0rd!',
+  token: 'mtok-member02-seed',
+  referralCode: 100002,
+} as const;
+
+/** A one-time code the stand-in accepts for every phone. */
+export const SEED_OTP = '123456';
+
+const DAILY_COINS = [10, 10, 20, 20, 30, 30, 50];
+
+function report(prefix: string): SeedReportRow[] {
+  const kinds: [string, string, number][] = [
+    ['deposit', 'approved', 500000],
+    ['deposit', 'pending', 200000],
+    ['withdrawal', 'approved', 300000],
+    ['transfer', 'approved', 100000],
+    ['rewards', 'approved', 12500],
+    ['referral', 'approved', 8000],
+    ['bonus', 'approved', 50000],
+    ['adjustment', 'approved', 10000],
+  ];
+  return kinds.map(([trans_type, status, amount], i) => ({
+    tx_code: `${prefix}${String(1000 + i)}`,
+    trans_type,
+    status,
+    amount,
+    created_at: new Date(Date.UTC(2025, 0, 20 - i, 3, 15)).toISOString(),
+  }));
+}
+
+function member01(): SeedMember {
+  return {
+    username: SEED_MEMBER.username,
+    password: SEED_MEMBER.password,
+    transferPin: '246810',
+    profile: {
+      username: SEED_MEMBER.username,
+      firstName: 'Nguyễn Văn An',
+      lastName: '',
+      contractNumber: '84901234567',
+      birthdate: '1990-05-17',
+      telegram_id: 'an_nguyen',
+      referral_code: SEED_MEMBER.referralCode,
+      currency: 'VND',
+      verified_phone: 1,
+      pin_exist: true,
+      disabled_event: false,
+      member_type: 'player',
+    },
+    wallets: {
+      main: { balance: '1500000.5', currency: 'VND', wallet_name: 'Main' },
+      SABA: { balance: 200000, currency: 'VND', wallet_name: 'SABA Sports' },
+      EVO: { balance: '0', currency: 'VND', wallet_name: 'Evolution' },
+    },
+    coins: 1200,
+    daily: { days: DAILY_COINS, day: 3, checked_in: false },
+    messages: [
+      {
+        messageId: 501,
+        subject: 'Chào mừng bạn đến với câu lạc bộ',
+        date: '2025-01-18 09:30:00',
+        unreadCnt: 1,
+        message: '<p>Chúc bạn có những giây phút <b>vui vẻ</b>.</p>',
+      },
+      {
+        messageId: 502,
+        subject: 'Khuyến mãi nạp tiền tháng 1',
+        date: '2025-01-15 14:00:00',
+        unreadCnt: 1,
+        message: '<p>Nạp lần đầu nhận thêm 10%.</p>',
+      },
+      {
+        messageId: 503,
+        subject: 'Cập nhật điều khoản',
+        date: '2025-01-02 08:00:00',
+        unreadCnt: 0,
+        message: '<p>Điều khoản sử dụng đã được cập nhật.</p>',
+      },
+    ],
+    eventCoins: ['retention4'],
+    fcfsCoins: ['fcfs_newyear'],
+    registrationSpinOpen: true,
+    retentionSecret: 'RET-SECRET-01',
+    ticketSpins: 2,
+    mysteryKey: 'MYS-7F3A',
+    report: report('TX01'),
+    overview: {
+      self_winloss: -250000,
+      self_turnover: 4800000,
+      self_realbet: 4500000,
+      circle_winloss: 120000,
+      circle_turnover: 9600000,
+      circle_direct: 3,
+      circle_realbet: 9100000,
+    },
+    summary: { accumulate_reward: 85000, registered: 5, active_player: 3, ref_comm: 42000 },
+  };
+}
+
+function member02(): SeedMember {
+  return {
+    username: SEED_MEMBER_2.username,
+    password: SEED_MEMBER_2.password,
+    transferPin: '135790',
+    profile: {
+      username: SEED_MEMBER_2.username,
+      firstName: '',
+      lastName: '',
+      contractNumber: '84907654321',
+      referral_code: SEED_MEMBER_2.referralCode,
+      currency: 'VND',
+      verified_phone: 0,
+      pin_exist: false,
+      disabled_event: true,
+      member_type: 'player',
+    },
+    wallets: { main: { balance: 50000, currency: 'VND', wallet_name: 'Main' } },
+    coins: 0,
+    daily: { days: DAILY_COINS, day: 0, checked_in: false },
+    messages: [],
+    eventCoins: [],
+    fcfsCoins: [],
+    registrationSpinOpen: false,
+    ticketSpins: 0,
+    mysteryKey: '',
+    report: [],
+    overview: {},
+    summary: { accumulate_reward: 0, registered: 0, active_player: 0, ref_comm: 0 },
+  };
+}
+
+export const members = new Map<string, SeedMember>();
+/** Bearer token → user name. */
+export const sessions = new Map<string, string>();
+let tokenCounter = 0;
+let nextReferral = 100100;
+
+onReset(() => {
+  members.clear();
+  sessions.clear();
+  tokenCounter = 0;
+  nextReferral = 100100;
+  [member01(), member02()].forEach((m) => members.set(m.username.toLowerCase(), m));
+  sessions.set(SEED_MEMBER.token, SEED_MEMBER.username);
+  sessions.set(SEED_MEMBER_2.token, SEED_MEMBER_2.username);
+});
+
+export const findMember = (username: unknown): SeedMember | undefined =>
+  typeof username === 'string' ? members.get(username.toLowerCase()) : undefined;
+
+export function findMemberByReferral(code: unknown): SeedMember | undefined {
+  const text = String(code ?? '').trim();
+  if (!text) return undefined;
+  return [...members.values()].find((m) => String(m.profile.referral_code) === text);
+}
+
+/** A new session for the member: the token the sign-in reply carries. */
+export function issueToken(username: string): string {
+  tokenCounter += 1;
+  const token = `mtok-${username.toLowerCase()}-${tokenCounter}-${Math.random().toString(36).slice(2, 10)}`;
+  sessions.set(token, username);
+  return token;
+}
+
+export const endSession = (token: string): boolean => sessions.delete(token);
+
+/** A new member from the registration form. */
+export function addMember(username: string, password: string, phone: string): SeedMember {
+  const m = member02();
+  nextReferral += 1;
+  m.username = username;
+  m.password = password;
+  m.transferPin = '';
+  m.profile = {
+    ...m.profile,
+    username,
+    contractNumber: phone,
+    referral_code: nextReferral,
+    verified_phone: 1,
+    disabled_event: false,
+  };
+  m.wallets = { main: { balance: 0, currency: 'VND', wallet_name: 'Main' } };
+  m.registrationSpinOpen = true;
+  members.set(username.toLowerCase(), m);
+  return m;
+}
+
+/** The sign-in record (`AuthInfo`) of a member. */
+export function authInfo(m: SeedMember, token: string): Record<string, unknown> {
+  return {
+    token,
+    playerName: m.username,
+    currency: m.profile.currency,
+    referral_code: m.profile.referral_code,
+    member_type: m.profile.member_type,
+  };
+}
