@@ -1,3 +1,10 @@
+import { DeepLinkReferralListener } from '@core/device/DeepLinkReferralListener';
+import { DeviceIdInitializer } from '@core/device/DeviceIdInitializer';
+import { OnlineCheckOnNavigate } from '@core/device/OnlineCheckOnNavigate';
+import { PushNotificationSubscriber } from '@core/device/PushNotificationSubscriber';
+import { ShieldInitializer } from '@core/device/ShieldInitializer';
+import { FallingFlowers } from '@app/components/seasonal/FallingFlowers';
+
 import { isInSeasonalWindow } from './seasonal';
 import { ColdStartGuard } from './ColdStartGuard';
 
@@ -7,10 +14,16 @@ import { ColdStartGuard } from './ColdStartGuard';
  */
 export function AlwaysMounted() {
   const seasonal = isInSeasonalWindow();
-  void seasonal;
   return (
     <>
       <ColdStartGuard />
+      {/* The game launcher host goes first, before the deep-link listener. */}
+      <DeepLinkReferralListener />
+      <ShieldInitializer />
+      <PushNotificationSubscriber />
+      {seasonal ? <FallingFlowers /> : null}
+      <DeviceIdInitializer />
+      <OnlineCheckOnNavigate />
     </>
   );
 }
