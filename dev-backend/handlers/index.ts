@@ -2,7 +2,9 @@ import type { RequestHandler } from 'msw';
 
 import { agentCoreHandlers } from './agentCore';
 import { bootHandlers } from './boot';
+import { deviceScriptHandlers } from './deviceScripts';
 import { memberHandlers } from './memberHandlers';
+import { subscriptionHandlers } from './subscriptions';
 import { translationHandlers } from './translations';
 
 /** Every handler of the stand-in back end. Feature areas add their list here. */
@@ -11,4 +13,6 @@ export const handlers: RequestHandler[] = [
   ...translationHandlers,
   ...memberHandlers,
   ...agentCoreHandlers,
+  ...subscriptionHandlers,
+  ...deviceScriptHandlers,
 ];
