@@ -92,7 +92,7 @@ describe('SocialLink', () => {
 
 describe('LinkPressable', () => {
   test('a press navigates to the app route', async () => {
-    renderRouter(
+    const router = renderRouter(
       {
         index: () => (
           <LinkPressable href="/info/about-us" testID="about">
@@ -105,12 +105,12 @@ describe('LinkPressable', () => {
     );
     fireEvent.press(screen.getByTestId('about'));
     expect(await screen.findByText('About page')).toBeOnTheScreen();
-    expect(screen).toHavePathname('/info/about-us');
+    expect(router.getPathname()).toBe('/info/about-us');
   });
 
   test('an outside address that fails to open shows a toast instead of rejecting', async () => {
     openURL.mockRejectedValue(new Error('cannot open'));
-    renderRouter({
+    const router = renderRouter({
       index: () => (
         <LinkPressable href="zalo://chat" testID="zalo">
           <Text>Zalo</Text>
@@ -120,6 +120,6 @@ describe('LinkPressable', () => {
     fireEvent.press(screen.getByTestId('zalo'));
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     expect(openURL).toHaveBeenCalledWith('zalo://chat');
-    expect(screen).toHavePathname('/');
+    expect(router.getPathname()).toBe('/');
   });
 });

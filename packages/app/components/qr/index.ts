@@ -1,0 +1,3 @@
+export { ReferralQrCode, useReferralQrValue, type ReferralQrCodeProps } from './ReferralQrCode';
+export { ROUNDED_LOGO, qrSize } from './constants';
+export { buildReferralLink, referralCodeOf, useReferralCode, useReferralLink } from './referral';

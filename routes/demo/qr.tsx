@@ -1,0 +1,1 @@
+export { QrDemoScreen as default } from '@app/components/qr/demo/QrDemoScreen';
