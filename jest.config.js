@@ -34,6 +34,11 @@ const esmPackages = [
   'msw',
   '@mswjs/.*',
   'until-async',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
+  'react-native-confirmation-code-field',
 ].join('|');
 
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];

@@ -1,0 +1,11 @@
+export {
+  DropdownMenuContent,
+  DropdownMenuItem,
+  DropdownMenuItemTitle,
+  DropdownMenuRoot,
+  DropdownMenuTrigger,
+  type DropdownMenuContentProps,
+  type DropdownMenuItemProps,
+  type DropdownMenuRootProps,
+  type DropdownMenuTriggerProps,
+} from './DropdownMenu';

@@ -1,0 +1,2 @@
+export { HtmlContent } from './HtmlContent';
+export { isWebUrl, sanitizeElement } from './sanitize';

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useLocalization } from '@core/localization';
+import { MODAL_ANIMATION_DELAY } from '@core/modal/registry';
+import type { ModalBodyProps } from '@core/modal/types';
+import { IconButton } from '@app/components/icon';
+import { ViewRow } from '@app/components/layout';
+import { CELL_COUNT, PinCellInput, useKeyboard } from '@app/components/pin';
+import { Text } from '@app/components/text';
+import { useSx } from '@app/theme';
+
+export interface PinModalParams {
+  /** called with the six digits, 350 ms after the dialog began to close */
+  onConfirm?: (pin: string) => void;
+  onForgotPin?: () => void;
+}
+
+/**
+ * Asks for the transfer PIN in a bottom sheet. There is no confirm button:
+ * the sixth digit closes the dialog and hands the PIN to the opener.
+ */
+export default function PinModal({ modal }: ModalBodyProps) {
+  const { t } = useLocalization();
+  const [pin, setPin] = useState('');
+  const keyboard = useKeyboard();
+  const done = useRef(false);
+  const onConfirm = modal.getParam<PinModalParams['onConfirm']>('onConfirm', undefined);
+  const onForgotPin = modal.getParam<PinModalParams['onForgotPin']>('onForgotPin', undefined);
+
+  useEffect(() => {
+    if (pin.length !== CELL_COUNT || done.current) return;
+    done.current = true;
+    modal.closeModal('PinModal');
+    // Runs even if the dialog is gone by then: the opener still needs the PIN.
+    setTimeout(() => onConfirm?.(pin), MODAL_ANIMATION_DELAY);
+  }, [pin, modal, onConfirm]);
+
+  const sheet = useSx({
+    bg: '$background',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    pt: 24,
+    pb: 24,
+    width: '100%',
+  });
+  return (
+    <View style={[sheet, { marginBottom: keyboard }]} testID="pin-modal">
+      <ViewRow sx={{ px: 24, alignItems: 'center', justifyContent: 'space-between' }}>
+        <Text sx={{ fontSize: 22, flexShrink: 1 }}>
+          {t('manageCredentials.pin.confirmPinTitle')}
+        </Text>
+        <IconButton
+          name="cross"
+          size={24}
+          onPress={() => modal.closeModal('PinModal')}
+          accessibilityLabel="close"
+          testID="pin-modal-close"
+        />
+      </ViewRow>
+      <PinCellInput value={pin} setValue={setPin} testID="pin-modal-input" />
+      <View style={{ paddingHorizontal: 24 }}>
+        <Pressable
+          accessibilityRole="link"
+          testID="pin-modal-forgot"
+          style={{ alignSelf: 'flex-end' }}
+          onPress={() => {
+            modal.closeModal('PinModal');
+            onForgotPin?.();
+          }}
+        >
+          <Text sx={{ my: '$4', fontSize: [14, 16], opacity: 0.8, textAlign: 'right' }}>
+            {`${t('manageCredentials.pin.forgotPin')}?`}
+          </Text>
+        </Pressable>
+        <Text>{t('manageCredentials.pin.confirmPinInfo')}</Text>
+      </View>
+    </View>
+  );
+}

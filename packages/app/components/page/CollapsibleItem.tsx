@@ -1,0 +1,137 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Icon } from '@app/components/icon';
+import { Text } from '@app/components/text';
+import { resolveColor, useIsDesktop, useSx, type ColorValue } from '@app/theme';
+
+export interface CollapsibleItemProps {
+  isExpandable?: boolean;
+  /** whether the row starts open */
+  extended?: boolean;
+  /** the open height used until the content is measured */
+  estimatedExpandHeight?: number;
+  label?: string;
+  header?: ReactNode;
+  icon?: ReactNode;
+  /** runs on every press of an expandable row, before it toggles */
+  onPress?: () => void;
+  color?: ColorValue;
+  showDivider?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  parentStyle?: StyleProp<ViewStyle>;
+  childStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** An accordion row whose body is measured from a hidden copy and animated open. */
+export function CollapsibleItem({
+  isExpandable = false,
+  extended = true,
+  estimatedExpandHeight = 0,
+  label,
+  header,
+  icon,
+  onPress,
+  color = '$primary.100',
+  showDivider = true,
+  containerStyle,
+  parentStyle,
+  childStyle,
+  children,
+  testID = 'collapsible-item',
+}: CollapsibleItemProps) {
+  const isDesktop = useIsDesktop();
+  const [open, setOpen] = useState(extended);
+  const [measured, setMeasured] = useState(estimatedExpandHeight);
+  const lineColor = resolveColor(color) as string;
+  const progress = useSharedValue(open ? 1 : 0);
+  const height = useSharedValue(open ? measured : 0);
+  const turn = useSharedValue(open ? -180 : 0);
+
+  useEffect(() => {
+    progress.value = withTiming(open ? 1 : 0);
+    height.value = withTiming(open ? measured : 0);
+    turn.value = withTiming(open ? -180 : 0, { duration: 350 });
+  }, [open, measured, progress, height, turn]);
+
+  const bodyStyle = useAnimatedStyle(() => ({ height: height.value, opacity: progress.value }));
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+
+  const headRow = useSx({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    bg: '$primary.500',
+    py: 16,
+    px: '$pagePadding',
+    minHeight: 24,
+  });
+  const outline: ViewStyle = isDesktop
+    ? {}
+    : {
+        borderTopWidth: 2,
+        borderBottomWidth: isExpandable && open ? 0 : 2,
+        borderColor: lineColor,
+      };
+  const divider = useSx({ height: 1, mx: '$pagePadding', bg: lineColor as ColorValue });
+  const bodyBox = useSx({ bg: '$primary.500', borderBottomWidth: 2, overflow: 'hidden' });
+
+  const head = header ?? <Text>{label}</Text>;
+  const headContent = (
+    <View style={[headRow, parentStyle]}>
+      <View style={{ flex: 1 }}>{head}</View>
+      {isExpandable ? (
+        <Animated.View style={[{ width: 48, alignItems: 'center' }, turnStyle]}>
+          {icon ?? <Icon name="down" size={20} />}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+
+  if (!isExpandable) {
+    return (
+      <View style={[outline, containerStyle]} testID={testID}>
+        {headContent}
+        <View style={childStyle}>{children}</View>
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={[outline, containerStyle]}
+        onPress={() => {
+          onPress?.();
+          setOpen((o) => !o);
+        }}
+        testID={`${testID}-head`}
+      >
+        {headContent}
+      </Pressable>
+      {open && showDivider ? <View style={divider} /> : null}
+      <View style={{ position: 'relative' }}>
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', left: 0, right: 0, opacity: 0 }}
+          onLayout={(e) => setMeasured(e.nativeEvent.layout.height)}
+          aria-hidden
+        >
+          <View style={childStyle}>{children}</View>
+        </View>
+        <Animated.View
+          style={[bodyBox, { borderColor: lineColor }, bodyStyle]}
+          testID={`${testID}-body`}
+        >
+          <Animated.View style={[childStyle, fadeStyle]}>{children}</Animated.View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}

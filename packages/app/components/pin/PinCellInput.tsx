@@ -1,0 +1,128 @@
+import { View } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  MaskSymbol,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+import { Text } from '@app/components/text';
+import { AppTheme, useIsDesktop } from '@app/theme';
+
+import { CELL_BORDER_RADIUS, CELL_COUNT, CELL_SIZE } from './constants';
+import { pinDigits } from './digits';
+
+export interface PinCellInputProps {
+  /** the digits typed so far */
+  value: string;
+  /** called with the new digits (non-digits removed) */
+  setValue: (text: string) => void;
+  label?: string;
+  /** an already translated message; turns the cells' bottom borders red */
+  errorMsg?: string;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+const FOCUS_COLOR = AppTheme.colors.primary[100];
+
+/**
+ * A six-digit code in six cells over one hidden number-pad input. Filled
+ * cells show "•" (the newest digit shows for a moment first); pressing a cell
+ * clears it and every cell after it; the sixth digit closes the keyboard.
+ */
+export function PinCellInput({
+  value,
+  setValue,
+  label,
+  errorMsg,
+  autoFocus,
+  testID = 'pin-cell-input',
+}: PinCellInputProps) {
+  const isDesktop = useIsDesktop();
+  const onChangeText = (text: string) => setValue(pinDigits(text));
+  const ref = useBlurOnFulfill({ value, cellCount: CELL_COUNT });
+  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
+    value,
+    setValue: onChangeText,
+  });
+
+  const cellLook = isDesktop
+    ? {
+        backgroundColor: 'transparent',
+        borderWidth: 1,
+        borderColor: FOCUS_COLOR,
+      }
+    : { backgroundColor: AppTheme.colors.white, borderBottomWidth: 1, borderColor: 'black' };
+  const digitColor = isDesktop ? AppTheme.colors.white : AppTheme.colors.primary[500];
+
+  return (
+    <View
+      style={[{ marginBottom: AppTheme.space[3] }, isDesktop && styles.sideBySide]}
+      testID={`${testID}-wrapper`}
+    >
+      {label ? <Text sx={{ fontWeight: 'bold' }}>{`${label} : `}</Text> : null}
+      <View>
+        <CodeField
+          ref={ref}
+          {...cellProps}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          cellCount={CELL_COUNT}
+          maxLength={CELL_COUNT}
+          autoFocus={autoFocus}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          textContentType="oneTimeCode"
+          rootStyle={styles.row}
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              testID={`${testID}-cell-${index}`}
+              onLayout={getCellOnLayoutHandler(index)}
+              style={[
+                styles.cell,
+                cellLook,
+                isFocused && styles.focused,
+                errorMsg ? styles.error : null,
+              ]}
+            >
+              <Text style={[styles.digit, { color: digitColor }]}>
+                {symbol ? (
+                  <MaskSymbol maskSymbol="•" isLastFilledCell={index === value.length - 1}>
+                    {symbol}
+                  </MaskSymbol>
+                ) : isFocused ? (
+                  <Cursor />
+                ) : null}
+              </Text>
+            </View>
+          )}
+        />
+        {errorMsg ? (
+          <Text sx={{ color: '$error', my: '$2', mx: 45 }} testID={`${testID}-error`}>
+            {errorMsg}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = {
+  sideBySide: { flexDirection: 'row', alignItems: 'center' },
+  row: { height: CELL_SIZE, marginTop: 12, justifyContent: 'center' },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderRadius: CELL_BORDER_RADIUS,
+    margin: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  focused: { borderBottomWidth: 4, borderBottomColor: FOCUS_COLOR, marginBottom: 8 },
+  error: { borderBottomColor: 'red' },
+  digit: { fontSize: 30, lineHeight: 45, textAlign: 'center' },
+} as const;

@@ -1,0 +1,2 @@
+export { BottomActionSheet, type BottomActionSheetProps } from './BottomActionSheet';
+export { SheetManager, newSheetId } from './sheetManager';
