@@ -1,8 +1,8 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import {
   CodeField,
   Cursor,
-  MaskSymbol,
   useBlurOnFulfill,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
@@ -26,6 +26,24 @@ export interface PinCellInputProps {
 }
 
 const FOCUS_COLOR = AppTheme.colors.primary[100];
+/** How long the newest digit shows before its bullet replaces it. */
+const REVEAL_MS = 500;
+
+/**
+ * A filled cell: the newest digit shows for a moment, every other one is a
+ * bullet. (Written here because the cells library's own mask can leave a
+ * digit showing when two arrive within its delay.)
+ */
+function MaskedDigit({ digit, isLast }: { digit: string; isLast: boolean }) {
+  const [reveal, setReveal] = useState(isLast);
+  useEffect(() => {
+    setReveal(isLast);
+    if (!isLast) return;
+    const timer = setTimeout(() => setReveal(false), REVEAL_MS);
+    return () => clearTimeout(timer);
+  }, [isLast, digit]);
+  return <>{reveal ? digit : '•'}</>;
+}
 
 /**
  * A six-digit code in six cells over one hidden number-pad input. Filled
@@ -91,9 +109,7 @@ export function PinCellInput({
             >
               <Text style={[styles.digit, { color: digitColor }]}>
                 {symbol ? (
-                  <MaskSymbol maskSymbol="•" isLastFilledCell={index === value.length - 1}>
-                    {symbol}
-                  </MaskSymbol>
+                  <MaskedDigit digit={symbol} isLast={index === value.length - 1} />
                 ) : isFocused ? (
                   <Cursor />
                 ) : null}

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ModalProp } from '@core/modal/types';
+
+import PinModal from './PinModal';
+
+jest.mock('@core/localization', () => ({
+  useLocalization: () => ({ t: (key: string) => key }),
+}));
+
+function open(params: Record<string, unknown>) {
+  const modal: ModalProp = {
+    getParam: <T,>(name: string, fallback: T) => (name in params ? (params[name] as T) : fallback),
+    closeModal: jest.fn(),
+    closeModals: jest.fn(() => true),
+    closeAllModals: jest.fn(),
+    openModal: jest.fn(),
+    currentModal: 'PinModal',
+    params,
+  };
+  render(<PinModal modal={modal} />);
+  return modal;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('pin-modal-input'), text);
+
+test('the fifth digit does nothing; the sixth closes and confirms 350 ms later', () => {
+  const onConfirm = jest.fn();
+  const onForgotPin = jest.fn();
+  const modal = open({ onConfirm, onForgotPin });
+  type('12345');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(modal.closeModal).not.toHaveBeenCalled();
+  expect(onConfirm).not.toHaveBeenCalled();
+
+  type('123456');
+  expect(modal.closeModal).toHaveBeenCalledWith('PinModal');
+  act(() => jest.advanceTimersByTime(349));
+  expect(onConfirm).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect(onConfirm).toHaveBeenCalledWith('123456');
+  expect(onForgotPin).not.toHaveBeenCalled();
+});
+
+test('closing by the cross calls neither function', () => {
+  const onConfirm = jest.fn();
+  const onForgotPin = jest.fn();
+  const modal = open({ onConfirm, onForgotPin });
+  type('123');
+  fireEvent.press(screen.getByTestId('pin-modal-close'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(modal.closeModal).toHaveBeenCalledWith('PinModal');
+  expect(onConfirm).not.toHaveBeenCalled();
+  expect(onForgotPin).not.toHaveBeenCalled();
+});
+
+test('the forgot link closes the dialog and calls onForgotPin at once', () => {
+  const onConfirm = jest.fn();
+  const onForgotPin = jest.fn();
+  const modal = open({ onConfirm, onForgotPin });
+  expect(screen.getByText('manageCredentials.pin.forgotPin?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('pin-modal-forgot'));
+  expect(modal.closeModal).toHaveBeenCalledWith('PinModal');
+  expect(onForgotPin).toHaveBeenCalledTimes(1);
+  expect(onConfirm).not.toHaveBeenCalled();
+});
+
+test('a dialog opened without callbacks still closes on the sixth digit', () => {
+  const modal = open({});
+  type('999999');
+  act(() => jest.advanceTimersByTime(400));
+  expect(modal.closeModal).toHaveBeenCalledWith('PinModal');
+});
