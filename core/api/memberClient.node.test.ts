@@ -287,6 +287,8 @@ describe('reading the reply', () => {
   test('requests and failures are logged with path, status and text only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    log.mockClear();
+    errorLog.mockClear();
     reply(() => HttpResponse.json({ code: 1, message: 'secret-ish' }, { status: 500 }));
     configureMemberClient({ store: { getState: () => signedIn } });
     await memberBaseQuery(

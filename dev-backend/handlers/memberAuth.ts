@@ -18,9 +18,9 @@ const byPhone = (phone: string) =>
 export const memberAuthHandlers = [
   publicRoute('post', '/player_api/login', ({ body }) => {
     const m = findMember(body.username);
-    if (!m || m.password !== body.password) {
-      return fail('Tên đăng nhập hoặc mật khẩu không đúng', 1001);
-    }
+    if (!m) return fail('Tài khoản không tồn tại', 1010);
+    if (m.password !== body.password) return fail('Tên đăng nhập hoặc mật khẩu không đúng', 1001);
+    if (m.disabled) return fail('Tài khoản đã bị khóa, vui lòng liên hệ bộ phận hỗ trợ', 1011);
     return ok(authInfo(m, issueToken(m.username)), 'Đăng nhập thành công');
   }),
   publicRoute('post', '/player_api/createPlayer', ({ body }) => {

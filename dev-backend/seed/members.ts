@@ -49,6 +49,8 @@ export interface SeedMember {
   report: SeedReportRow[];
   overview: Record<string, number>;
   summary: Record<string, number>;
+  /** A locked account: its sign-in is refused. */
+  disabled?: boolean;
 }
 
 /** The member most tests and the local app sign in with. */
@@ -65,6 +67,12 @@ export const SEED_MEMBER_2 = {
   password: 'Passw0rd!',
   token: 'mtok-member02-seed',
   referralCode: 100002,
+} as const;
+
+/** A locked account: the right password, still refused. */
+export const SEED_DISABLED_MEMBER = {
+  username: 'member03',
+  password: 'Passw0rd!',
 } as const;
 
 /** A one-time code the stand-in accepts for every phone. */
@@ -193,6 +201,21 @@ function member02(): SeedMember {
   };
 }
 
+function member03(): SeedMember {
+  const m = member02();
+  m.username = SEED_DISABLED_MEMBER.username;
+  m.password = SEED_DISABLED_MEMBER.password;
+  m.transferPin = '';
+  m.profile = {
+    ...m.profile,
+    username: SEED_DISABLED_MEMBER.username,
+    contractNumber: '84909999999',
+    referral_code: 100003,
+  };
+  m.disabled = true;
+  return m;
+}
+
 export const members = new Map<string, SeedMember>();
 /** Bearer token → user name. */
 export const sessions = new Map<string, string>();
@@ -204,7 +227,7 @@ onReset(() => {
   sessions.clear();
   tokenCounter = 0;
   nextReferral = 100100;
-  [member01(), member02()].forEach((m) => members.set(m.username.toLowerCase(), m));
+  [member01(), member02(), member03()].forEach((m) => members.set(m.username.toLowerCase(), m));
   sessions.set(SEED_MEMBER.token, SEED_MEMBER.username);
   sessions.set(SEED_MEMBER_2.token, SEED_MEMBER_2.username);
 });
