@@ -66,7 +66,7 @@ const b64 = await page.evaluate(async () => {
   const stream = c.captureStream(30);
   const rec = new MediaRecorder(stream, {
     mimeType: 'video/webm;codecs=vp8',
-    videoBitsPerSecond: 600000,
+    videoBitsPerSecond: 2500000,
   });
   const chunks = [];
   rec.ondataavailable = (e) => chunks.push(e.data);
