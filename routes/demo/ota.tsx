@@ -1,0 +1,1 @@
+export { OtaDemoScreen as default } from '@core/ota/OtaDemoScreen';
