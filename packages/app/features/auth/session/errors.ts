@@ -1,0 +1,24 @@
+import { showAlert } from '@app/utils/alert';
+
+/** The message of a thrown value, never the value itself (a request may carry a password). */
+export function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string') {
+    return (e as { message: string }).message;
+  }
+  return typeof e === 'string' ? e : 'unknown error';
+}
+
+/** Opens the alert for a failure that has a message; a failure without one shows nothing. */
+export function alertFailure(error: unknown): void {
+  if (!error || typeof error !== 'object') return;
+  const message = (error as { message?: unknown }).message;
+  if (typeof message !== 'string' || !message) return;
+  // Only the message goes to the dialog: an error record may hold more than the screen should show.
+  showAlert({ message });
+}
+
+/** Opens the alert with a reply's message, when it has one. */
+export function alertMessage(message: unknown): void {
+  if (typeof message === 'string' && message) showAlert({ message });
+}

@@ -1,0 +1,64 @@
+import { modalStack } from '@core/modal';
+import { SettingActions, store } from '@core/store';
+import type { AuthInfo, SessionCredential } from '@core/store/types';
+
+import { agentAuthApi } from '../api/agentAuthApi';
+import { AuthModal } from '../types';
+import { handleAgentSuccessLogin } from './agentSession';
+import type { Translate } from './biometric';
+import { alertFailure, alertMessage, errorText } from './errors';
+import { handleSuccessLogin, sendMemberLogin } from './memberSession';
+
+export interface SubmitLoginOptions {
+  isAgent: boolean;
+  rememberMe: boolean;
+  t: Translate;
+}
+
+/**
+ * One sign-in submission with the pair as typed. Resolves once the reply is
+ * handled; the success handlers run on without being waited for. Nothing of
+ * a failed sign-in reaches a credential slot.
+ */
+export async function submitLogin(
+  { username, password }: SessionCredential,
+  { isAgent, rememberMe, t }: SubmitLoginOptions,
+): Promise<void> {
+  const pair = { username, password };
+  try {
+    if (isAgent) {
+      const result = await store.dispatch(
+        agentAuthApi.endpoints.login.initiate(pair, { track: false }),
+      );
+      if (result.error) {
+        alertFailure(result.error);
+        return;
+      }
+      // The agent client lets only `success` true through as data.
+      void handleAgentSuccessLogin(result.data?.result).catch((e: unknown) =>
+        console.error('agent sign-in failed', errorText(e)),
+      );
+      store.dispatch(SettingActions.setAgentRememberMe(rememberMe ? pair : undefined));
+      modalStack.closeModals(AuthModal.AgentLogin);
+      return;
+    }
+    const result = await sendMemberLogin(pair);
+    if (result.error) {
+      alertFailure(result.error);
+      return;
+    }
+    const reply = result.data;
+    if (reply?.success !== true) {
+      alertMessage(reply?.message);
+      return;
+    }
+    void handleSuccessLogin(username, password, reply.data as AuthInfo, t).catch((e: unknown) =>
+      console.error('sign-in failed', errorText(e)),
+    );
+    store.dispatch(SettingActions.setRememberMe(rememberMe ? pair : undefined));
+    modalStack.closeModals(AuthModal.AgentLogin);
+  } catch (e) {
+    // The request holds the password: only the message is written.
+    console.error('sign-in failed', errorText(e));
+  }
+}
