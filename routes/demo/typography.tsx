@@ -1,0 +1,1 @@
+export { TypographyDemoScreen as default } from '@app/components/text/demo/TypographyDemoScreen';
