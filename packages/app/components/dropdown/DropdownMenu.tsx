@@ -58,6 +58,7 @@ export function DropdownMenuRoot({ children, onOpenChange }: DropdownMenuRootPro
   changed.current = onOpenChange;
   const setOpen = useCallback((next: boolean) => {
     setOpenState(next);
+    if (!next) setAnchor(null);
     changed.current?.(next);
   }, []);
   const value = useMemo(
@@ -73,15 +74,11 @@ export type DropdownMenuTriggerProps = Omit<PressableProps, 'onPress'> & { child
 export function DropdownMenuTrigger({ children, ...rest }: DropdownMenuTriggerProps) {
   const menu = useMenu('DropdownMenuTrigger');
   const onPress = () => {
-    const view = menu.triggerRef.current;
-    if (view && typeof view.measureInWindow === 'function') {
-      view.measureInWindow((x, y, width, height) => {
-        menu.setAnchor({ x, y, width, height });
-        menu.setOpen(true);
-      });
-    } else {
-      menu.setOpen(true);
-    }
+    // Open at once; the panel shows when the trigger's place is known.
+    menu.setOpen(true);
+    menu.triggerRef.current?.measureInWindow?.((x, y, width, height) =>
+      menu.setAnchor({ x, y, width, height }),
+    );
   };
   return (
     <View ref={menu.triggerRef} collapsable={false}>
@@ -131,6 +128,7 @@ export function DropdownMenuContent({
   );
   if (!menu.open) return null;
   const anchor = menu.anchor ?? { x: 0, y: 0, width: windowWidth, height: 0 };
+  const placed = menu.anchor !== null;
   const right = Math.max(8, windowWidth - (anchor.x + anchor.width));
   const top = anchor.y + anchor.height + sideOffset;
   return (
@@ -144,7 +142,7 @@ export function DropdownMenuContent({
       <View
         accessibilityRole="menu"
         testID={testID}
-        style={[panel, { top, right }, style]}
+        style={[panel, { top, right, opacity: placed ? 1 : 0 }, style]}
         {...rest}
       >
         <ScrollView style={{ maxHeight }}>{children}</ScrollView>

@@ -1,0 +1,1 @@
+export { IconDemoScreen as default } from '@app/features/demo/IconDemoScreen';
