@@ -1,4 +1,4 @@
-import { expect, setControls, test } from './fixtures';
+import { expect, requests, setControls, test } from './fixtures';
 
 // The local web build's update fake takes its script from the stand-in
 // (GET /__control/ota), read anew at every check.
@@ -64,4 +64,24 @@ test('no network for updates: the splash waits and goes on once a check succeeds
   await expect(page.getByTestId('update-progress')).toHaveCount(0);
   await ota({ scenario: 'none' });
   await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 15_000 });
+});
+
+test('a start from a link with ref keeps the cleaned code; the device joins the "all" topic', async ({
+  page,
+}) => {
+  await page.goto('/?ref=AB-12%20cd');
+  await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 20_000 });
+  await expect
+    .poll(async () =>
+      page.evaluate(() => {
+        const saved = localStorage.getItem('persist:root');
+        const setting = saved ? JSON.parse(JSON.parse(saved).setting ?? '{}') : {};
+        return setting.referral?.trackingCode ?? null;
+      }),
+    )
+    .toBe('AB12cd');
+  const topic = (await requests()).filter((r) => r.path === '/api/subscriptions/subscribeToTopic');
+  expect(topic).toHaveLength(1);
+  expect(topic[0].body).toMatchObject({ brand: 'zk58', topic: 'all' });
+  expect(topic[0].headers['authorization']).toBeUndefined();
 });
