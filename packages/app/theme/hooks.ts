@@ -3,10 +3,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { atBand, bandOf, resolveSx, type ResolvedStyle, type Responsive, type Sx } from './sx';
 
-/** The current width band, 0 to 5; components that read it redraw when it changes. */
+/** The current width band, 0 to 5; a component that reads it follows the window. */
 export function useBand(): number {
-  const { width } = useWindowDimensions();
-  return bandOf(width);
+  return bandOf(useWindowDimensions().width);
 }
 
 /** A responsive value resolved for the current width band. */

@@ -1,12 +1,14 @@
-import { useWindowDimensions } from 'react-native';
-
+import { useBand } from './hooks';
 import { AppTheme } from './theme';
 
 /** Width from which the wide layout is used (breakpoint 3). */
 export const DESKTOP_MIN_WIDTH = AppTheme.breakpoints[2];
+const DESKTOP_BAND = 3;
 
-/** The one layout switch: true when the window is at least 992 wide. */
+/**
+ * The one layout switch: true when the window is at least 992 wide (the
+ * responsive value [false, false, false, true]).
+ */
 export function useIsDesktop(): boolean {
-  const { width } = useWindowDimensions();
-  return width >= DESKTOP_MIN_WIDTH;
+  return useBand() >= DESKTOP_BAND;
 }

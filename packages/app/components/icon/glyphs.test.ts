@@ -1,6 +1,6 @@
 import glyphMap from '@app/assets/fonts/icon/glyphmap.json';
 
-import { MemberIconSelection } from './glyphs';
+import { MemberIconSelection } from './MemberIconSelection';
 
 /** Every glyph name the member screens and widgets draw. */
 const DRAWN = `add add-rounded aff agent all announcement app-download arrow-up attachment back bin

@@ -1,4 +1,9 @@
-export { MemberIconSelection, glyphChar, type IconName, type IconSelection } from './glyphs';
+export { glyphChar, type IconName } from './glyphs';
+export {
+  MemberIconSelection,
+  type IconSelection,
+  type IconSelectionEntry,
+} from './MemberIconSelection';
 export { ThemedIcon, Icon, type ThemedIconProps } from './ThemedIcon';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';

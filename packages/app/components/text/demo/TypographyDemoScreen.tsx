@@ -5,12 +5,12 @@ import { AppTheme, useIsDesktop, type GradientName } from '@app/theme';
 import {
   Icon,
   IconButton,
-  MemberIconSelection,
   RefreshButton,
   RoundIconButton,
   TabItem,
   type IconName,
 } from '@app/components/icon';
+import { MemberIconSelection } from '@app/components/icon/MemberIconSelection';
 import {
   BouncePressable,
   ShadowContainer,
