@@ -1,3 +1,4 @@
+import { APP_ENV } from '@core/config/env';
 import { readStandInScript } from '@core/platform/updates/standIn';
 
 import type { DeviceRiskAdapter, DeviceRiskEvents, DeviceRiskStartOptions } from './types';
@@ -6,6 +7,8 @@ import type { DeviceRiskAdapter, DeviceRiskEvents, DeviceRiskStartOptions } from
  * Web and tests: no device-risk service. It reports success with a session id
  * (as a record, or as JSON text like some Android devices) or a failure, as a
  * test or, in the local web build, the stand-in's "shield" script says.
+ * Outside the local environment it always fails: no made-up session id
+ * reaches a real member API.
  */
 
 export interface DeviceRiskScript {
@@ -36,8 +39,9 @@ export const deviceRiskImpl: DeviceRiskAdapter = {
     live.add(events);
     let active = true;
     void (async () => {
-      const script = testScript ??
-        (await readStandInScript<DeviceRiskScript>('shield')) ?? { result: 'success' };
+      const fallback: DeviceRiskScript = { result: APP_ENV === 'local' ? 'success' : 'failure' };
+      const script =
+        testScript ?? (await readStandInScript<DeviceRiskScript>('shield')) ?? fallback;
       if (active) report(events, script);
     })();
     return () => {

@@ -1,3 +1,4 @@
+import { APP_ENV } from '@core/config/env';
 import { readStandInScript } from '@core/platform/updates/standIn';
 
 import type { PushAdapter, PushMessage } from './types';
@@ -5,7 +6,9 @@ import type { PushAdapter, PushMessage } from './types';
 /*
  * Web and tests: no push service. The token is a fixed text (or none, when a
  * test or the stand-in's "push" script says so); foreground messages are
- * injected by tests, and in the browser through window.__push.emit.
+ * injected by tests, and in the browser through window.__push.emit. Outside
+ * the local environment the web has no token, so nothing reaches a real
+ * subscription service.
  */
 
 export const WEB_PUSH_TOKEN = 'web-push-token-0001';
@@ -25,6 +28,7 @@ if (typeof window !== 'undefined') {
 export const pushImpl: PushAdapter = {
   async getToken() {
     if (testToken !== undefined) return testToken;
+    if (APP_ENV !== 'local') return null;
     const script = await readStandInScript<{ token?: string | null }>('push');
     return script && 'token' in script ? (script.token ?? null) : WEB_PUSH_TOKEN;
   },
