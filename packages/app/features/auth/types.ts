@@ -19,6 +19,7 @@ export interface LoginTabRoute {
   title: string;
   index: number;
   type: LoginType;
+  [extra: string]: unknown;
 }
 
 export const memberRoute: LoginTabRoute = {

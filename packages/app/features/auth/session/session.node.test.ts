@@ -167,6 +167,7 @@ describe('password sign-in and the remembered pairs', () => {
     expect(slots()[other]).toEqual(isAgent ? OLD_MEMBER_PAIR : OLD_AGENT_PAIR);
     // The dialog goes whichever side signed in.
     expect(modalStack.closeModals).toHaveBeenCalledWith('AgentLoginModal');
+    expect(modalStack.closeModals).toHaveBeenCalledWith('LoginModal');
 
     if (isAgent) {
       await until(() => (router.push as jest.Mock).mock.calls.length > 0, 'agent route');

@@ -9,6 +9,12 @@ import type { Translate } from './biometric';
 import { alertFailure, alertMessage, errorText } from './errors';
 import { handleSuccessLogin, sendMemberLogin } from './memberSession';
 
+/** Closes the sign-in dialog if one is open, under either of its names; nothing otherwise. */
+function closeSignInDialogs(): void {
+  modalStack.closeModals(AuthModal.AgentLogin);
+  modalStack.closeModals(AuthModal.Login);
+}
+
 export interface SubmitLoginOptions {
   isAgent: boolean;
   rememberMe: boolean;
@@ -39,7 +45,7 @@ export async function submitLogin(
         console.error('agent sign-in failed', errorText(e)),
       );
       store.dispatch(SettingActions.setAgentRememberMe(rememberMe ? pair : undefined));
-      modalStack.closeModals(AuthModal.AgentLogin);
+      closeSignInDialogs();
       return;
     }
     const result = await sendMemberLogin(pair);
@@ -56,7 +62,7 @@ export async function submitLogin(
       console.error('sign-in failed', errorText(e)),
     );
     store.dispatch(SettingActions.setRememberMe(rememberMe ? pair : undefined));
-    modalStack.closeModals(AuthModal.AgentLogin);
+    closeSignInDialogs();
   } catch (e) {
     // The request holds the password: only the message is written.
     console.error('sign-in failed', errorText(e));
