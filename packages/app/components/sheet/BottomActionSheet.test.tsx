@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { BottomActionSheet } from './BottomActionSheet';
@@ -13,7 +13,7 @@ function show(onOpen = jest.fn(), onClose = jest.fn()) {
   return { onOpen, onClose };
 }
 
-test('opens by its id and closes from the backdrop, telling its owner each time', () => {
+test('opens by its id and closes from the backdrop, telling its owner each time', async () => {
   const { onOpen, onClose } = show();
   expect(screen.queryByText('Row')).toBeNull();
   act(() => SheetManager.show('s1'));
@@ -23,6 +23,7 @@ test('opens by its id and closes from the backdrop, telling its owner each time'
   fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(SheetManager.isOpen('s1')).toBe(false);
+  await waitFor(() => expect(screen.queryByText('Row')).toBeNull());
 });
 
 test('hiding a sheet that is not open tells nobody', () => {

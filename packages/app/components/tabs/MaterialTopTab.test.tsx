@@ -29,7 +29,7 @@ function Layout() {
 }
 
 test('a route folder laid out by the top tabs shows one tab per child route', async () => {
-  renderRouter(
+  const router = renderRouter(
     {
       'tabs/_layout': Layout,
       'tabs/first': () => <Text>first screen</Text>,
@@ -42,5 +42,5 @@ test('a route folder laid out by the top tabs shows one tab per child route', as
   expect(screen.queryByText('second screen')).toBeNull();
   fireEvent.press(screen.getByTestId('tab-second'));
   expect(await screen.findByText('second screen')).toBeOnTheScreen();
-  expect(screen).toHavePathname('/tabs/second');
+  expect(router.getPathname()).toBe('/tabs/second');
 });

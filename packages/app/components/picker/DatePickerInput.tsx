@@ -1,0 +1,72 @@
+import { useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { useLocalization } from '@core/localization';
+import { Icon } from '@app/components/icon';
+import { Input, type InputProps } from '@app/components/input';
+import type { Sx } from '@app/theme';
+
+import { dateFieldText } from './dateText';
+import { openDatePicker } from './openDatePicker';
+
+export type DatePickerInputProps = Omit<InputProps, 'value' | 'onChange' | 'sx'> & {
+  value?: Date | null;
+  onChange?: (date: Date) => void;
+  onCancel?: () => void;
+  mode?: 'date' | 'time';
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** the field's outer container */
+  inputSx?: Sx;
+  style?: ViewStyle;
+};
+
+/** A read-only field showing "YYYY-MM-DD" that opens the platform's date picker. */
+export function DatePickerInput({
+  value,
+  onChange,
+  onCancel,
+  mode = 'date',
+  inputSx,
+  placeholder,
+  error,
+  editable: _editable,
+  minimumDate,
+  maximumDate,
+  ...rest
+}: DatePickerInputProps) {
+  const { t } = useLocalization();
+  const [open, setOpen] = useState(false);
+  const opening = useRef(false);
+
+  const show = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    setOpen(true);
+    const date = await openDatePicker({
+      value: value ?? new Date(),
+      mode,
+      title: t('common.selectDate'),
+      minimumDate,
+      maximumDate,
+    });
+    opening.current = false;
+    setOpen(false);
+    if (date) onChange?.(date);
+    else onCancel?.();
+  };
+
+  return (
+    <Input
+      {...rest}
+      sx={inputSx}
+      placeholder={placeholder}
+      error={error}
+      value={dateFieldText(value)}
+      icon="date"
+      accessibilityState={{ expanded: open }}
+      onPress={() => void show()}
+      action={<Icon name="down" size={16} color={error ? '$secondary.500' : undefined} />}
+    />
+  );
+}

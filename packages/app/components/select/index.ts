@@ -1,0 +1,10 @@
+export { Select, type SelectHandle, type SelectProps } from './Select';
+export { GridSelect, type GridSelectProps } from './GridSelect';
+export { DropdownSelect, type DropdownSelectProps } from './DropdownSelect';
+export { SelectSwitch, type SelectSwitchProps } from './SelectSwitch';
+export { EmptyResult, EMPTY_RESULT_PICTURE, type EmptyResultProps } from './EmptyResult';
+export { InputLabel, type InputLabelProps } from './InputLabel';
+export { CommonHeader } from './CommonHeader';
+export { LimitText, limitText } from './LimitText';
+export { useRotateArrow, type RotateArrowState } from './useRotateArrow';
+export { findOption, type SelectCommonProps, type SelectOption } from './types';

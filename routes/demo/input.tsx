@@ -1,0 +1,1 @@
+export { InputDemoScreen as default } from '@app/features/demo/InputDemoScreen';
