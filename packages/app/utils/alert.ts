@@ -1,27 +1,38 @@
-import { modalStack } from '@core/modal';
+import { modalStack, useModal } from '@core/modal';
 
-/** The message of an error record, a text unchanged, or "status.systemError". */
-export function getErrorMessage(value: unknown): string {
-  if (value && typeof value === 'object' && 'message' in value) {
-    const m = (value as { message?: unknown }).message;
-    if (typeof m === 'string') return m;
-  }
-  if (typeof value === 'string') return value;
-  console.error('getErrorMessage: no message in', value);
-  return 'status.systemError';
+export const SYSTEM_ERROR = 'status.systemError';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Opens the shared alert for an error record, a parameter record or a text. */
+/**
+ * The message text or key of whatever a failed call produced: a record's
+ * `message` when it is a text, a text itself; anything else is logged and
+ * gives "status.systemError".
+ */
+export function getErrorMessage(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (isRecord(value) && typeof value.message === 'string') return value.message;
+  console.error('getErrorMessage: no message text in', value);
+  return SYSTEM_ERROR;
+}
+
+/**
+ * Opens the shared alert: a record (`AlertModalParams`, or an `ApiError`) is
+ * its parameter record as it is, a text becomes its message; anything else opens
+ * nothing. Returns at once.
+ */
 export function showAlert(value: unknown): void {
   if (typeof value === 'string') {
     modalStack.openModal('AlertModal', { message: value });
     return;
   }
-  if (value && typeof value === 'object' && !Array.isArray(value)) {
-    modalStack.openModal('AlertModal', value as Record<string, unknown>);
-  }
+  if (isRecord(value)) modalStack.openModal('AlertModal', value);
 }
 
+/** `showAlert`, and the name of the top open dialog (null when none is). */
 export function useAlert() {
-  return { showAlert, currentModal: modalStack.currentModal() };
+  const { currentModal } = useModal();
+  return { showAlert, currentModal };
 }

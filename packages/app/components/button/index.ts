@@ -1,0 +1,1 @@
+export { Button, type ButtonProps, type ButtonIconProps } from './Button';

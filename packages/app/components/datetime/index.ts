@@ -1,0 +1,1 @@
+export { DateTimeField, toDateTimeParts, type DateTimeFieldProps } from './DateTimeField';

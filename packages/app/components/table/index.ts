@@ -1,0 +1,12 @@
+export {
+  DataTable,
+  DataTableCell,
+  DataTableHeader,
+  DataTableRow,
+  DataTableTitle,
+  type DataTableCellProps,
+  type DataTableHeaderProps,
+  type DataTableProps,
+  type DataTableRowProps,
+  type DataTableTitleProps,
+} from './DataTable';
