@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const SITE = process.env.E2E_SITE || 'http://127.0.0.1:4101';
+
+async function openBridge(page: Page, variant: string) {
+  await page.goto(`/demo/webview?variant=${variant}`);
+  await expect(page.getByTestId('webview-demo')).toBeVisible({ timeout: 30_000 });
+}
+
+const messages = (page: Page) => page.getByTestId('webview-message');
+
+/** The texts the screen's message handler received, parsed. */
+async function received(page: Page): Promise<{ type: string; from?: string }[]> {
+  const texts = await messages(page).allTextContents();
+  return texts.map((t) => JSON.parse(t));
+}
+
+test('a message from the page reaches the handler, and ours reaches the page', async ({ page }) => {
+  await openBridge(page, 'basic');
+  await expect(messages(page).first()).toContainText('"type":"hello"');
+  expect(await received(page)).toEqual([{ type: 'hello', origin: SITE }]);
+  await expect(page.getByTestId('game-browser-loading')).toHaveCount(0);
+
+  await page.getByTestId('webview-send').click();
+  await expect(page.frameLocator('iframe').getByText('got ping')).toBeVisible();
+  await expect(messages(page)).toHaveCount(2);
+  expect((await received(page))[1]).toEqual({ type: 'echo', data: 'ping' });
+
+  // Navigation reports: the start and the end of the page's load.
+  const navigation = await page.getByTestId('webview-navigation').allTextContents();
+  expect(navigation[0]).toBe(`start ${SITE}/bridge-test`);
+  expect(navigation).toContain(`end ${SITE}/bridge-test`);
+});
+
+for (const variant of ['nested', 'nested-other']) {
+  test(`a message from a child window of the page (${variant}) is dropped`, async ({ page }) => {
+    await openBridge(page, variant);
+    // The page relays "after-child" once its child has posted to the top window.
+    await expect(messages(page).filter({ hasText: 'after-child' })).toHaveCount(1);
+    await page.waitForTimeout(300);
+    const types = (await received(page)).map((m) => m.type);
+    expect(types).toEqual(['hello', 'after-child']);
+  });
+}
+
+test('a message from the frame after it moved to another origin is dropped', async ({ page }) => {
+  await openBridge(page, 'away');
+  const other = SITE.replace('127.0.0.1', 'localhost');
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Away' })).toBeVisible();
+  // The page of the other origin posted as soon as it ran; give the message time to land.
+  await page.waitForTimeout(500);
+  expect((await received(page)).map((m) => m.type)).toEqual(['hello']);
+  expect(other).not.toBe(SITE);
+});
+
+test('a message that our own window posts to itself is dropped', async ({ page }) => {
+  await openBridge(page, 'basic');
+  await expect(messages(page)).toHaveCount(1);
+  await page.evaluate(() => {
+    window.postMessage(JSON.stringify({ type: 'forged', from: 'self' }), '*');
+  });
+  await page.getByTestId('webview-send').click();
+  await expect(messages(page)).toHaveCount(2);
+  await page.waitForTimeout(300);
+  expect((await received(page)).map((m) => m.type)).toEqual(['hello', 'echo']);
+});
