@@ -1,4 +1,4 @@
-import i18next, { type BackendModule, type ReadCallback } from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 
 import { LANGUAGE_CODE, type LanguageCode, type LanguageNamespace } from '@core/config/constants';
 import { sleep } from '@core/utils';
@@ -7,36 +7,51 @@ import { localizationApi, type TranslationTree } from './localizationApi';
 import { getLoaderStore } from './storeRef';
 
 export type Loader = () => Promise<TranslationTree>;
+export type TranslationValues = Record<string, unknown>;
 
 const loaders = new Map<string, Loader>();
+/** Language:namespace pairs the engine asked for before they had a loader. */
+const servedEmpty = new Set<string>();
 
-/** Registers a loader set: one loader per language, under "lng:ns". */
-export function registerLoaders(set: Record<string, Loader>): void {
-  Object.entries(set).forEach(([key, loader]) => loaders.set(key, loader));
-}
-
-const loaderBackend: BackendModule = {
+const loaderBackend: BackendModule & { callbackApi: false } = {
   type: 'backend',
+  callbackApi: false,
   init() {},
-  read(language: string, namespace: string, callback: ReadCallback) {
-    const loader = loaders.get(`${language}:${namespace}`);
+  read(language: string, namespace: string) {
+    const key = `${language}:${namespace}`;
+    const loader = loaders.get(key);
     if (!loader) {
-      callback(null, {});
-      return;
+      // No table for this namespace yet: its texts show their keys until a
+      // loader set is registered (the agent area registers its own).
+      servedEmpty.add(key);
+      return Promise.resolve({});
     }
-    loader().then(
-      (table) => callback(null, table),
-      (e: unknown) => callback(e instanceof Error ? e : new Error(String(e)), false),
-    );
+    return loader();
   },
-};
+} as BackendModule & { callbackApi: false };
 
+/** The one translation engine of the app; the loaders are its only source. */
 export const translationEngine = i18next.createInstance();
 translationEngine.use(loaderBackend);
 
 let started = false;
 
-/** Starts the engine in the given language; later calls only report it was started. */
+/** Registers a loader set: one loader per language, under "lng:ns". */
+export function registerLoaders(set: Record<string, Loader>): void {
+  const reload: string[] = [];
+  Object.entries(set).forEach(([key, loader]) => {
+    loaders.set(key, loader);
+    if (servedEmpty.delete(key)) reload.push(key);
+  });
+  if (started) {
+    reload.forEach((key) => {
+      const [lng, ns] = key.split(':');
+      void translationEngine.reloadResources([lng], [ns]);
+    });
+  }
+}
+
+/** Starts the engine in the given language; later calls change nothing. */
 export function startEngine(lng: LanguageCode): void {
   if (started) return;
   started = true;
@@ -50,13 +65,57 @@ export function startEngine(lng: LanguageCode): void {
     interpolation: { prefix: '{', suffix: '}', escapeValue: false },
     returnNull: false,
     returnEmptyString: true,
+    // A key that names a group is not a text: show the key.
+    returnedObjectHandler: (key: string) => key,
     react: { useSuspense: false },
-    initImmediate: false,
+    initAsync: false,
   } as Parameters<typeof translationEngine.init>[0]);
 }
 
 export function isEngineStarted(): boolean {
   return started;
+}
+
+/**
+ * Switches the engine's language. Before the engine has started there is
+ * nothing to switch: it starts in the saved `setting.locale`.
+ */
+export function changeEngineLanguage(lng: LanguageCode): void {
+  if (!started || translationEngine.language === lng) return;
+  void translationEngine.changeLanguage(lng);
+}
+
+/** Whether the namespace's table of the language has arrived (from the server or built in). */
+export function hasTable(
+  ns: string,
+  lng: string | undefined = translationEngine.language,
+): boolean {
+  return !!lng && translationEngine.hasResourceBundle(lng, ns);
+}
+
+/**
+ * The lookup rule of every screen: the text of the key in the current
+ * language, a single blank while that table is still loading, and the key
+ * itself once it is there (a server message handed in shows unchanged).
+ * There is no fallback to another language.
+ */
+export function translate(
+  ns: string,
+  key: string,
+  values?: TranslationValues,
+  lng: string | undefined = translationEngine.language,
+): string {
+  const text = typeof key === 'string' ? key : key == null ? '' : String(key);
+  const fallback = hasTable(ns, lng) ? text : ' ';
+  if (!text || !lng) return fallback;
+  return String(
+    translationEngine.t(text, {
+      ns,
+      lng,
+      defaultValue: fallback,
+      ...(values ? { replace: values } : {}),
+    }),
+  );
 }
 
 /** Loader of one language and namespace: the server's table, else the built-in one. */
@@ -66,6 +125,7 @@ export function getLanguageFetcher(
   fallback: TranslationTree,
 ): Loader {
   return async () => {
+    // Never dispatch from inside the store update that changed the language.
     await sleep(0);
     try {
       const store = getLoaderStore();
@@ -73,9 +133,10 @@ export function getLanguageFetcher(
       const result = await store.dispatch(
         localizationApi.endpoints.translations.initiate({ locale: language, namespace }),
       );
-      if ('error' in result && result.error) throw result.error;
-      const data = (result as { data?: Record<string, TranslationTree> }).data;
-      return (data?.[language] ?? {}) as TranslationTree;
+      if (result.error) throw result.error;
+      const table = result.data?.[language];
+      // A reply without the language is no table: every text shows its key.
+      return table && typeof table === 'object' ? table : {};
     } catch (e) {
       console.log('Failed to get language', e);
       return fallback;
@@ -83,6 +144,7 @@ export function getLanguageFetcher(
   };
 }
 
+/** The loader set of a namespace: one loader per language, all with the same fallback. */
 export function prepareStaticTranslations(
   namespace: LanguageNamespace,
   fallback: TranslationTree,

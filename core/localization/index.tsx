@@ -9,51 +9,68 @@ import {
   prepareStaticTranslations,
   registerLoaders,
   startEngine,
+  translate,
   translationEngine,
+  type TranslationValues,
 } from './engine';
 import { MemberStaticTranslations } from './tables/MemberStaticTranslations';
 
-export { translationEngine, prepareStaticTranslations, getLanguageFetcher } from './engine';
+export {
+  changeEngineLanguage,
+  getLanguageFetcher,
+  hasTable,
+  prepareStaticTranslations,
+  registerLoaders,
+  translate,
+  translationEngine,
+} from './engine';
+export type { Loader, TranslationValues } from './engine';
+export type { TranslationTree } from './localizationApi';
 export { MemberStaticTranslations };
 
 registerLoaders(prepareStaticTranslations(LANGUAGE_NAMESPACE.MEMBER, MemberStaticTranslations));
 
-export type TFunction = (key: string, values?: Record<string, unknown>) => string;
+export type TFunction = (key: string, values?: TranslationValues) => string;
 
 function useNamespace(ns: LanguageNamespace): { t: TFunction } {
+  // Asks the engine to load the namespace and redraws on a language change.
   const { i18n } = useTranslation(ns);
-  const [, force] = useState(0);
+  const [version, setVersion] = useState(0);
   useEffect(() => {
-    const bump = () => force((n) => n + 1);
+    const bump = () => setVersion((n) => n + 1);
     i18n.on('loaded', bump);
     i18n.on('languageChanged', bump);
+    i18n.store.on('added', bump);
     return () => {
       i18n.off('loaded', bump);
       i18n.off('languageChanged', bump);
+      i18n.store.off('added', bump);
     };
   }, [i18n]);
   const lng = i18n.language;
-  const loaded = !!lng && i18n.hasResourceBundle(lng, ns);
   const t = useCallback<TFunction>(
-    (key, values) => {
-      const fallback = loaded ? key : ' ';
-      if (typeof key !== 'string' || !key) return fallback;
-      return i18n.t(key, { ...values, ns, lng, defaultValue: fallback }) as string;
-    },
-     
-    [i18n, ns, lng, loaded],
+    (key, values) => translate(ns, key, values, lng),
+    // `version` makes a new `t` when a table arrives, so memoised children redraw too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ns, lng, version],
   );
   return useMemo(() => ({ t }), [t]);
 }
 
+/** Texts of the Member namespace in the current language. */
 export function useLocalization(): { t: TFunction } {
   return useNamespace(LANGUAGE_NAMESPACE.MEMBER);
 }
 
+/** Texts of the Agent namespace in the current language. */
 export function useAgentLocalization(): { t: TFunction } {
   return useNamespace(LANGUAGE_NAMESPACE.AGENT);
 }
 
+/**
+ * Starts the engine in the saved language on its first render; from then on
+ * only `SettingActions.setLocale` changes the language.
+ */
 export function LocalizationProvider({ children }: { children: ReactNode }) {
   const locale = useAppSelector((s) => s.setting.locale);
   if (!isEngineStarted()) startEngine(locale);

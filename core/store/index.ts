@@ -10,7 +10,7 @@ import { setGAUser } from '@core/analytics';
 import { agentBaseApi } from '@core/api/agent/agentBaseApi';
 import { baseApi } from '@core/api/baseApi';
 import { LOGOUT_ACTION } from '@core/config/constants';
-import { translationEngine } from '@core/localization/engine';
+import { changeEngineLanguage } from '@core/localization/engine';
 import { localizationApi } from '@core/localization/localizationApi';
 import { setLoaderStore } from '@core/localization/storeRef';
 
@@ -53,7 +53,7 @@ const listener = createListenerMiddleware();
 listener.startListening({
   actionCreator: SettingActions.setLocale,
   effect: (action) => {
-    void translationEngine.changeLanguage(action.payload);
+    changeEngineLanguage(action.payload);
   },
 });
 listener.startListening({

@@ -2,8 +2,28 @@ import { http, HttpResponse } from 'msw';
 
 import { controls, registerDrop } from '../state';
 import { translationTables } from '../translations';
-import { delay, htmlPage } from './util';
+import { htmlPage } from './util';
 
+/** A slow server: waits, but lets go when the client gives up (and never holds the process). */
+function wait(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    (timer as { unref?: () => void }).unref?.();
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
+}
+
+/** Longer than the client's 5000 ms time-out. */
+export const SLOW_TRANSLATIONS_MS = 7000;
+
+// Over HTTP, "down" closes the connection without an answer.
 registerDrop((_m, path) => controls.translations === 'down' && path.includes('/translations/'));
 
 export const translationHandlers = [
@@ -18,12 +38,13 @@ export const translationHandlers = [
       case 'html':
         return htmlPage(200, 'Translations');
       case 'slow':
-        await delay(7000);
+        await wait(SLOW_TRANSLATIONS_MS, request.signal);
         break;
       default:
         break;
     }
     const table = translationTables[ns]?.[lng];
+    // An unknown namespace or language: a reply without the language.
     if (!table) return HttpResponse.json({});
     return HttpResponse.json({ [lng]: table });
   }),

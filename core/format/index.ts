@@ -1,0 +1,19 @@
+export {
+  agentToThousandSeparator,
+  appendWithThousandUnit,
+  clearThousandSeparator,
+  isThousandCurrency,
+  THOUSAND_CURRENCIES,
+  toCleanAmount,
+  toCleanCard,
+  toCurrency,
+  toDecimalSeparator,
+  toDisplayAmount,
+  toRealAmount,
+  toThousandSeparator,
+  ToThousandValue,
+} from './money';
+export type { ThousandValueArgs, ToCurrencyOptions } from './money';
+export { createFileName, humanFileSize } from './file';
+export { dayjs, getTimeInZone, TIMEZONE } from './time';
+export { copyToClipboard } from './clipboard';

@@ -1,0 +1,77 @@
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** The app's one time zone per currency: UTC+7, no daylight saving. */
+export const TIMEZONE: Record<string, string> = { VND: 'Asia/Ho_Chi_Minh' };
+
+// A text that names its own offset ("…Z", "…+07:00") is an instant; any other
+// date text is a wall-clock time of the zone itself, whatever the device's zone.
+const HAS_OFFSET = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:[zZ]|[+-]\d{2}:?\d{2})$/;
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * Minutes the zone is ahead of UTC at an instant. Read from the zone's own
+ * wall clock so that the device's zone (and its daylight saving) never enters.
+ */
+function zoneOffset(zone: string, at: number): number {
+  let fmt = formats.get(zone);
+  if (!fmt) {
+    fmt = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    formats.set(zone, fmt);
+  }
+  const seconds = at - (((at % 1000) + 1000) % 1000);
+  const part: Record<string, number> = {};
+  fmt.formatToParts(new Date(seconds)).forEach((p) => {
+    if (p.type !== 'literal') part[p.type] = Number(p.value);
+  });
+  const wall = Date.UTC(
+    part.year,
+    part.month - 1,
+    part.day,
+    part.hour % 24,
+    part.minute,
+    part.second,
+  );
+  return Math.round((wall - seconds) / 60000);
+}
+
+/** The instant at which the zone's clock shows the given wall time (read as UTC digits). */
+function fromWallClock(wallAsUtc: number, zone: string): number {
+  let at = wallAsUtc - zoneOffset(zone, wallAsUtc) * 60000;
+  const again = wallAsUtc - zoneOffset(zone, at) * 60000;
+  if (again !== at) at = again;
+  return at;
+}
+
+/** The time (now when absent) as a date-time of the zone ("Asia/Ho_Chi_Minh" by default). */
+export function getTimeInZone(time?: ConfigType, zone?: string): Dayjs {
+  const tz = zone || TIMEZONE.VND;
+  let instant: number;
+  if (time === undefined || time === null) instant = Date.now();
+  else if (typeof time === 'string' && !HAS_OFFSET.test(time.trim())) {
+    const wall = dayjs.utc(time);
+    if (!wall.isValid()) return wall;
+    instant = fromWallClock(wall.valueOf(), tz);
+  } else {
+    const d = dayjs(time);
+    if (!d.isValid()) return d;
+    instant = d.valueOf();
+  }
+  return dayjs(instant).tz(tz);
+}
+
+export { dayjs };
