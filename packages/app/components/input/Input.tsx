@@ -183,7 +183,7 @@ export const Input = forwardRef<PlatformTextInput, InputProps>(function Input(
 
   const boxTestID = testID ? `${testID}-box` : undefined;
   return (
-    <View style={outer}>
+    <View style={outer} testID={testID ? `${testID}-container` : undefined}>
       {label ? <Label sx={sideBySide ? { flex: 1 } : undefined}>{`${label} : `}</Label> : null}
       {picker ? (
         <Pressable accessibilityRole="button" onPress={onPress} style={box} testID={boxTestID}>
