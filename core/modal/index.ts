@@ -1,52 +1,29 @@
-import { modalfy } from 'react-native-modalfy';
+import { useSyncExternalStore } from 'react';
 
-import { ModalRegistry } from './registry';
-import type { ModalParams } from './types';
+import { modalStack } from './modalStack';
+import { modalState } from './stackState';
 
+export { modalStack } from './modalStack';
 export { ModalContainer } from './ModalContainer';
 export { ModalStackProvider } from './ModalStackProvider';
-export { MODAL_ANIMATION_DELAY, ModalRegistry } from './registry';
-export type { ModalBodyProps, ModalParams, ModalProp } from './types';
+export { AgentModalPlaceholder, lazyBody, MemberModalPlaceholder } from './lazyBody';
+export { MODAL_ANIMATION_DELAY, ModalRegistry, memberModalConfig } from './registry';
+export { agentModalConfig } from './agentModalConfig';
+export type {
+  BackBehavior,
+  ModalBodyProps,
+  ModalEntry,
+  ModalEntryOptions,
+  ModalParams,
+  ModalPosition,
+  ModalProp,
+  ModalRegistryTable,
+} from './types';
 
-/** The stack's operations, usable outside the screen tree. Unknown names are ignored. */
-export const modalStack = {
-  openModal(name: string, params?: ModalParams, callback?: () => void): void {
-    if (!(name in ModalRegistry)) {
-      console.warn('openModal: unknown modal', name);
-      return;
-    }
-    try {
-      modalfy().openModal(name as never, params as never, callback);
-    } catch (e) {
-      console.warn('openModal failed', name, e instanceof Error ? e.message : e);
-    }
-  },
-  closeModal(name?: string, callback?: () => void): void {
-    try {
-      modalfy().closeModal(name as never, callback);
-    } catch (e) {
-      console.warn('closeModal failed', e instanceof Error ? e.message : e);
-    }
-  },
-  closeModals(name: string, callback?: () => void): boolean {
-    try {
-      return modalfy().closeModals(name as never, callback);
-    } catch {
-      return false;
-    }
-  },
-  closeAllModals(callback?: () => void): void {
-    try {
-      modalfy().closeAllModals(callback);
-    } catch (e) {
-      console.warn('closeAllModals failed', e instanceof Error ? e.message : e);
-    }
-  },
-  currentModal(): string | null {
-    try {
-      return (modalfy().currentModal as string | null) ?? null;
-    } catch {
-      return null;
-    }
-  },
-};
+const currentModal = () => modalState.currentModal();
+
+/** The stack's operations and the name of the top modal, redrawn when it changes. */
+export function useModal() {
+  const current = useSyncExternalStore(modalState.subscribe, currentModal, currentModal);
+  return { ...modalStack, currentModal: current };
+}

@@ -1,48 +1,79 @@
-import { Easing } from 'react-native';
-import type { ModalOptions, ModalStackConfig } from 'react-native-modalfy';
+/* eslint-disable @typescript-eslint/no-require-imports -- bodies are required on first opening */
+import { Easing, type Animated } from 'react-native';
 
-import AlertModal from '@app/components/modal/AlertModal';
 import LoadingModal from '@app/components/modal/LoadingModal';
+
+import { agentModalConfig } from './agentModalConfig';
+import { lazyBody } from './lazyBody';
+import type { ModalEntry, ModalRegistryTable, ModalTransition } from './types';
 
 /** Time a caller waits after closing a modal before the next step. */
 export const MODAL_ANIMATION_DELAY = 350;
 
-const ANIMATION = {
+/** Every place change of a layer, in and out. */
+export const MODAL_ANIMATION = {
   duration: 450,
   easing: Easing.bezier(0.42, -0.03, 0.27, 0.95),
+} as const;
+
+export const DEFAULT_BACKDROP_OPACITY = 0.6;
+
+/** Frame width by band: at most 768 below a 768-wide window, then the whole width. */
+export const FRAME_MAX_WIDTH: readonly (number | '100%')[] = [768, 768, '100%'];
+
+const line = (v: Animated.Value, outputRange: number[]) =>
+  v.interpolate({ inputRange: [0, 1, 2], outputRange, extrapolate: 'extend' });
+
+/** Shift and scale by place, carried on beyond the places (an opening modal starts at 1.4). */
+export const defaultTransition: ModalTransition = (place) => ({
+  transform: [
+    { perspective: 2000 },
+    { translateX: line(place, [0, 0, 30]) },
+    { scale: line(place, [1.2, 1, 0.8]) },
+  ],
+});
+
+export const noTransition: ModalTransition = () => ({});
+
+/** A body whose feature comes later: it says it is not available and does nothing else. */
+export const notAvailable = () => lazyBody(() => require('./NotAvailableModal'));
+
+// The desktop sign-in dialog serves both names.
+const loginBody = notAvailable();
+
+export const memberModalConfig: ModalRegistryTable = {
+  LoadingModal: { body: LoadingModal, backBehavior: 'none' },
+  AlertModal: { body: lazyBody(() => require('@app/components/modal/AlertModal')) },
+  ReferralModal: { body: notAvailable() },
+  NoticeModal: { body: notAvailable() },
+  NotesModal: { body: notAvailable() },
+  DeleteBankAccountModal: { body: notAvailable() },
+  PinModal: {
+    body: lazyBody(() => require('@app/components/modal/PinModal')),
+    position: 'bottom',
+  },
+  WithdrawalConfirmationModal: { body: notAvailable() },
+  UploadBankSlipModal: { body: notAvailable() },
+  DepositConfirmationModal: { body: notAvailable() },
+  RegisterModal: { body: notAvailable(), backBehavior: 'none' },
+  LoginModal: { body: loginBody, backBehavior: 'none' },
+  AgentLoginModal: { body: loginBody, backBehavior: 'none' },
+  DepositCryptoModal: { body: notAvailable() },
+  DownloadGuideModal: { body: notAvailable() },
+  LuckyDrawModal: { body: notAvailable() },
+  ForgotPasswordModal: { body: notAvailable(), backBehavior: 'none' },
+  DepositQrModal: { body: notAvailable() },
+  DailyCheckInModal: { body: notAvailable() },
+  InformDailyCheckinModal: { body: notAvailable() },
+  RewardGameModal: { body: notAvailable() },
+  RewardTncModal: { body: notAvailable() },
+  ActionableModal: { body: notAvailable() },
+  HomeEventModal: { body: notAvailable(), transition: noTransition },
+  ConnectionModal: { body: notAvailable(), backBehavior: 'none', disableFlingGesture: true },
 };
 
-export const defaultModalOptions: ModalOptions = {
-  backBehavior: 'pop',
-  backdropOpacity: 0.6,
-  backdropColor: 'black',
-  disableFlingGesture: true,
-  animateInConfig: ANIMATION,
-  animateOutConfig: ANIMATION,
-  transitionOptions: (animatedValue) => ({
-    transform: [
-      { perspective: 2000 },
-      {
-        translateX: animatedValue.interpolate({
-          inputRange: [0, 1, 2],
-          outputRange: [0, 0, 30],
-          extrapolate: 'extend',
-        }),
-      },
-      {
-        scale: animatedValue.interpolate({
-          inputRange: [0, 1, 2],
-          outputRange: [1.2, 1, 0.8],
-          extrapolate: 'extend',
-        }),
-      },
-    ],
-  }),
-};
+/** The 25 member entries, then the 14 agent entries, in this order. */
+export const ModalRegistry: ModalRegistryTable = { ...memberModalConfig, ...agentModalConfig };
 
-export const memberModalConfig: ModalStackConfig = {
-  LoadingModal: { modal: LoadingModal as never, backBehavior: 'none' },
-  AlertModal: { modal: AlertModal as never },
-};
-
-export const ModalRegistry: ModalStackConfig = { ...memberModalConfig };
+export type ModalName = keyof typeof ModalRegistry;
+export type { ModalEntry };

@@ -1,0 +1,253 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
+
+import { lazyBody } from './lazyBody';
+import { modalStack } from './modalStack';
+import { ModalStackProvider } from './ModalStackProvider';
+import { noTransition } from './registry';
+import { modalState } from './stackState';
+import type { ModalBodyProps, ModalRegistryTable } from './types';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      addEventListener: (_event: string, handler: () => boolean) => {
+        handlers.push(handler);
+        return {
+          remove: () => {
+            const i = handlers.indexOf(handler);
+            if (i >= 0) handlers.splice(i, 1);
+          },
+        };
+      },
+      exitApp: jest.fn(),
+      /** Presses the device's back button: the newest handler first. */
+      press: () => {
+        for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return true;
+        return false;
+      },
+    },
+  };
+});
+
+const pressBack = (): boolean => {
+  let handled = false;
+  act(() => {
+    handled = (BackHandler as unknown as { press: () => boolean }).press();
+  });
+  return handled;
+};
+
+function Body({ modal }: ModalBodyProps) {
+  const id = modal.getParam<string>('id', 'none');
+  return (
+    <View testID={`body-${id}`}>
+      <Text>{`body ${id}`}</Text>
+      <Pressable testID={`close-${id}`} onPress={() => modal.closeModal()} />
+    </View>
+  );
+}
+
+function Broken(): never {
+  throw new Error('cannot draw');
+}
+
+let releaseLazy: (() => void) | undefined;
+const loadLazy = jest.fn(
+  () =>
+    new Promise<{ default: typeof Body }>((resolve) => {
+      releaseLazy = () => resolve({ default: Body });
+    }),
+);
+
+const registry: ModalRegistryTable = {
+  Plain: { body: Body },
+  Blocking: { body: Body, backBehavior: 'none' },
+  Still: { body: Body, transition: noTransition },
+  Lazy: { body: lazyBody(loadLazy) },
+  Broken: { body: Broken },
+};
+
+/** Lets every running animation (450 ms) and fade (300 ms) end. */
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+
+const shown = (id: string) => screen.queryByTestId(`body-${id}`) !== null;
+
+function mount() {
+  render(
+    <ModalStackProvider registry={registry}>
+      <Text>screen</Text>
+    </ModalStackProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  modalState.reset();
+  mount();
+});
+afterEach(() => {
+  act(() => modalState.reset());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const open = (name: string, params?: Record<string, unknown>, callback?: () => void) =>
+  act(() => modalStack.openModal(name, params, callback));
+
+describe('stacking and back', () => {
+  test('two openings of one name stack; back closes the newer first, then goes to the screen', () => {
+    open('Plain', { id: 'first' });
+    open('Plain', { id: 'second' });
+    settle();
+    expect([shown('first'), shown('second')]).toEqual([true, true]);
+    expect(modalStack.currentModal()).toBe('Plain');
+
+    expect(pressBack()).toBe(true);
+    settle();
+    expect([shown('first'), shown('second')]).toEqual([true, false]);
+    expect(pressBack()).toBe(true);
+    settle();
+    expect(shown('first')).toBe(false);
+    expect(modalStack.currentModal()).toBeNull();
+    // With no modal the press belongs to the screens.
+    expect(pressBack()).toBe(false);
+  });
+
+  test('back behaviour "none": the press is consumed and the modal stays', () => {
+    open('Plain', { id: 'under' });
+    open('Blocking', { id: 'top' });
+    settle();
+    expect(pressBack()).toBe(true);
+    settle();
+    expect([shown('under'), shown('top')]).toEqual([true, true]);
+  });
+
+  test('closing by name takes the most recent of that name; a name not open changes nothing', () => {
+    open('Plain', { id: 'p1' });
+    open('Blocking', { id: 'b1' });
+    open('Plain', { id: 'p2' });
+    settle();
+    const done = jest.fn();
+    act(() => modalStack.closeModal('Blocking', done));
+    settle();
+    expect([shown('p1'), shown('b1'), shown('p2')]).toEqual([true, false, true]);
+    expect(done).toHaveBeenCalledTimes(1);
+
+    act(() => modalStack.closeModal('Still'));
+    settle();
+    expect([shown('p1'), shown('p2')]).toEqual([true, true]);
+
+    const closeAllPlain = () => {
+      let found = false;
+      act(() => {
+        found = modalStack.closeModals('Plain');
+      });
+      return found;
+    };
+    expect(closeAllPlain()).toBe(true);
+    settle();
+    expect([shown('p1'), shown('p2')]).toEqual([false, false]);
+    expect(closeAllPlain()).toBe(false);
+  });
+
+  test('close then open in one go: the old one goes, the new one opens and closes normally', () => {
+    open('Plain', { id: 'loading' });
+    settle();
+    act(() => {
+      modalStack.closeModal();
+      modalStack.openModal('Plain', { id: 'alert' });
+    });
+    settle();
+    expect([shown('loading'), shown('alert')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('close-alert'));
+    settle();
+    expect(shown('alert')).toBe(false);
+    expect(modalStack.currentModal()).toBeNull();
+  });
+
+  test('callbacks run after the opening and the closing animations', () => {
+    const opened = jest.fn();
+    open('Plain', { id: 'x' }, opened);
+    expect(opened).not.toHaveBeenCalled();
+    settle();
+    expect(opened).toHaveBeenCalledTimes(1);
+    const closed = jest.fn();
+    act(() => modalStack.closeAllModals(closed));
+    expect(closed).not.toHaveBeenCalled();
+    settle();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(shown('x')).toBe(false);
+  });
+
+  test('an unknown name is logged and ignored', () => {
+    open('NoSuchModal', { id: 'x' });
+    settle();
+    expect(console.warn).toHaveBeenCalledWith(expect.any(String), 'NoSuchModal');
+    expect(modalStack.currentModal()).toBeNull();
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+  });
+
+  test('a body that fails to draw closes its layer and the app goes on', () => {
+    open('Plain', { id: 'under' });
+    open('Broken');
+    settle();
+    expect(shown('under')).toBe(true);
+    expect(modalStack.currentModal()).toBe('Plain');
+  });
+});
+
+describe('backdrop', () => {
+  const pressBackdrop = () => fireEvent.press(screen.getByTestId('modal-backdrop'));
+
+  test('closes the top modal of back behaviour "pop"', () => {
+    open('Plain', { id: 'under' });
+    open('Plain', { id: 'top' });
+    settle();
+    pressBackdrop();
+    settle();
+    expect([shown('under'), shown('top')]).toEqual([true, false]);
+  });
+
+  test('does nothing under "none" or a persistent opening, while back still closes the persistent one', () => {
+    open('Blocking', { id: 'blocking' });
+    settle();
+    pressBackdrop();
+    settle();
+    expect(shown('blocking')).toBe(true);
+
+    open('Plain', { id: 'persistent', persistent: true });
+    settle();
+    pressBackdrop();
+    settle();
+    expect(shown('persistent')).toBe(true);
+    expect(pressBack()).toBe(true);
+    settle();
+    expect([shown('blocking'), shown('persistent')]).toEqual([true, false]);
+  });
+});
+
+describe('lazy bodies', () => {
+  test('the placeholder stands in until the body has loaded; later openings show it at once', async () => {
+    open('Lazy', { id: 'lazy1' });
+    expect(screen.getByTestId('modal-placeholder')).toBeTruthy();
+    expect(shown('lazy1')).toBe(false);
+    await act(async () => releaseLazy?.());
+    expect(screen.queryByTestId('modal-placeholder')).toBeNull();
+    expect(shown('lazy1')).toBe(true);
+
+    act(() => modalStack.closeAllModals());
+    settle();
+    open('Lazy', { id: 'lazy2' });
+    expect(shown('lazy2')).toBe(true);
+    expect(screen.queryByTestId('modal-placeholder')).toBeNull();
+    expect(loadLazy).toHaveBeenCalledTimes(1);
+  });
+});
