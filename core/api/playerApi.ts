@@ -8,6 +8,8 @@ import type {
 } from './records';
 import type { MemberApiReply } from './types';
 
+export type { PlayerOverview, PlayerOverviewSummary, PlayerProfile } from './records';
+
 /** After a successful wheel spin the balance is read again this much later (after the animation). */
 export const SPIN_BALANCE_REFRESH_MS = 6000;
 

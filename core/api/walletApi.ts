@@ -3,6 +3,9 @@ import type { PlayerBalance, WalletDetail } from './records';
 import { toPlayerBalance } from './transforms';
 import type { MemberApiReply } from './types';
 
+export { WITHDRAWAL_TYPE, type WithdrawalType } from './records';
+export type { PlayerBalance, WalletDetail, WalletRecord } from './records';
+
 /** After a member-to-member transfer the available amount is read again this much later. */
 export const AVAILABLE_AMOUNT_REFRESH_MS = 1000;
 
