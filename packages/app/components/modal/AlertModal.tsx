@@ -1,71 +1,97 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
-import { ModalContainer } from '@core/modal/ModalContainer';
-import type { ModalBodyProps } from '@core/modal/types';
 import { useLocalization } from '@core/localization';
-import { AppTheme } from '@app/theme/theme';
+import { ModalContainer, type ModalBodyProps, type ModalProp } from '@core/modal';
+import { Text } from '@app/components/text';
 
-export interface ModalAction {
-  label: string;
-  onPress?: () => void;
-  loading?: boolean;
-  bg?: string;
-  disableAutoClose?: boolean;
+import { ModalContent, type ModalAction } from './ModalContent';
+
+export type { ModalAction };
+
+/** What the alert is opened with; any other field (an `ApiError`'s) is ignored. */
+export interface AlertModalParams {
+  /** not translated; shown in upper case; absent: the notice heading */
+  title?: string;
+  /** a text or a translation key */
+  message?: string;
+  /** absent: one Close button */
+  actions?: ModalAction[];
+  /** called once the dialog has gone, whatever closed it */
+  onClose?: () => void;
+  /** shows `message` as it is */
+  disableAutoTranslation?: boolean;
+  /** a backdrop press leaves the dialog open (read by the modal stack) */
+  persistent?: boolean;
+  [field: string]: unknown;
 }
 
-/** The shared alert: heading, message and a row of actions. */
+/** A text parameter; anything else counts as absent. */
+export function textParam(modal: ModalProp, name: string): string | undefined {
+  const value = modal.getParam<unknown>(name, undefined);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The message to show. Parameters can come from server data: a message that
+ * is not a text (a record, a list) shows the system error instead of failing.
+ */
+export function messageParam(modal: ModalProp): string {
+  const value = modal.getParam<unknown>('message', undefined);
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  console.error('AlertModal: a message that is no text', value);
+  return 'status.systemError';
+}
+
+export function actionsParam(modal: ModalProp): ModalAction[] | undefined {
+  const value = modal.getParam<unknown>('actions', undefined);
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(
+    (a): a is ModalAction => !!a && typeof a === 'object' && typeof a.label === 'string',
+  );
+}
+
+/** Calls the opener's `onClose` when the body goes, by whatever road it was closed. */
+export function useOnClose(modal: ModalProp) {
+  const onClose = useRef(modal.getParam<unknown>('onClose', undefined));
+  useEffect(
+    () => () => {
+      const callback = onClose.current;
+      if (typeof callback === 'function') callback();
+    },
+    [],
+  );
+}
+
+/** A box min(500, 90 % of the window) wide. */
+export function useNarrowWidth() {
+  const { width } = useWindowDimensions();
+  return Math.min(500, width * 0.9);
+}
+
+/** The shared alert: errors and notices, opened by `showAlert` and by name. */
 export default function AlertModal({ modal }: ModalBodyProps) {
   const { t } = useLocalization();
-  const title = modal.getParam<string>('title', t('notes.importantNotice'));
-  const message = modal.getParam<string>('message', '');
-  const actions = modal.getParam<ModalAction[] | undefined>('actions', undefined);
-  const list: ModalAction[] = actions?.length ? actions : [{ label: t('common.close') }];
-  const translate = !modal.getParam<boolean>('disableAutoTranslation', false);
+  const width = useNarrowWidth();
+  useOnClose(modal);
+  const message = messageParam(modal);
+  const translate = modal.getParam<unknown>('disableAutoTranslation', false) !== true;
+  const shown = translate && message !== '' ? t(message) : message;
   return (
-    <ModalContainer>
-      <View testID="alert-modal" style={styles.card}>
-        <Text style={styles.title}>{title.toUpperCase()}</Text>
-        {message ? <Text style={styles.message}>{translate ? t(message) : message}</Text> : null}
-        <View style={styles.row}>
-          {list.map((a, i) => (
-            <Pressable
-              key={`${a.label}-${i}`}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => {
-                if (a.disableAutoClose) a.onPress?.();
-                else modal.closeModal(undefined, () => a.onPress?.());
-              }}
-            >
-              <Text style={styles.buttonText}>{a.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+    <ModalContainer style={{ width }}>
+      <View testID="alert-modal">
+        <ModalContent
+          title={textParam(modal, 'title')}
+          actions={actionsParam(modal)}
+          close={() => modal.closeModal()}
+        >
+          <Text sx={{ textAlign: 'center', fontSize: [14, 14, 14, 16] }} testID="alert-message">
+            {shown}
+          </Text>
+        </ModalContent>
       </View>
     </ModalContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppTheme.colors.primary[500],
-    borderRadius: 16,
-    padding: 20,
-    gap: 16,
-  },
-  title: {
-    color: AppTheme.colors.secondary[300],
-    fontSize: 18,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  message: { color: AppTheme.colors.text, fontSize: 14, lineHeight: 21 },
-  row: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
-  button: {
-    backgroundColor: AppTheme.colors.secondary[300],
-    borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-  },
-  buttonText: { color: AppTheme.colors.primary[700], fontWeight: '700' },
-});

@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+
+import { useLocalization } from '@core/localization';
+import { ModalContainer, type ModalBodyProps } from '@core/modal';
+import { Text } from '@app/components/text';
+
+import { textParam } from './AlertModal';
+import { ModalContent, type ModalContentProps } from './ModalContent';
+
+export interface NoticeModalParams {
+  /** translation keys, one row each */
+  notice?: readonly string[];
+  /** "Rewards" hides the numbers */
+  noticeModule?: string;
+  title?: string;
+}
+
+export type NoticeContentProps = Partial<ModalContentProps> & NoticeModalParams;
+
+/** A numbered list of notes in a dialog frame without buttons. */
+export function NoticeContent({
+  notice = [],
+  noticeModule = '',
+  title,
+  ...rest
+}: NoticeContentProps) {
+  const { t } = useLocalization();
+  const numbered = noticeModule !== 'Rewards';
+  return (
+    <ModalContent disableAction title={title} {...rest}>
+      <View style={{ gap: 4 }}>
+        {notice.map((key, i) => (
+          <View key={`${key}-${i}`} style={{ flexDirection: 'row' }} testID="notice-row">
+            {numbered ? <Text sx={{ fontSize: 16, mr: 12 }}>{`${i + 1}.`}</Text> : null}
+            <Text sx={{ fontSize: 16, flex: 1, flexWrap: 'wrap' }}>{t(key)}</Text>
+          </View>
+        ))}
+      </View>
+    </ModalContent>
+  );
+}
+
+/** The notes of a form (deposit, withdrawal, card top-up, transfer). */
+export default function NoticeModal({ modal }: ModalBodyProps) {
+  const notice = modal.getParam<unknown>('notice', []);
+  const noticeModule = modal.getParam<unknown>('noticeModule', '');
+  return (
+    <ModalContainer>
+      <View testID="notice-modal">
+        <NoticeContent
+          notice={Array.isArray(notice) ? notice.filter((k) => typeof k === 'string') : []}
+          noticeModule={typeof noticeModule === 'string' ? noticeModule : ''}
+          title={textParam(modal, 'title')}
+        />
+      </View>
+    </ModalContainer>
+  );
+}
