@@ -1,34 +1,66 @@
-import {
-  Pressable,
-  StyleSheet,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { Keyframe } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { LanguageCode } from '@core/config/constants';
-import { AppTheme } from '@app/theme/theme';
+import { useSx, type Sx } from '@app/theme';
 
 import { LANGUAGE_FLAGS } from './flags';
 
-// The flag turns once while it fades in, and back while it fades out.
-const turnIn = new Keyframe({
-  0: { opacity: 0, transform: [{ rotate: '0deg' }] },
-  100: { opacity: 1, transform: [{ rotate: '360deg' }] },
-});
-const turnOut = new Keyframe({
-  0: { opacity: 1, transform: [{ rotate: '360deg' }] },
-  100: { opacity: 0, transform: [{ rotate: '0deg' }] },
-});
+// The animation layer's default timing length.
+const TURN_MS = 300;
+
+/** A flag that turns once while it fades in, or turns back while it fades out. */
+function TurningFlag({
+  code,
+  leaving = false,
+  imageStyle,
+}: {
+  code: LanguageCode;
+  leaving?: boolean;
+  imageStyle: StyleProp<ImageStyle>;
+}) {
+  const shown = useSharedValue(leaving ? 1 : 0);
+  useEffect(() => {
+    shown.value = withTiming(leaving ? 0 : 1, { duration: TURN_MS });
+  }, [leaving, shown]);
+  const turn = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ rotate: `${shown.value * 360}deg` }],
+  }));
+  return (
+    <Animated.View style={[leaving && styles.leaving, turn]}>
+      <Animated.Image
+        source={LANGUAGE_FLAGS[code]}
+        alt=""
+        resizeMode="contain"
+        style={imageStyle}
+      />
+    </Animated.View>
+  );
+}
+
+/** The flag that was just replaced, for as long as it takes to fade out. */
+function useLeavingFlag(code: LanguageCode): LanguageCode | undefined {
+  const previous = useRef(code);
+  const [leaving, setLeaving] = useState<LanguageCode>();
+  useEffect(() => {
+    if (previous.current === code) return;
+    setLeaving(previous.current);
+    previous.current = code;
+    const timer = setTimeout(() => setLeaving(undefined), TURN_MS);
+    return () => clearTimeout(timer);
+  }, [code]);
+  return leaving;
+}
 
 export interface LanguageButtonProps {
   languageCode: LanguageCode;
   onPress?: () => void;
   active?: boolean;
-  sx?: StyleProp<ViewStyle>;
+  sx?: Sx;
   size?: number;
-  imageSx?: StyleProp<ImageStyle>;
+  imageSx?: Sx;
 }
 
 /** A round flag button of one language. */
@@ -40,6 +72,22 @@ export function LanguageButton({
   size = 25,
   imageSx,
 }: LanguageButtonProps) {
+  const leaving = useLeavingFlag(languageCode);
+  const ring = useSx(
+    { m: 10, borderRadius: 9999, borderWidth: 3 },
+    { borderColor: active ? '$primary.100' : 'transparent' },
+    sx,
+  );
+  const image = useSx(
+    {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      borderWidth: 2,
+      borderColor: '$white',
+    },
+    imageSx,
+  ) as ImageStyle;
   return (
     <Pressable
       testID={`language-${languageCode}`}
@@ -47,25 +95,19 @@ export function LanguageButton({
       accessibilityLabel={languageCode}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={[
-        styles.ring,
-        { borderColor: active ? AppTheme.colors.primary[100] : 'transparent' },
-        sx,
-      ]}
+      style={ring}
     >
-      <Animated.View key={languageCode} entering={turnIn} exiting={turnOut}>
-        <Animated.Image
-          source={LANGUAGE_FLAGS[languageCode]}
-          alt=""
-          resizeMode="contain"
-          style={[styles.flag, { width: size, height: size, borderRadius: size / 2 }, imageSx]}
-        />
-      </Animated.View>
+      <View>
+        {/* Keyed by the flag: a new language brings a new flag that turns in. */}
+        <TurningFlag key={languageCode} code={languageCode} imageStyle={image} />
+        {leaving && leaving !== languageCode && (
+          <TurningFlag key={`leaving-${leaving}`} code={leaving} leaving imageStyle={image} />
+        )}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: { margin: 10, borderRadius: 9999, borderWidth: 3 },
-  flag: { borderWidth: 2, borderColor: AppTheme.colors.white },
+  leaving: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,19 +1,20 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import type { ComponentProps } from 'react';
 
 import { LANGUAGE_CODE } from '@core/config/constants';
 import { SettingActions } from '@core/store';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { ViewRow } from '@app/components/layout';
 
 import { LanguageButton } from './LanguageButton';
 
 const CODES = Object.values(LANGUAGE_CODE);
 
 /** One flag button per language (English, then Vietnamese); the current one is ringed. */
-export function LanguageSwitcher({ style, ...rest }: ViewProps) {
+export function LanguageSwitcher({ sx, ...rest }: ComponentProps<typeof ViewRow>) {
   const locale = useAppSelector((s) => s.setting.locale);
   const dispatch = useAppDispatch();
   return (
-    <View style={[styles.row, style]} {...rest}>
+    <ViewRow sx={{ alignItems: 'center', ...sx }} {...rest}>
       {CODES.map((code) => (
         <LanguageButton
           key={code}
@@ -22,10 +23,6 @@ export function LanguageSwitcher({ style, ...rest }: ViewProps) {
           onPress={() => dispatch(SettingActions.setLocale(code))}
         />
       ))}
-    </View>
+    </ViewRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { AppTheme } from '@app/theme/theme';
+import { StyledView, useContainerDimensions } from '@app/components/layout';
+import { AppTheme } from '@app/theme';
 
 import { qrSize, ROUNDED_LOGO } from './constants';
 import { useReferralCode } from './referral';
@@ -30,11 +31,11 @@ export function useReferralQrValue({
  */
 export function ReferralQrCode(props: ReferralQrCodeProps) {
   const value = useReferralQrValue(props);
-  const { width } = useWindowDimensions();
+  const { width } = useContainerDimensions();
   const size = qrSize(width);
   const logo = useLogoSource(ROUNDED_LOGO);
   return (
-    <View style={styles.frame}>
+    <StyledView sx={{ alignItems: 'center', justifyContent: 'center', p: '$3' }}>
       {value ? (
         <QRCode
           testID="referral-qr-code"
@@ -53,11 +54,10 @@ export function ReferralQrCode(props: ReferralQrCodeProps) {
           style={[styles.placeholder, { width: size, height: size }]}
         />
       )}
-    </View>
+    </StyledView>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   placeholder: { backgroundColor: AppTheme.colors.white, opacity: 0.15, borderRadius: 4 },
 });

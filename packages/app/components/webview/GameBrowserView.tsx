@@ -1,11 +1,12 @@
 import { forwardRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppTheme } from '@app/theme/theme';
+import { Text } from '@app/components/text';
+import { AppTheme } from '@app/theme';
 
 import type { WebViewHandle } from './types';
 import { WebView, type WebViewProps } from './WebView';
@@ -28,7 +29,7 @@ export function GameBrowserLoading() {
 export function GameBrowserError() {
   return (
     <View style={styles.overlay} testID="game-browser-error">
-      <Text style={styles.errorText}>Error Loading Game</Text>
+      <Text sx={{ color: '$white', fontSize: 20 }}>Error Loading Game</Text>
     </View>
   );
 }
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
+    // "$secondary" names a scale: its middle shade.
     backgroundColor: AppTheme.colors.secondary[500],
   },
-  errorText: { color: AppTheme.colors.white, fontSize: 20 },
 });

@@ -1,10 +1,11 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_ENV } from '@core/config/env';
 import { useLocalization } from '@core/localization';
-import { AppTheme } from '@app/theme/theme';
+import { Text } from '@app/components/text';
+import { AppTheme } from '@app/theme';
 import { ViewScreenShot, type ViewScreenShotHandle } from '@app/components/capture';
 import { HeaderLanguageToggle, LanguageSwitcher } from '@app/components/language';
 

@@ -1,10 +1,11 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
 import { APP_ENV, SITE_ORIGIN } from '@core/config/env';
-import { AppTheme } from '@app/theme/theme';
+import { Text } from '@app/components/text';
+import { AppTheme } from '@app/theme';
 
 import { GameBrowserView, type GameBrowserHandle } from '../GameBrowserView';
 
