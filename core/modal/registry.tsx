@@ -39,7 +39,7 @@ export const noTransition: ModalTransition = () => ({});
 export const notAvailable = () => lazyBody(() => require('./NotAvailableModal'));
 
 // The desktop sign-in dialog serves both names.
-const loginBody = notAvailable();
+const loginBody = lazyBody(() => require('@desktop/features/auth/login/LoginScreenDesktop'));
 
 export const memberModalConfig: ModalRegistryTable = {
   LoadingModal: { body: LoadingModal, backBehavior: 'none' },
