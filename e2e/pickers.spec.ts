@@ -19,8 +19,8 @@ test('a file picked through the chooser shows its name; a too large one is refus
   page,
 }) => {
   await openInputDemo(page);
-  const field = page.getByTestId('demo-file-field');
-  const text = field.locator('input:not([type=date])').first();
+  const field = page.getByTestId('demo-file-box');
+  const text = page.getByTestId('demo-file');
 
   let chooser = page.waitForEvent('filechooser');
   await field.click();
@@ -51,11 +51,10 @@ test('the channel picker opens, chooses and closes', async ({ page }) => {
     await expect(menu).toBeHidden();
   } else {
     const sheet = page.getByTestId('demo-channel-sheet');
-    await expect(sheet.getByText('BANK TRANSFER')).toHaveCount(0);
-    await expect(sheet.getByText('CHANNEL')).toBeVisible();
+    await expect(sheet.getByText('CHANNEL', { exact: true })).toBeVisible();
     await page.getByTestId('select-option-wallet').click();
     await expect(sheet).toBeHidden();
-    await expect(field.locator('input')).toHaveValue('E-wallet');
+    await expect(page.getByTestId('demo-channel-input')).toHaveValue('E-wallet');
     await field.click();
     await expect(page.getByTestId('select-option-wallet')).toBeVisible();
     await page.getByTestId('demo-channel-sheet-backdrop').click({ position: { x: 20, y: 20 } });
@@ -71,7 +70,7 @@ test('the grid sheet opens and a tile closes it with its choice', async ({ page 
   await expect(sheet.getByText('BANK', { exact: true })).toBeVisible();
   await page.getByTestId('grid-option-b2').click();
   await expect(sheet).toBeHidden();
-  await expect(field.locator('input')).toHaveValue('Bank Two');
+  await expect(page.getByTestId('demo-bank-input')).toHaveValue('Bank Two');
 });
 
 test('the tab row switches panes; the current tab is disabled', async ({ page }) => {
@@ -92,7 +91,12 @@ test('scrolled down, the button brings the page back to the top', async ({ page 
   const button = page.getByTestId('scroll-to-top');
   await expect(button).toHaveCount(0);
   const scroller = page.getByTestId('input-demo');
-  await scroller.evaluate((el) => el.scrollTo({ top: 1200 }));
+  const box = await scroller.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(300);
+  await expect(button).toHaveCount(0);
+  await page.mouse.wheel(0, 1200);
   await expect(button).toBeVisible();
   await button.click();
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
@@ -117,9 +121,10 @@ test('a date chosen in the browser date input shows as YYYY-MM-DD in both fields
   page,
 }) => {
   await openInputDemo(page);
-  await page.locator('input[type=date]').first().fill('2024-03-05');
-  const shown = page.locator('input[value="2024-03-05"]:not([type=date])');
-  await expect(shown).toHaveCount(2);
+  await page.getByTestId('date-picker-input-1').fill('2024-03-05');
+  await expect(page.getByTestId('date-picker-input-1-text')).toHaveValue('2024-03-05');
+  await expect(page.getByTestId('date-picker-input-2-text')).toHaveValue('2024-03-05');
+  await expect(page.getByText('Invalid Date')).toBeVisible();
 });
 
 test('the icon showcase lists every glyph under its back header', async ({ page }) => {

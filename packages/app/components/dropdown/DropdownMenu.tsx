@@ -18,6 +18,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { useEscapeKey } from '@app/components/sheet/useEscapeKey';
 import { Text, type TextProps } from '@app/components/text';
 import { useSx, type Sx } from '@app/theme';
 
@@ -113,6 +114,7 @@ export function DropdownMenuContent({
 }: DropdownMenuContentProps) {
   const menu = useMenu('DropdownMenuContent');
   const { width: windowWidth } = useWindowDimensions();
+  useEscapeKey(menu.open, () => menu.setOpen(false));
   const panel = useSx(
     {
       position: 'absolute',

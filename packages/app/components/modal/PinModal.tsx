@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { MODAL_ANIMATION_DELAY } from '@core/modal/registry';
@@ -8,7 +8,7 @@ import { IconButton } from '@app/components/icon';
 import { ViewRow } from '@app/components/layout';
 import { CELL_COUNT, PinCellInput, useKeyboard } from '@app/components/pin';
 import { Text } from '@app/components/text';
-import { useSx } from '@app/theme';
+import { AppTheme, useSx } from '@app/theme';
 
 export interface PinModalParams {
   /** called with the six digits, 350 ms after the dialog began to close */
@@ -24,6 +24,7 @@ export default function PinModal({ modal }: ModalBodyProps) {
   const { t } = useLocalization();
   const [pin, setPin] = useState('');
   const keyboard = useKeyboard();
+  const { width: windowWidth } = useWindowDimensions();
   const done = useRef(false);
   const onConfirm = modal.getParam<PinModalParams['onConfirm']>('onConfirm', undefined);
   const onForgotPin = modal.getParam<PinModalParams['onForgotPin']>('onForgotPin', undefined);
@@ -42,7 +43,8 @@ export default function PinModal({ modal }: ModalBodyProps) {
     borderTopRightRadius: 24,
     pt: 24,
     pb: 24,
-    width: '100%',
+    // The modal frame fits its body: the sheet spans the window, up to the panel width.
+    width: Math.min(windowWidth, AppTheme.sizes.container),
   });
   return (
     <View style={[sheet, { marginBottom: keyboard }]} testID="pin-modal">

@@ -47,6 +47,7 @@ export function DatePickerInput({
         value={dateFieldText(value)}
         icon="date"
         editable={false}
+        testID={`${testID}-text`}
         action={<Icon name="down" size={16} color={error ? '$secondary.500' : undefined} />}
       >
         {createElement('input', {

@@ -81,7 +81,7 @@ export function PinCellInput({
       testID={`${testID}-wrapper`}
     >
       {label ? <Text sx={{ fontWeight: 'bold' }}>{`${label} : `}</Text> : null}
-      <View>
+      <View style={isDesktop ? { flex: 1 } : null}>
         <CodeField
           ref={ref}
           {...cellProps}

@@ -14,6 +14,7 @@ import {
 import { AppTheme, useSx, type AppThemeType, type Sx } from '@app/theme';
 
 import { SheetManager } from './sheetManager';
+import { useEscapeKey } from './useEscapeKey';
 
 type SxOrThemed = Sx | ((theme: AppThemeType) => Sx);
 
@@ -124,6 +125,7 @@ export function BottomActionSheet({
   );
 
   const hide = () => SheetManager.hide(sheetId);
+  useEscapeKey(visible, hide);
   const translateY = Animated.add(
     slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
     drag,

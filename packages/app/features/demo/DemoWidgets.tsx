@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { ENV } from '@core/config/env';
 import { modalStack } from '@core/modal';
 import { Button } from '@app/components/button';
 import { HtmlContent } from '@app/components/html';
@@ -16,9 +17,10 @@ const CHANNELS: SelectOption[] = [
   { label: 'Scratch card', value: 'card' },
 ];
 
+const LOGO = `${ENV.MEDIA_DOMAIN}/qlclub/orbel-club/content/logo-rounded.png`;
 const BANKS: SelectOption[] = [
-  { label: 'Bank One', value: 'b1' },
-  { label: 'Bank Two', value: 'b2' },
+  { label: 'Bank One', value: 'b1', icon: LOGO },
+  { label: 'Bank Two', value: 'b2', icon: LOGO, limit: { min: 100000, max: 50000000 } },
   { label: 'Bank Three', value: 'b3' },
 ];
 

@@ -41,7 +41,12 @@ export function InputDemoScreen() {
         <Button loading>Title 4</Button>
         <Button disabled>Title 5</Button>
 
-        <DatePickerInput value={date} onChange={setDate} placeholder="Select Date" />
+        <DatePickerInput
+          value={date}
+          onChange={setDate}
+          placeholder="Select Date"
+          testID="date-picker-input-1"
+        />
         <DatePickerInput
           value={date}
           onChange={setDate}
