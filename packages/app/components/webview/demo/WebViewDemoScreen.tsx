@@ -68,7 +68,13 @@ export function WebViewDemoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, gap: 12, backgroundColor: AppTheme.colors.primary[700] },
-  frame: { height: 280, borderRadius: 8, overflow: 'hidden' },
+  frame: {
+    height: 280,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppTheme.colors.primary[300],
+    overflow: 'hidden',
+  },
   button: {
     alignSelf: 'flex-start',
     paddingHorizontal: 16,
