@@ -8,14 +8,14 @@ import { useSafeArea } from '@app/components/layout';
 import { ScrollToTopView } from '@app/components/page';
 import { DatePickerInput, FileUploadInput, type PickedFile } from '@app/components/picker';
 import { Text } from '@app/components/text';
-import { AppTheme } from '@app/theme';
+import { AppTheme, type ColorValue } from '@app/theme';
 
 import { DemoWidgets } from './DemoWidgets';
 
 const down = <Icon name="down" />;
 
-function DateIcon({ color }: { color?: string }) {
-  return <Icon name="date" size={18} color={color as never} />;
+function DateIcon({ color }: { color?: ColorValue }) {
+  return <Icon name="date" size={18} color={color} />;
 }
 
 /** Developer screen: the button, field and picker variants with fixed sample texts. */
