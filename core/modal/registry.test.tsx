@@ -165,6 +165,15 @@ describe('in the app', () => {
     expect(screen.queryByTestId('loading-modal')).toBeNull();
   });
 
+  test('the agent menu (invisible backdrop) still closes on a backdrop press', async () => {
+    act(() => modalStack.openModal('AgentMenuModal'));
+    await settle();
+    expect(modalStack.currentModal()).toBe('AgentMenuModal');
+    pressBackdrop();
+    await settle();
+    expect(modalStack.currentModal()).toBeNull();
+  });
+
   test('a persistent alert (the forced update) ignores the backdrop; back closes it', async () => {
     act(() => showAlert({ title: 'Phiên bản mới', message: 'Cập nhật', persistent: true }));
     await settle();

@@ -45,8 +45,8 @@ export const memberModalConfig: ModalRegistryTable = {
   LoadingModal: { body: LoadingModal, backBehavior: 'none' },
   AlertModal: { body: lazyBody(() => require('@app/components/modal/AlertModal')) },
   ReferralModal: { body: notAvailable() },
-  NoticeModal: { body: notAvailable() },
-  NotesModal: { body: notAvailable() },
+  NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
+  NotesModal: { body: lazyBody(() => require('@app/components/modal/NotesModal')) },
   DeleteBankAccountModal: { body: notAvailable() },
   PinModal: {
     body: lazyBody(() => require('@app/components/modal/PinModal')),
@@ -59,7 +59,9 @@ export const memberModalConfig: ModalRegistryTable = {
   LoginModal: { body: loginBody, backBehavior: 'none' },
   AgentLoginModal: { body: loginBody, backBehavior: 'none' },
   DepositCryptoModal: { body: notAvailable() },
-  DownloadGuideModal: { body: notAvailable() },
+  DownloadGuideModal: {
+    body: lazyBody(() => require('@desktop/features/download/DownloadGuideModal')),
+  },
   LuckyDrawModal: { body: notAvailable() },
   ForgotPasswordModal: { body: notAvailable(), backBehavior: 'none' },
   DepositQrModal: { body: notAvailable() },
@@ -67,9 +69,13 @@ export const memberModalConfig: ModalRegistryTable = {
   InformDailyCheckinModal: { body: notAvailable() },
   RewardGameModal: { body: notAvailable() },
   RewardTncModal: { body: notAvailable() },
-  ActionableModal: { body: notAvailable() },
+  ActionableModal: { body: lazyBody(() => require('@app/components/modal/ActionableModal')) },
   HomeEventModal: { body: notAvailable(), transition: noTransition },
-  ConnectionModal: { body: notAvailable(), backBehavior: 'none', disableFlingGesture: true },
+  ConnectionModal: {
+    body: lazyBody(() => require('@app/components/modal/ConnectionModal')),
+    backBehavior: 'none',
+    disableFlingGesture: true,
+  },
 };
 
 /** The 25 member entries, then the 14 agent entries, in this order. */
