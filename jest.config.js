@@ -19,7 +19,6 @@ const esmPackages = [
   'immer',
   'react-redux',
   '@reduxjs/toolkit',
-  'react-native-modalfy',
   'react-native-toast-message',
   'react-native-reanimated',
   'react-native-worklets',
