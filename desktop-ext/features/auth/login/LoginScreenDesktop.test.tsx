@@ -69,7 +69,7 @@ test.each([
   { what: 'neither (member)', params: {}, route: {}, form: 'member dialog' },
   { what: 'an unknown t (member)', params: { t: 'boss' }, route: {}, form: 'member dialog' },
 ])('its type is $what', ({ params, route, form }) => {
-  mockRouteParams = route;
+  mockRouteParams = route as Record<string, string>;
   mount(params);
   expect(screen.getByTestId('login-form')).toHaveTextContent(form);
   const header = form.startsWith('agent')

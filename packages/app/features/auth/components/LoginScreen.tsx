@@ -2,6 +2,7 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { useAgentClientSetup } from '@core/api/agent/useAgentClientSetup';
 import { useLocalization } from '@core/localization';
 import { useAppSelector } from '@core/store/hooks';
 import { IconButton } from '@app/components/icon';
@@ -23,6 +24,9 @@ export function LoginScreen() {
   const memberToken = useAppSelector((s) => s.auth.info?.token);
   const hasBiometricPair = useAppSelector((s) => !!s.setting.biometricCredentials);
   const { loginWithBiometric } = useMemberLogin();
+  // A start on this path never mounts the tab area, which wires the agent
+  // client: the agent's first requests after signing in need the new token.
+  useAgentClientSetup();
 
   const [biometricAvailable, setBiometricAvailable] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);

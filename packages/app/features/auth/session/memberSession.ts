@@ -55,6 +55,14 @@ export function showBiometricDialog(t: Translate, onDone: () => void): void {
         }),
       },
     ],
+    // Closed without an answer (the back button closes even a persistent
+    // dialog): the sign-in goes on as after "cancel". An answer's action runs
+    // as the dialog goes, so by the next tick it has been counted.
+    onClose: () => {
+      setTimeout(() => {
+        if (!answered) void answer()();
+      }, 0);
+    },
   });
 }
 

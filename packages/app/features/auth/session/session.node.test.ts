@@ -68,7 +68,8 @@ const settle = async (rounds = 40) => {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setImmediate(r));
 };
 async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 200; i++) {
+  const end = Date.now() + 4000;
+  while (Date.now() < end) {
     if (check()) return;
     await new Promise((r) => setImmediate(r));
   }
@@ -322,6 +323,32 @@ describe('biometric enrolment', () => {
       'third session',
     );
     expect(slots().biometricCredentials).toEqual(MEMBER_2);
+  });
+
+  test('a question closed without an answer (back button) lets the sign-in finish', async () => {
+    device();
+    await submitLogin(MEMBER, { isAgent: false, rememberMe: false, t });
+    await until(() => enrolmentQuestions().length === 1, 'the question');
+    const question = enrolmentQuestions()[0] as { onClose?: () => void };
+    question.onClose?.();
+    await until(() => !!store.getState().auth.info, 'member session');
+    expect(slots().biometricCredentials).toBeUndefined();
+    expect(biometricsTest.prompts).toHaveLength(0);
+  });
+
+  test('an answer followed by the closing dialog counts once', async () => {
+    device();
+    await submitLogin(MEMBER, { isAgent: false, rememberMe: false, t });
+    await until(() => enrolmentQuestions().length === 1, 'the question');
+    const question = enrolmentQuestions()[0] as { onClose?: () => void };
+    // The body goes as the action runs.
+    question.onClose?.();
+    await answerEnrolment('T:common.yes');
+    await until(() => !!store.getState().auth.info, 'member session');
+    await settle();
+    expect(slots().biometricCredentials).toEqual(MEMBER);
+    expect(biometricsTest.prompts).toHaveLength(1);
+    expect((router.replace as jest.Mock).mock.calls).toEqual([['/']]);
   });
 
   test('a device without an enrolled biometric is never asked', async () => {
