@@ -9,7 +9,6 @@ export default function GradientTabBarSelection({
   onPress,
   buttonProps,
   buttonTextProps,
-  renderBadge,
 }: Omit<TabBarSelectionProps, 'wrapperProps'>) {
   return (
     <ThemedGradient gradient="surface">
@@ -20,7 +19,6 @@ export default function GradientTabBarSelection({
           onPress={onPress}
           buttonProps={buttonProps}
           buttonTextProps={buttonTextProps}
-          renderBadge={renderBadge}
         />
       </Container>
     </ThemedGradient>

@@ -1,6 +1,7 @@
 import { Pressable, View, type PressableProps, type ViewProps } from 'react-native';
 
 import { useLocalization } from '@core/localization';
+import { MessageBadge } from '@app/components/badge';
 import { ShadowContainer } from '@app/components/layout';
 import { Text, type TextProps } from '@app/components/text';
 import { useResponsiveValue } from '@app/theme';
@@ -14,9 +15,10 @@ export interface TabBarSelectionProps {
   buttonProps?: Omit<PressableProps, 'onPress' | 'disabled'>;
   buttonTextProps?: TextProps;
   wrapperProps?: ViewProps;
-  /** drawn on a tab beside its label (the unread-message badge) */
-  renderBadge?: (route: TabBarRoute) => React.ReactNode;
 }
+
+/** The tab that carries the unread personal-message count. */
+const PERSONAL_MESSAGE_TAB = 'message.personalMessage';
 
 /** The row of tab buttons above a two-pane view; the current tab is disabled. */
 export function TabBarSelection({
@@ -26,7 +28,6 @@ export function TabBarSelection({
   buttonProps,
   buttonTextProps,
   wrapperProps,
-  renderBadge,
 }: TabBarSelectionProps) {
   const { t } = useLocalization();
   const gap = useResponsiveValue([8, 16]);
@@ -67,7 +68,7 @@ export function TabBarSelection({
               >
                 {t(route.title) || ''}
               </Text>
-              {renderBadge?.(route)}
+              {route.title === PERSONAL_MESSAGE_TAB ? <MessageBadge /> : null}
             </ShadowContainer>
           </Pressable>
         );
