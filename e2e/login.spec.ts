@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { expect, requests, setControls, test } from './fixtures';
+
+const MEMBER = { username: 'member01', password: 'Passw0rd!' };
+const AGENT = { username: 'agent01', password: 'Passw0rd!' };
+
+interface Saved {
+  auth?: { info?: { token?: string; playerName?: string } };
+  agent?: { access_token?: string };
+  setting?: { locale?: string };
+}
+
+/** The saved store record, section by section. */
+async function saved(page: Page): Promise<Saved> {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
+  if (!raw) return {};
+  const record = JSON.parse(raw) as Record<string, string>;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(record)) out[k] = JSON.parse(v);
+  return out as Saved;
+}
+
+/** Everything the browser keeps for the page: no password may be in it. */
+async function browserStorage(page: Page): Promise<string> {
+  const stores = await page.evaluate(() => {
+    const dump = (s: Storage) => {
+      const out: string[] = [];
+      for (let i = 0; i < s.length; i += 1) {
+        const key = s.key(i) ?? '';
+        out.push(`${key}=${s.getItem(key) ?? ''}`);
+      }
+      return out.join('\n');
+    };
+    return [dump(localStorage), dump(sessionStorage), document.cookie].join('\n');
+  });
+  const cookies = await page.context().cookies();
+  return stores + JSON.stringify(cookies);
+}
+
+/** In-app navigation, as a link would do it: no cold start. */
+async function navigate(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function signIn(page: Page, pair: { username: string; password: string }) {
+  await page.getByTestId('login-username').fill(pair.username);
+  await page.getByTestId('login-password').fill(pair.password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('phone: a guest signs in, stays signed in over a reload, and an expired token signs out once', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the phone sign-in road');
+  // A cold start on the sign-in path goes through the splash and back.
+  await page.goto('/auth/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-first')).toBeVisible();
+  await expect(page.getByTestId('tab-second')).toBeVisible();
+  // No biometric sign-in in a browser.
+  await expect(page.getByTestId('biometric-login')).toHaveCount(0);
+
+  // A refused sign-in shows the server's message and leaves a guest.
+  await signIn(page, { ...MEMBER, password: 'Wrong-pw1' });
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert).toContainText('Tên đăng nhập hoặc mật khẩu không đúng');
+  await alert.getByRole('button').first().click();
+  await expect(alert).toHaveCount(0);
+  expect((await saved(page)).auth?.info).toBeUndefined();
+
+  // English for this session; the sign-out puts Vietnamese back.
+  await page.getByTestId('language-en').first().click();
+  await signIn(page, MEMBER);
+  await expect(page.getByTestId('home-screen')).toBeAttached();
+  await expect(page).toHaveURL(/\/$/);
+  await expect.poll(async () => (await saved(page)).auth?.info?.playerName).toBe(MEMBER.username);
+  const state = await saved(page);
+  const token = state.auth?.info?.token as string;
+  expect(token).toMatch(/^mtok-member01-/);
+  expect(state.setting?.locale).toBe('en');
+  expect(await browserStorage(page)).not.toContain(MEMBER.password);
+  // The sign-in request went out with the pair; nothing else carried the password.
+  const log = await requests();
+  const withPassword = log.filter((r) => JSON.stringify(r.body ?? '').includes(MEMBER.password));
+  expect(withPassword.map((r) => r.path)).toEqual(['/api/ql40_api/v1/player_api/login']);
+
+  // A reload keeps the session: the member sign-in sends a signed-in member home.
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 20_000 });
+  expect((await saved(page)).auth?.info?.token).toBe(token);
+  await navigate(page, '/auth/login?t=member');
+  await expect(page).toHaveURL(/\/$/);
+  // The agent sign-in is still offered, with the agent tab only.
+  await navigate(page, '/auth/login?t=agent');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-second')).toBeVisible();
+  await expect(page.getByTestId('tab-first')).toHaveCount(0);
+
+  // The session ends on the server; the next request signs the member out, once.
+  await setControls({ expiredTokens: [token] });
+  await navigate(page, '/');
+  await expect(page).toHaveURL(/\/auth\/login$/, { timeout: 10_000 });
+  await expect(page.getByTestId('tab-first')).toBeVisible();
+  await expect.poll(async () => (await saved(page)).auth?.info).toBeUndefined();
+  await expect.poll(async () => (await saved(page)).setting?.locale).toBe('vi');
+  const expired = (await requests()).filter(
+    (r) => r.headers['authorization'] === `Bearer ${token}` && r.path.endsWith('/logout'),
+  );
+  // An expiry sign-out sends no server sign-out.
+  expect(expired).toHaveLength(0);
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/auth\/login$/);
+});
+
+test('agent sign-in keeps the agent token and opens the agent area by its path', async ({
+  page,
+}) => {
+  await page.goto('/auth/login?t=agent');
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('login-remember-me').click();
+  await signIn(page, AGENT);
+  await expect.poll(async () => (await saved(page)).agent?.access_token).toMatch(/^atok-agent01-/);
+  const token = (await saved(page)).agent?.access_token as string;
+  // The agent's record was read with the new token before the agent area was asked for.
+  await expect
+    .poll(async () =>
+      (await requests()).some(
+        (r) => r.path === '/app_api/user/info' && r.headers['authorization'] === `Bearer ${token}`,
+      ),
+    )
+    .toBe(true);
+  await expect(page).not.toHaveURL(/\/auth\/login/);
+  expect(await browserStorage(page)).not.toContain(AGENT.password);
+});
