@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { LocalizationProvider } from '@core/localization';
 import { ModalStackProvider } from '@core/modal';
+import { DrawerProvider } from '@app/components/drawer/DrawerProvider';
 import { AppThemeProvider } from '@app/theme/ThemeProvider';
 
 import { AlwaysMounted } from './AlwaysMounted';
@@ -14,10 +15,12 @@ export function Provider({ children }: { children: ReactNode }) {
     <AppThemeProvider>
       <StoreProvider>
         <LocalizationProvider>
-          <ModalStackProvider>
-            {children}
-            <AlwaysMounted />
-          </ModalStackProvider>
+          <DrawerProvider>
+            <ModalStackProvider>
+              {children}
+              <AlwaysMounted />
+            </ModalStackProvider>
+          </DrawerProvider>
           <ToastHost />
         </LocalizationProvider>
       </StoreProvider>

@@ -1,37 +1,35 @@
-import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { ENV } from '@core/config/env';
-import { AppTheme } from '@app/theme/theme';
+import { IconButton } from '@app/components/icon';
+import { ThemedGradient } from '@app/components/layout/ThemedGradient';
 
-/** Round button that opens the outside live-chat page. */
+const SIZE = 48;
+
+function openLiveChat() {
+  // Handed to the system browser; a failure to open is not shown to the member.
+  Linking.openURL(ENV.LIVECHAT_URL).catch((e: unknown) =>
+    console.warn('live chat open failed', e instanceof Error ? e.message : e),
+  );
+}
+
+/** The round button that opens the outside live-chat page in the device's browser. */
 export function LiveChatButton() {
   return (
-    <Pressable
-      testID="live-chat-button"
-      accessibilityRole="button"
-      accessibilityLabel="Live chat"
-      style={styles.button}
-      onPress={() => {
-        Linking.openURL(ENV.LIVECHAT_URL).catch((e: unknown) =>
-          console.warn('live chat open failed', e instanceof Error ? e.message : e),
-        );
-      }}
-    >
-      <Text style={styles.glyph}>💬</Text>
-    </Pressable>
+    <ThemedGradient gradient="button" style={styles.disc}>
+      <IconButton
+        testID="live-chat-button"
+        accessibilityLabel="Live chat"
+        name="iconCS"
+        size={24}
+        color="$white"
+        sx={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+        onPress={openLiveChat}
+      />
+    </ThemedGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.colors.secondary[300],
-    alignSelf: 'center',
-    marginTop: 24,
-  },
-  glyph: { fontSize: 26 },
+  disc: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
 });

@@ -1,29 +1,40 @@
 import { Tabs } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { useAgentClientSetup } from '@core/api/agent/useAgentClientSetup';
-import { useMemberClientSetup } from '@core/api/useMemberClientSetup';
 import { useAppSelector } from '@core/store/hooks';
+import { MainHeader } from '@app/components/header/MainHeader';
 import { AppTheme } from '@app/theme/theme';
 
-/** Wires the app-wide effects; mounted only once the splash has run. */
-function MemberAppEffects() {
-  useMemberClientSetup();
-  useAgentClientSetup();
-  return null;
-}
+import { BottomTabBar } from './BottomTabBar';
+import { FloatingMysteryDropSlot } from './FloatingMysteryDropSlot';
+import { MemberAppEffects } from './MemberAppEffects';
 
+/**
+ * The frame of the five tab screens. Until the splash has run it is the bare
+ * tab navigator; then the effects, header, floating buttons and tab bar join.
+ */
 export function MemberTabLayout() {
   const splashDone = useAppSelector((s) => s.tempSetting.splashScreenLoaded);
   return (
-    <>
-      {splashDone ? <MemberAppEffects /> : null}
+    <View style={styles.column}>
+      {splashDone ? (
+        <>
+          <MemberAppEffects />
+          <MainHeader />
+          <FloatingMysteryDropSlot />
+        </>
+      ) : null}
       <Tabs
-        tabBar={() => null}
+        tabBar={() => (splashDone ? <BottomTabBar /> : null)}
         screenOptions={{
           headerShown: false,
           sceneStyle: { backgroundColor: AppTheme.colors.background },
         }}
       />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: AppTheme.colors.background },
+});

@@ -1,0 +1,105 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import { useGetCoinQuery } from '@core/api/rewardApi';
+import { usePlayerBalanceQuery } from '@core/api/walletApi';
+import { useAppSelector } from '@core/store/hooks';
+import { Icon } from '@app/components/icon';
+import { StyledImage } from '@app/components/layout/StyledImage';
+import { StyledView } from '@app/components/layout/views';
+import { Text } from '@app/components/text';
+import { AppTheme } from '@app/theme';
+
+import { REWARDS_BUTTON_IMAGE } from './media';
+import { balanceText, coinText } from './texts';
+
+function Pill({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <StyledView
+      testID={testID}
+      sx={{
+        height: 22,
+        flexDirection: 'row',
+        alignItems: 'center',
+        bg: '$primary.700',
+        borderRadius: 11,
+        borderWidth: 1,
+        borderColor: '$primary.300',
+        pr: 8,
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </StyledView>
+  );
+}
+
+function Value({ loading, text, testID }: { loading: boolean; text: string; testID: string }) {
+  if (loading) {
+    return (
+      <StyledView sx={{ flex: 1, alignItems: 'flex-end' }}>
+        <ActivityIndicator
+          size="small"
+          color={AppTheme.colors.white}
+          testID={`${testID}-loading`}
+        />
+      </StyledView>
+    );
+  }
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={1}
+      sx={{ flex: 1, textAlign: 'right', fontSize: [12, 14], lineHeight: [14, 16] }}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** The member's balance and reward coins; a press reads both again. */
+export function HeaderBalance() {
+  const router = useRouter();
+  const signedIn = useAppSelector((s) => !!s.auth.info?.token);
+  const balance = usePlayerBalanceQuery(undefined, { skip: !signedIn });
+  const coins = useGetCoinQuery(undefined, { skip: !signedIn });
+  const refresh = () => {
+    if (!signedIn) return;
+    void balance.refetch();
+    void coins.refetch();
+  };
+  return (
+    <Pressable testID="header-balance" accessibilityRole="button" onPress={refresh}>
+      <StyledView sx={{ width: [100, 120, 150], gap: 3 }}>
+        <Pill testID="header-balance-pill">
+          <Icon name="wallet" size={14} color="$secondary.300" style={{ marginLeft: 6 }} />
+          <Value
+            testID="header-balance-value"
+            loading={balance.isFetching}
+            text={balanceText(balance.data?.totalBalance)}
+          />
+        </Pill>
+        <Pill testID="header-coin-pill">
+          <Pressable
+            testID="header-rewards"
+            accessibilityRole="button"
+            onPress={() => router.push('/rewards/redeem/list' as never)}
+          >
+            <StyledImage
+              source={REWARDS_BUTTON_IMAGE}
+              alt="rewards"
+              resizeMode="contain"
+              sx={{ width: 50, height: 20 }}
+            />
+          </Pressable>
+          <Value
+            testID="header-coin-value"
+            loading={coins.isFetching}
+            text={coinText(coins.data)}
+          />
+        </Pill>
+      </StyledView>
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { LobbyPlaceholder as default } from '@app/features/lobby/Placeholder';
