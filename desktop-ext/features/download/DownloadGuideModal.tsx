@@ -8,6 +8,7 @@ import { Button } from '@app/components/button';
 import { Icon } from '@app/components/icon';
 import { StyledImage, StyledTouchable } from '@app/components/layout';
 import { Text } from '@app/components/text';
+import { AppTheme } from '@app/theme';
 import { AppLogo } from '@app/features/auth/components/AppLogo';
 
 export interface GuideStep {
@@ -137,6 +138,9 @@ export default function DownloadGuideModal({ modal }: ModalBodyProps) {
           alignItems: 'center',
           justifyContent: 'space-evenly',
           overflow: 'hidden',
+          // Under the background picture, and in its place while it loads.
+          backgroundColor: AppTheme.colors.primary[700],
+          borderRadius: 15,
         }}
       >
         <StyledImage

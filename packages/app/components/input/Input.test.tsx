@@ -34,7 +34,9 @@ test('editable false alone makes the text read-only without a press handler', ()
 });
 
 test('an error draws border, icon, action and text in $secondary.500 and the message under the box', () => {
-  const Action = ({ color }: { color?: string }) => <Input testID={`action-${color ?? 'none'}`} />;
+  const Action = ({ color }: { color?: unknown }) => (
+    <Input testID={`action-${String(color ?? 'none')}`} />
+  );
   const view = render(
     <Input testID="field" icon="date" action={Action} error="Required" value="x" />,
   );

@@ -11,12 +11,12 @@ import { Pressable, View, type TextInput as PlatformTextInput } from 'react-nati
 
 import { Icon, IconButton, type IconName } from '@app/components/icon';
 import { Text, TextInput, type TextInputProps } from '@app/components/text';
-import { AppTheme, resolveColor, useIsDesktop, useSx, type Sx } from '@app/theme';
+import { AppTheme, resolveColor, useIsDesktop, useSx, type ColorValue, type Sx } from '@app/theme';
 
 import { ErrorLabel, Label } from './labels';
 
 /** A component drawn in a field and handed the field's colour for it (none: its own). */
-export type FieldAdornment = ComponentType<{ color?: string }>;
+export type FieldAdornment = ComponentType<{ color?: ColorValue }>;
 
 export type InputProps = Omit<TextInputProps, 'sx' | 'style' | 'children'> & {
   /** shown before the field, followed by " : " */
@@ -53,7 +53,7 @@ const PLACEHOLDER_COLOR = resolveColor('$placeholder') as string;
 
 function renderAdornment(
   value: ReactElement | FieldAdornment | null | undefined,
-  color: string | undefined,
+  color: ColorValue | undefined,
 ) {
   if (value === null || value === undefined) return null;
   if (isValidElement(value)) return value;
@@ -184,7 +184,9 @@ export const Input = forwardRef<PlatformTextInput, InputProps>(function Input(
   const boxTestID = testID ? `${testID}-box` : undefined;
   return (
     <View style={outer} testID={testID ? `${testID}-container` : undefined}>
-      {label ? <Label sx={sideBySide ? { flex: 1 } : undefined}>{`${label} : `}</Label> : null}
+      {label ? (
+        <Label sx={sideBySide ? { flex: 1, mb: 0 } : undefined}>{`${label} : `}</Label>
+      ) : null}
       {picker ? (
         <Pressable accessibilityRole="button" onPress={onPress} style={box} testID={boxTestID}>
           {content}

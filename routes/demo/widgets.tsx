@@ -1,0 +1,1 @@
+export { WidgetsDemoScreen as default } from '@app/components/form/demo/WidgetsDemoScreen';
