@@ -52,13 +52,15 @@ async function signIn(page: Page, pair: { username: string; password: string }) 
   await page.getByTestId('login-submit').click();
 }
 
-test('phone: a guest signs in, stays signed in over a reload, and an expired token signs out once', async ({
+test('phone: a guest signs in from the header, signs out, and comes back remembered', async ({
   page,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the phone sign-in road');
-  // A cold start on the sign-in path goes through the splash and back.
-  await page.goto('/auth/login');
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 20_000 });
+  await page.getByTestId('header-login').click();
+  await expect(page).toHaveURL(/\/auth\/login/);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('tab-first')).toBeVisible();
   await expect(page.getByTestId('tab-second')).toBeVisible();
   // No biometric sign-in in a browser.
@@ -74,27 +76,53 @@ test('phone: a guest signs in, stays signed in over a reload, and an expired tok
 
   // English for this session; the sign-out puts Vietnamese back.
   await page.getByTestId('language-en').first().click();
+  await page.getByTestId('login-remember-me').click();
   await signIn(page, MEMBER);
   await expect(page.getByTestId('home-screen')).toBeAttached();
   await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('header-member')).toBeVisible();
+  await expect(page.getByTestId('header-balance-value')).toContainText('1,700');
   await expect.poll(async () => (await saved(page)).auth?.info?.playerName).toBe(MEMBER.username);
-  const state = await saved(page);
-  const token = state.auth?.info?.token as string;
-  expect(token).toMatch(/^mtok-member01-/);
-  expect(state.setting?.locale).toBe('en');
+  expect((await saved(page)).setting?.locale).toBe('en');
   expect(await browserStorage(page)).not.toContain(MEMBER.password);
-  // The sign-in request went out with the pair; nothing else carried the password.
-  const log = await requests();
-  const withPassword = log.filter((r) => JSON.stringify(r.body ?? '').includes(MEMBER.password));
+  // The sign-in request carried the pair; no other request did.
+  const withPassword = (await requests()).filter((r) =>
+    JSON.stringify(r.body ?? '').includes(MEMBER.password),
+  );
   expect(withPassword.map((r) => r.path)).toEqual(['/api/ql40_api/v1/player_api/login']);
 
-  // A reload keeps the session: the member sign-in sends a signed-in member home.
+  // Sign-out from the side drawer: the server sign-out, then the sign-in screen.
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-logout').click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect.poll(async () => (await saved(page)).auth?.info).toBeUndefined();
+  await expect.poll(async () => (await saved(page)).setting?.locale).toBe('vi');
+  expect((await requests()).filter((r) => r.path.endsWith('/player_api/logout'))).toHaveLength(1);
+  // The remembered pair outlives the sign-out.
+  await expect(page.getByTestId('login-username')).toHaveValue(MEMBER.username);
+  await expect(page.getByTestId('login-password')).toHaveValue(MEMBER.password);
+  expect(await browserStorage(page)).not.toContain(MEMBER.password);
+});
+
+test('a reload keeps the member signed in; an expired token signs out once', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the phone sign-in road');
+  // A cold start on the sign-in path goes through the splash and back.
+  await page.goto('/auth/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await signIn(page, MEMBER);
+  await expect(page.getByTestId('header-member')).toBeVisible();
+  await expect.poll(async () => (await saved(page)).auth?.info?.token).toMatch(/^mtok-member01-/);
+  const token = (await saved(page)).auth?.info?.token as string;
+
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByTestId('header-member')).toBeVisible({ timeout: 20_000 });
   expect((await saved(page)).auth?.info?.token).toBe(token);
+  // A signed-in member asking for the member sign-in goes home…
   await navigate(page, '/auth/login?t=member');
   await expect(page).toHaveURL(/\/$/);
-  // The agent sign-in is still offered, with the agent tab only.
+  // …and is offered the agent sign-in alone.
   await navigate(page, '/auth/login?t=agent');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('tab-second')).toBeVisible();
@@ -106,14 +134,44 @@ test('phone: a guest signs in, stays signed in over a reload, and an expired tok
   await expect(page).toHaveURL(/\/auth\/login$/, { timeout: 10_000 });
   await expect(page.getByTestId('tab-first')).toBeVisible();
   await expect.poll(async () => (await saved(page)).auth?.info).toBeUndefined();
-  await expect.poll(async () => (await saved(page)).setting?.locale).toBe('vi');
-  const expired = (await requests()).filter(
-    (r) => r.headers['authorization'] === `Bearer ${token}` && r.path.endsWith('/logout'),
-  );
-  // An expiry sign-out sends no server sign-out.
-  expect(expired).toHaveLength(0);
+  // An expiry sends no server sign-out.
+  expect((await requests()).filter((r) => r.path.endsWith('/player_api/logout'))).toHaveLength(0);
   await page.waitForTimeout(1500);
   await expect(page).toHaveURL(/\/auth\/login$/);
+  await page.goBack();
+  await expect(page.getByTestId('header-login')).toBeVisible();
+});
+
+test('wide: sign in from the header fields, sign out to home, then the agent dialog', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'wide', 'the wide header');
+  await page.goto('/');
+  await expect(page.getByTestId('desktop-header-login')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('header-username').fill(MEMBER.username);
+  await page.getByTestId('header-password').fill(MEMBER.password);
+  await page.getByTestId('header-password').press('Enter');
+  await expect(page.getByTestId('header-member')).toBeVisible();
+  await expect(page.getByTestId('header-balance-value')).toContainText('1,700');
+  await expect.poll(async () => (await saved(page)).auth?.info?.playerName).toBe(MEMBER.username);
+  expect(await browserStorage(page)).not.toContain(MEMBER.password);
+
+  await page.getByTestId('header-logout').click();
+  await expect(page.getByTestId('desktop-header-login')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect.poll(async () => (await saved(page)).auth?.info).toBeUndefined();
+
+  // The agent button opens the agent sign-in dialog; a sign-in closes it.
+  await page.getByTestId('header-agent-login').click();
+  const dialog = page.getByTestId('login-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('auth-left-column')).toBeVisible();
+  await dialog.getByTestId('login-username').fill(AGENT.username);
+  await dialog.getByTestId('login-password').fill(AGENT.password);
+  await dialog.getByTestId('login-submit').click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await saved(page)).agent?.access_token).toMatch(/^atok-agent01-/);
+  expect(await browserStorage(page)).not.toContain(AGENT.password);
 });
 
 test('agent sign-in keeps the agent token and opens the agent area by its path', async ({

@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { LanguageSwitcher } from '@app/components/language';
 import { useSafeArea } from '@app/components/layout';
 
+import { goHome } from '../session/goHome';
 import { AuthHeader } from './AuthHeader';
 
 export interface AuthLayoutProps {
@@ -18,7 +18,7 @@ export function AuthLayout({ headerDesc, onBack, children }: AuthLayoutProps) {
   const { bottom } = useSafeArea();
   return (
     <View style={{ flex: 1 }}>
-      <AuthHeader headerDesc={headerDesc} onPress={onBack ?? (() => router.replace('/'))} />
+      <AuthHeader headerDesc={headerDesc} onPress={onBack ?? goHome} />
       <ScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"

@@ -1,4 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -174,6 +175,20 @@ describe('tabs and redirects', () => {
     fireEvent.press(screen.getByTestId('tab-second'));
     await settle();
     expect(router.getPathname()).toBe('/agent/profile');
+  });
+
+  test('opened over home, back returns to that home instead of stacking a second one', async () => {
+    const router = mount('/');
+    await settle();
+    act(() => appRouter.push('/auth/login'));
+    await settle();
+    expect(router.getPathname()).toBe('/auth/login');
+    const stack = () => (router.getRouterState()?.routes[0].state?.routes ?? []).map((r) => r.name);
+    expect(stack()).toEqual(['index', 'auth/login']);
+    fireEvent.press(screen.getByTestId('auth-back'));
+    await settle();
+    expect(router.getPathname()).toBe('/');
+    expect(stack()).toEqual(['index']);
   });
 
   test('the back button replaces the route with home', async () => {

@@ -10,6 +10,7 @@ import { GradientTabBarSelection } from '@app/components/tabs';
 
 import { useMemberLogin } from '../hooks/useMemberLogin';
 import { checkBiometricEnabled } from '../session/biometric';
+import { goHome } from '../session/goHome';
 import { agentRoute, LoginType, memberRoute, readLoginType } from '../types';
 import { AuthLayout } from './AuthLayout';
 import { LoginForm } from './LoginForm';
@@ -62,8 +63,8 @@ export function LoginScreen() {
       setTabIndex(0);
     }
     // No `t` means the member sign-in, which a signed-in member has no use for.
-    if (signedIn && type !== LoginType.Agent) router.replace('/');
-  }, [type, router]);
+    if (signedIn && type !== LoginType.Agent) goHome();
+  }, [type]);
 
   const onTabPress = (index: number) => {
     if (agentToken) {
@@ -79,7 +80,7 @@ export function LoginScreen() {
   return (
     <AuthLayout
       headerDesc={t(isAgent ? 'authentication.loginAgentHeader' : 'authentication.loginHeader')}
-      onBack={() => router.replace('/')}
+      onBack={goHome}
     >
       <View testID="login-screen" style={{ width: '100%' }}>
         <GradientTabBarSelection routes={tabs} currentIndex={tabIndex} onPress={onTabPress} />

@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import { authApi } from '@core/api/authApi';
 import { modalStack } from '@core/modal';
 import { AuthActions, SettingActions, store, TempSettingActions } from '@core/store';
@@ -8,6 +6,7 @@ import { showAlert } from '@app/utils/alert';
 
 import { checkBiometricEnabled, runBiometricPrompt, type Translate } from './biometric';
 import { alertFailure, alertMessage, errorText } from './errors';
+import { goHome } from './goHome';
 
 /** Sends the member sign-in without keeping the request (and so the password) in the store. */
 export function sendMemberLogin(credential: SessionCredential) {
@@ -98,7 +97,7 @@ export async function handleSuccessLogin(
     console.error('Biometric Process Error', errorText(e));
   }
   store.dispatch(AuthActions.setAuthInfo(authInfo));
-  router.replace('/');
+  goHome();
 }
 
 /** Biometric sign-in with the stored biometric pair. */
@@ -124,7 +123,7 @@ export async function loginWithBiometric(t: Translate): Promise<void> {
   if (reply?.data) {
     store.dispatch(SettingActions.setCurrentSessionCredential({ ...credential }));
     store.dispatch(AuthActions.setAuthInfo(reply.data));
-    router.replace('/');
+    goHome();
   } else {
     alertMessage(reply?.message);
   }

@@ -42,7 +42,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+  router: {
+    push: jest.fn(),
+    replace: jest.fn(),
+    dismissTo: jest.fn(),
+    back: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  },
 }));
 jest.mock('@core/modal', () => ({
   modalStack: {
@@ -183,7 +189,7 @@ describe('password sign-in and the remembered pairs', () => {
       expect(slots().currentSessionCredential).toEqual(MEMBER);
       expect(store.getState().tempSetting.syncShieldActionType).toBe('login');
       expect(store.getState().tempSetting.isFloatingMysteryVisible).toBe(true);
-      expect(router.replace).toHaveBeenCalledWith('/');
+      expect(router.dismissTo).toHaveBeenCalledWith('/');
     }
 
     // The slots live in secure storage; the saved record holds no password.
@@ -225,7 +231,7 @@ describe('password sign-in and the remembered pairs', () => {
       expect(slots()).toEqual(before);
       expect(store.getState().auth.info).toBeUndefined();
       expect(modalStack.closeModals).not.toHaveBeenCalled();
-      expect(router.replace).not.toHaveBeenCalled();
+      expect(router.dismissTo).not.toHaveBeenCalled();
     },
   );
 
@@ -269,7 +275,7 @@ describe('biometric enrolment', () => {
     // Still a guest while the question stands.
     await settle();
     expect(store.getState().auth.info).toBeUndefined();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
 
     await answerEnrolment('T:common.yes');
     await until(() => !!store.getState().auth.info, 'member session');
@@ -282,7 +288,7 @@ describe('biometric enrolment', () => {
       },
     ]);
     expect(slots().biometricCredentials).toEqual(MEMBER);
-    expect(router.replace).toHaveBeenCalledWith('/');
+    expect(router.dismissTo).toHaveBeenCalledWith('/');
     expect(consoleText).toContain('set biometric to true');
   });
 
@@ -348,7 +354,7 @@ describe('biometric enrolment', () => {
     await settle();
     expect(slots().biometricCredentials).toEqual(MEMBER);
     expect(biometricsTest.prompts).toHaveLength(1);
-    expect((router.replace as jest.Mock).mock.calls).toEqual([['/']]);
+    expect((router.dismissTo as jest.Mock).mock.calls).toEqual([['/']]);
   });
 
   test('a device without an enrolled biometric is never asked', async () => {
@@ -378,7 +384,7 @@ describe('biometric sign-in', () => {
     expect(store.getState().tempSetting.syncShieldActionType).toBe('');
     expect(store.getState().tempSetting.isFloatingMysteryVisible).toBe(false);
     expect(enrolmentQuestions()).toHaveLength(0);
-    expect(router.replace).toHaveBeenCalledWith('/');
+    expect(router.dismissTo).toHaveBeenCalledWith('/');
   });
 
   test('with a password changed since, shows the server message and keeps the pair', async () => {
@@ -387,7 +393,7 @@ describe('biometric sign-in', () => {
     expect(alerts().at(-1)?.message).toBe('Tên đăng nhập hoặc mật khẩu không đúng');
     expect(slots().biometricCredentials).toEqual(MEMBER);
     expect(store.getState().auth.info).toBeUndefined();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   test.each([
