@@ -1,0 +1,96 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Slot } from 'expo-router';
+import { Text } from 'react-native';
+
+import { logEvent } from '@core/analytics';
+
+import { BottomTabBar, bottomTabBarHeight } from './BottomTabBar';
+import { isTabActive } from './navigation';
+import { makeShellStore, withShellStore } from './testing';
+
+jest.mock('@core/localization', () => ({
+  useLocalization: () => ({ t: (key: string) => key }),
+  translationEngine: { t: (key: string) => key },
+}));
+jest.mock('@core/analytics', () => ({ logEvent: jest.fn(), setGAUser: jest.fn() }));
+
+const TAB_IDS = ['sportsbook', 'games', 'home', 'slots', 'livecasino'];
+
+const screenOf = (name: string) =>
+  function TabScreen() {
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  };
+
+function mount(initialUrl: string) {
+  const store = makeShellStore({ tempSetting: { splashScreenLoaded: true } });
+  return renderRouter(
+    {
+      _layout: () => (
+        <>
+          <Slot />
+          <BottomTabBar />
+        </>
+      ),
+      index: screenOf('home'),
+      'games/index': screenOf('games'),
+      'games/[...type]': screenOf('games-type'),
+      sportsbook: screenOf('sportsbook'),
+      slots: screenOf('slots'),
+      livecasino: screenOf('livecasino'),
+    },
+    { initialUrl, wrapper: withShellStore(store) },
+  );
+}
+
+const activeTabs = () =>
+  TAB_IDS.filter(
+    (id) => screen.getByTestId(`bottom-tab-${id}`).props.accessibilityState?.selected === true,
+  );
+
+test.each([
+  ['/', ['home']],
+  ['/games', ['games']],
+  ['/games/fishing', ['games']],
+  ['/sportsbook', ['sportsbook']],
+  ['/slots', ['slots']],
+  ['/livecasino', ['livecasino']],
+])('on %s only %j is active', (url, active) => {
+  mount(url);
+  expect(activeTabs()).toEqual(active);
+});
+
+test.each([
+  ['/', '/?tab=1', false],
+  // Any path that contains a tab's path counts as that tab.
+  ['/slots', '/slotsByProvider', true],
+])('isTabActive(%s, %s) is %s', (tab, current, expected) => {
+  expect(isTabActive(tab, current)).toBe(expected);
+});
+
+test('a tab press logs the category event with the label key, then opens the tab', () => {
+  const router = mount('/');
+  fireEvent.press(screen.getByTestId('bottom-tab-sportsbook'));
+  expect(logEvent).toHaveBeenCalledWith('cta_main_category', {
+    ref: '/sportsbook',
+    display_name: 'game.category.sportsbook',
+  });
+  expect(router.getPathname()).toBe('/sportsbook');
+  expect(screen.getByTestId('screen-sportsbook')).toBeOnTheScreen();
+  expect(activeTabs()).toEqual(['sportsbook']);
+});
+
+test('pressing the tab that is already active logs and navigates again', () => {
+  mount('/games/fishing');
+  (logEvent as jest.Mock).mockClear();
+  act(() => fireEvent.press(screen.getByTestId('bottom-tab-games')));
+  expect(logEvent).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('screen-games')).toBeOnTheScreen();
+});
+
+test.each([
+  [0, 60],
+  [34, 94],
+  [50, 100],
+])('with a bottom inset of %i the bar is %i high', (inset, height) => {
+  expect(bottomTabBarHeight(inset)).toBe(height);
+});
