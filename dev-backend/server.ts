@@ -39,6 +39,19 @@ function cors(req: Request, res: Response, next: NextFunction) {
 
 const API_PREFIXES = ['/api/', '/app_api/', '/v2/', '/releases/'];
 
+const SECRET_FIELD = /pass|pin|otp|token|secret/i;
+
+/** The request record never keeps secrets in the clear, even on a test server. */
+function redact(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([k, v]) => [
+      k,
+      SECRET_FIELD.test(k) ? '[redacted]' : v,
+    ]),
+  );
+}
+
 function record(req: Request, _res: Response, next: NextFunction) {
   if (API_PREFIXES.some((p) => req.path.startsWith(p))) {
     const headers: Record<string, string> = {};
@@ -52,7 +65,7 @@ function record(req: Request, _res: Response, next: NextFunction) {
         Object.entries(req.query).map(([k, v]) => [k, String(v)]),
       ) as Record<string, string>,
       headers,
-      body: req.body,
+      body: redact(req.body),
       at: Date.now(),
     });
   }

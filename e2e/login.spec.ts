@@ -85,11 +85,20 @@ test('phone: a guest signs in from the header, signs out, and comes back remembe
   await expect.poll(async () => (await saved(page)).auth?.info?.playerName).toBe(MEMBER.username);
   expect((await saved(page)).setting?.locale).toBe('en');
   expect(await browserStorage(page)).not.toContain(MEMBER.password);
-  // The sign-in request carried the pair; no other request did.
-  const withPassword = (await requests()).filter((r) =>
-    JSON.stringify(r.body ?? '').includes(MEMBER.password),
+  // The sign-in request carried the pair (the stand-in's record redacts it); no other
+  // request carried a password field or the password itself.
+  const log = await requests();
+  const withPassword = log.filter(
+    (r) =>
+      JSON.stringify(r.body ?? '').includes(MEMBER.password) ||
+      (!!r.body && typeof r.body === 'object' && 'password' in (r.body as object)),
   );
-  expect(withPassword.map((r) => r.path)).toEqual(['/api/ql40_api/v1/player_api/login']);
+  // (the refused attempt and the sign-in)
+  expect(withPassword.map((r) => r.path)).toEqual([
+    '/api/ql40_api/v1/player_api/login',
+    '/api/ql40_api/v1/player_api/login',
+  ]);
+  expect(JSON.stringify(withPassword)).not.toContain(MEMBER.password);
 
   // Sign-out from the side drawer: the server sign-out, then the sign-in screen.
   await page.getByTestId('header-menu').click();
