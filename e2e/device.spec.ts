@@ -11,9 +11,13 @@ test('optional update: the widget shows the ring, then the button; the press res
   await page.goto('/demo/ota');
   // The splash goes on at once for an optional update; the download runs on.
   await expect(page.getByTestId('ota-demo')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('ota-demo').getByTestId('ota-version-label')).toHaveText('v1.0.3.0');
+  await expect(page.getByTestId('ota-demo').getByTestId('ota-version-label')).toHaveText(
+    'v1.0.3.0',
+  );
   await expect(page.getByTestId('ota-demo').getByTestId('ota-progress-ring')).toBeVisible();
-  await expect(page.getByTestId('ota-demo').getByTestId('ota-progress-text')).toHaveText(/^\d{1,3}%$/);
+  await expect(page.getByTestId('ota-demo').getByTestId('ota-progress-text')).toHaveText(
+    /^\d{1,3}%$/,
+  );
   const button = page.getByTestId('ota-demo').getByTestId('ota-update-button');
   await expect(button).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('ota-demo').getByTestId('ota-progress-ring')).toHaveCount(0);
@@ -21,7 +25,10 @@ test('optional update: the widget shows the ring, then the button; the press res
 
   await button.click();
   // The app restarts into the update: its label now ends in ".12" and nothing is offered.
-  await expect(page.getByTestId('ota-demo').getByTestId('ota-version-label')).toHaveText('v1.0.3.12', { timeout: 20_000 });
+  await expect(page.getByTestId('ota-demo').getByTestId('ota-version-label')).toHaveText(
+    'v1.0.3.12',
+    { timeout: 20_000 },
+  );
   await expect(page.getByTestId('ota-demo-status')).toHaveText('up to date');
   await expect(button).toHaveCount(0);
 });
@@ -29,9 +36,14 @@ test('optional update: the widget shows the ring, then the button; the press res
 test('optional update without a press runs from the next start on', async ({ page }) => {
   await ota({ scenario: 'optional', label: 'v12', stepMs: 100 });
   await page.goto('/demo/ota');
-  await expect(page.getByTestId('ota-demo').getByTestId('ota-update-button')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('ota-demo').getByTestId('ota-update-button')).toBeVisible({
+    timeout: 20_000,
+  });
   await page.reload();
-  await expect(page.getByTestId('ota-demo').getByTestId('ota-version-label')).toHaveText('v1.0.3.12', { timeout: 20_000 });
+  await expect(page.getByTestId('ota-demo').getByTestId('ota-version-label')).toHaveText(
+    'v1.0.3.12',
+    { timeout: 20_000 },
+  );
   await expect(page.getByTestId('ota-demo').getByTestId('ota-update-button')).toHaveCount(0);
 });
 
