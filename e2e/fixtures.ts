@@ -45,6 +45,8 @@ export async function bootToHome(page: Page) {
 
 export const test = base.extend<{ resetBackend: void }>({
   resetBackend: [
+    // Playwright reads the fixture's needs from this pattern: none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await control('reset');
       await use();

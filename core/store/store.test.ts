@@ -12,7 +12,10 @@ function coldStart(): { mod: StoreModule; secure: SecureModule } {
   let mod!: StoreModule;
   let secure!: SecureModule;
   jest.isolateModules(() => {
+    // Fresh module instances are what a cold start gives.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     secure = require('@core/platform/secureStore');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./index');
   });
   started.push(mod);
