@@ -44,6 +44,8 @@ const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold transform cache on a busy machine makes the first test of a file slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
