@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@core/analytics';
+import { useLocalization } from '@core/localization';
 import { TabItem } from '@app/components/icon';
 import { useSafeArea } from '@app/components/layout/hooks';
 import { ThemedGradient } from '@app/components/layout/ThemedGradient';
@@ -37,6 +38,7 @@ export function BottomTabBar() {
   const pathname = usePathname();
   const { bottom } = useSafeArea();
   const router = useRouter();
+  const { t } = useLocalization();
   const press = (route: NavRoute) => {
     logEvent(GAEvents.CTA_MainCategory, { ref: route.path, display_name: route.label });
     router.push(route.path as never);
@@ -55,8 +57,9 @@ export function BottomTabBar() {
               <TabItem
                 key={route.path}
                 testID={tabTestID(route)}
-                accessibilityLabel={route.label}
+                accessibilityLabel={t(route.label)}
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 active={active}
                 size={ITEM_SIZE}
                 icon={route.icon}

@@ -114,6 +114,7 @@ export function FloatingDrawerToggle({
       testID="floating-drawer-toggle"
       accessibilityRole="button"
       accessibilityState={{ expanded: visible }}
+      aria-expanded={visible}
       onPress={() => toggleFloatingDrawer(!visible)}
       style={[styles.toggle, { bottom: drawerButtonOffset }]}
     >
