@@ -90,16 +90,18 @@ test('phone: the floating drawer closes, lets touches through, and stays closed 
   expect(box!.height).toBeCloseTo(110.2, 0);
   expect(844 - (box!.y + box!.height)).toBeCloseTo(130, 0);
 
+  const point = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+  // Whether a touch there lands in the tab bar's host (else it reaches the screen).
+  const hitsBar = () =>
+    page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="bottom-tab-bar"]'),
+      point,
+    );
+  expect(await hitsBar()).toBe(true);
+
   await page.getByTestId('floating-drawer-toggle').click();
   await expect(panel.getByTestId('live-chat-button')).toHaveCount(0);
-  const hitsPanel = await page.evaluate(
-    ({ x, y }) => {
-      const hit = document.elementFromPoint(x, y);
-      return !!hit?.closest('[data-testid="floating-drawer-panel"]');
-    },
-    { x: box!.x + box!.width - 10, y: box!.y + box!.height / 2 },
-  );
-  expect(hitsPanel).toBe(false);
+  expect(await hitsBar()).toBe(false);
 
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 20_000 });

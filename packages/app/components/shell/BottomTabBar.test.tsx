@@ -87,6 +87,14 @@ test('pressing the tab that is already active logs and navigates again', () => {
   expect(screen.getByTestId('screen-games')).toBeOnTheScreen();
 });
 
+test('the bar host reaches up over the raised items and the floating drawer, passing touches through its empty parts', () => {
+  mount('/');
+  // A 750-wide window: the floating panel is 120 high with its bottom 130 up.
+  const host = screen.getByTestId('bottom-tab-bar');
+  expect(host.props.pointerEvents).toBe('box-none');
+  expect(host).toHaveStyle({ height: 250, marginTop: 60 - 250 });
+});
+
 test.each([
   [0, 60],
   [34, 94],

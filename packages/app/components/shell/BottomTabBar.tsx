@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logEvent } from '@core/analytics';
 import { useLocalization } from '@core/localization';
@@ -7,9 +7,9 @@ import { TabItem } from '@app/components/icon';
 import { useSafeArea } from '@app/components/layout/hooks';
 import { ThemedGradient } from '@app/components/layout/ThemedGradient';
 import { TabRow } from '@app/components/layout/views';
-import { AppTheme } from '@app/theme';
+import { AppTheme, useIsDesktop } from '@app/theme';
 
-import { FloatingDrawer } from './FloatingDrawer';
+import { FloatingDrawer, floatingDrawerGeometry } from './FloatingDrawer';
 import {
   BOTTOM_ROUTE,
   BOTTOM_TAB_BAR_HEIGHT,
@@ -21,6 +21,9 @@ import { usePathname } from './usePathname';
 
 const MAX_INSET = 40;
 const ITEM_SIZE = 72;
+/** The items stand this far above the bar's top edge. */
+const ITEM_RISE = 36;
+const FLOATING_TOGGLE_HEIGHT = 60;
 
 /** The bar's full height: 60 plus the bottom inset, the inset counted up to 40. */
 export function bottomTabBarHeight(bottomInset: number): number {
@@ -37,51 +40,74 @@ export const tabTestID = (route: NavRoute) =>
 export function BottomTabBar() {
   const pathname = usePathname();
   const { bottom } = useSafeArea();
+  const { width } = useWindowDimensions();
+  const isDesktop = useIsDesktop();
   const router = useRouter();
   const { t } = useLocalization();
   const press = (route: NavRoute) => {
     logEvent(GAEvents.CTA_MainCategory, { ref: route.path, display_name: route.label });
     router.push(route.path as never);
   };
+  const barHeight = bottomTabBarHeight(bottom);
+  // Android takes no touches outside a parent's bounds, so the host reaches up
+  // over everything it draws above the bar (the raised items and the floating
+  // drawer) and lets touches on its empty parts through to the screen.
+  const drawer = floatingDrawerGeometry(width, BOTTOM_TAB_BAR_HEIGHT, bottom, isDesktop);
+  const hostHeight = Math.max(
+    barHeight + ITEM_RISE,
+    drawer.panelBottom + drawer.height,
+    drawer.toggleBottom + FLOATING_TOGGLE_HEIGHT,
+  );
   return (
-    <View testID="bottom-tab-bar" style={styles.host}>
+    <View
+      testID="bottom-tab-bar"
+      pointerEvents="box-none"
+      style={[styles.host, { height: hostHeight, marginTop: barHeight - hostHeight }]}
+    >
+      <ThemedGradient gradient="surface" style={[styles.bar, { height: barHeight }]} />
       <FloatingDrawer BottomTabBarHeight={BOTTOM_TAB_BAR_HEIGHT} />
-      <ThemedGradient
-        gradient="surface"
-        style={[styles.bar, { height: bottomTabBarHeight(bottom) }]}
+      <TabRow
+        pointerEvents="box-none"
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          px: '$1',
+          top: hostHeight - barHeight - ITEM_RISE,
+        }}
       >
-        <TabRow sx={{ px: '$1', mt: -36 }}>
-          {BOTTOM_ROUTE.map((route) => {
-            const active = isTabActive(route.path, pathname);
-            return (
-              <TabItem
-                key={route.path}
-                testID={tabTestID(route)}
-                accessibilityLabel={t(route.label)}
-                accessibilityState={{ selected: active }}
-                aria-selected={active}
-                active={active}
-                size={ITEM_SIZE}
-                icon={route.icon}
-                label={route.label}
-                labelProps={{ numberOfLines: 1 }}
-                sx={{ flex: 1 }}
-                onPress={() => press(route)}
-              />
-            );
-          })}
-        </TabRow>
-      </ThemedGradient>
+        {BOTTOM_ROUTE.map((route) => {
+          const active = isTabActive(route.path, pathname);
+          return (
+            <TabItem
+              key={route.path}
+              testID={tabTestID(route)}
+              accessibilityLabel={t(route.label)}
+              accessibilityState={{ selected: active }}
+              aria-selected={active}
+              active={active}
+              size={ITEM_SIZE}
+              icon={route.icon}
+              label={route.label}
+              labelProps={{ numberOfLines: 1 }}
+              sx={{ flex: 1 }}
+              onPress={() => press(route)}
+            />
+          );
+        })}
+      </TabRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The items stand half above the bar: nothing may cut them off.
-  host: { overflow: 'visible', zIndex: 9 },
+  host: { zIndex: 9 },
   bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     borderTopWidth: 1,
     borderTopColor: AppTheme.colors.primary[300],
-    overflow: 'visible',
   },
 });
