@@ -39,7 +39,7 @@ export function DesktopHeaderLogin() {
 
   return (
     <ViewRow testID="desktop-header-login" sx={{ alignItems: 'center', gap: '$2' }}>
-      {/* The forgot-password link hangs under the fields without taking room. */}
+      {/* The forgot-password link keeps a line of room under the fields, right-aligned. */}
       <View>
         <ViewRow sx={{ gap: '$2' }}>
           <Input
@@ -73,7 +73,7 @@ export function DesktopHeaderLogin() {
             onSubmitEditing={() => void signIn()}
           />
         </ViewRow>
-        <StyledView sx={{ position: 'absolute', right: 0, top: '100%', mt: 2 }}>
+        <StyledView sx={{ alignItems: 'flex-end', mt: 2 }}>
           <Pressable
             testID="header-forgot-password"
             accessibilityRole="link"

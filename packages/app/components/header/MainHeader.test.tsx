@@ -287,6 +287,16 @@ describe('controls', () => {
   });
 
   test.each([
+    ['header-forgot-password', 'ForgotPasswordModal'],
+    ['header-register', 'RegisterModal'],
+  ])('on the wide layout %s opens %s', (id, name) => {
+    setWidth(1280);
+    mount();
+    fireEvent.press(screen.getByTestId(id));
+    expect(modalStack.openModal).toHaveBeenCalledWith(name);
+  });
+
+  test.each([
     ['with an agent token', { access_token: 'atok' }, '/agent/profile', false],
     ['without one', {}, '/', true],
   ])('the agent button %s', async (_name, agent, path, dialog) => {
