@@ -231,3 +231,22 @@ test('wide: the header signs a member in from its own fields and out again', asy
   await expect(header.getByTestId('header-username')).toBeVisible();
   await expect(header.getByTestId('header-balance')).toHaveCount(0);
 });
+
+test('wide: a member without a verified real name is stopped at the deposit button', async ({
+  page,
+}, testInfo) => {
+  test.skip(!isWide(testInfo.project.name), 'the alert is the wide road of the gate');
+  await seedSavedState(page, {
+    auth: { info: { token: 'mtok-member02-seed', playerName: 'member02' } },
+  });
+  await bootToHome(page);
+  const header = page.getByTestId('main-header');
+  await expect(header.getByTestId('header-username-greeting')).toHaveText('member02');
+  await expect(header.getByTestId('header-balance-value')).toHaveText('50K');
+  await expect(header.getByTestId('header-coin-value')).toHaveText('0');
+  await expect(header.getByTestId('message-badge')).toHaveCount(0);
+  await header.getByTestId('header-deposit').click();
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert).toContainText('Vui lòng xác minh họ tên thật để tiếp tục');
+  await expect(alert).toContainText('Họ tên phải trùng với tên chủ tài khoản ngân hàng');
+});
