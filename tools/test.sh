@@ -18,6 +18,6 @@ if [ -f tools/icon-font/build.mjs ]; then node tools/icon-font/build.mjs --check
 step "unit and component tests (jest)"
 TZ=UTC npx jest --ci --forceExit
 step "web export"
-EXPO_OFFLINE=1 npx expo export -p web > /tmp/expo-export.log 2>&1 || { tail -50 /tmp/expo-export.log; exit 1; }
+EXPO_OFFLINE=1 npx expo export -p web --clear > /tmp/expo-export.log 2>&1 || { tail -50 /tmp/expo-export.log; exit 1; }
 step "browser tests (playwright, system chromium)"
 npx playwright test

@@ -41,7 +41,9 @@ export function StatusPage({ title, description, iconProps }: StatusPageProps) {
         </Text>
       </View>
       <Text style={styles.description}>{description}</Text>
-      <LiveChatButton />
+      <View style={styles.chat}>
+        <LiveChatButton />
+      </View>
     </ScrollView>
   );
 }
@@ -52,6 +54,7 @@ const styles = StyleSheet.create({
   logo: { width: 292, height: 88, marginBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   icon: { width: 40, height: 40 },
+  chat: { marginTop: 24, alignItems: 'center' },
   title: {
     color: AppTheme.colors.text,
     fontSize: 22,
