@@ -17,6 +17,8 @@ step "icon font is up to date"
 if [ -f tools/icon-font/build.mjs ]; then node tools/icon-font/build.mjs --check; fi
 step "unit and component tests (jest)"
 TZ=UTC npx jest --ci --forceExit
+step "formatting under another device zone (dates stay UTC+7)"
+TZ=America/New_York npx jest --ci --forceExit core/format
 step "web export"
 EXPO_OFFLINE=1 npx expo export -p web --clear > /tmp/expo-export.log 2>&1 || { tail -50 /tmp/expo-export.log; exit 1; }
 step "browser tests (playwright, system chromium)"
