@@ -94,3 +94,15 @@ test('a cold start on a deep path goes through the splash first', async ({ page 
   await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('a cold start on a screen of the app comes back to that screen after the splash', async ({
+  page,
+}) => {
+  await page.goto('/slots?x=1');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('lobby-placeholder')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/slots\?x=1$/);
+  const log = await requests();
+  expect(log.some((r) => r.path === '/releases/versions')).toBe(true);
+  expect(log.some((r) => r.path.endsWith('/getProviderAndGameTypeCommission'))).toBe(true);
+});
