@@ -1,0 +1,63 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  LocalizationProvider,
+  MemberStaticTranslations,
+  registerLoaders,
+} from '@core/localization';
+import { persistor, store } from '@core/store';
+
+import { modalStack } from './modalStack';
+import { ModalStackProvider } from './ModalStackProvider';
+import { ModalRegistry } from './registry';
+import { modalState } from './stackState';
+
+// The built-in texts, so nothing here waits on a server.
+registerLoaders({
+  'vi:Member': async () => MemberStaticTranslations,
+  'en:Member': async () => MemberStaticTranslations,
+});
+
+afterAll(async () => {
+  await persistor.flush();
+  persistor.pause();
+});
+
+// A pop-up banner may name any registered modal and pass no parameters at all.
+describe('every registered body opened without parameters', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    modalState.reset();
+  });
+  afterEach(() => {
+    act(() => modalState.reset());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each(Object.keys(ModalRegistry))('%s draws and stays open', async (name) => {
+    const failed = jest.fn();
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (args[0] === 'modal body failed') failed(args[1], String(args[2]));
+      else error(...args);
+    });
+    render(
+      <Provider store={store}>
+        <LocalizationProvider>
+          <ModalStackProvider>
+            <Text>screen</Text>
+          </ModalStackProvider>
+        </LocalizationProvider>
+      </Provider>,
+    );
+    act(() => modalStack.openModal(name));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(failed).not.toHaveBeenCalled();
+    expect(modalStack.currentModal()).toBe(name);
+  });
+});
