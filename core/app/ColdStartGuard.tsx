@@ -1,4 +1,4 @@
-import { usePathname, useRouter, useGlobalSearchParams } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -22,20 +22,16 @@ export function safeReturnPath(value: unknown): string | undefined {
 export function ColdStartGuard() {
   const router = useRouter();
   const pathname = usePathname();
-  const params = useGlobalSearchParams();
   const loaded = useAppSelector((s) => s.tempSetting.splashScreenLoaded);
   const done = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'web' || done.current || loaded) return;
     done.current = true;
     if (PRE_SPLASH.has(pathname)) return;
-    const search = new URLSearchParams();
-    Object.entries(params).forEach(([k, v]) => {
-      if (typeof v === 'string') search.set(k, v);
-    });
-    const qs = search.toString();
-    const next = qs ? `${pathname}?${qs}` : pathname;
+    // The page's own query, not the router's params (those also hold path segments).
+    const qs = typeof window !== 'undefined' ? window.location.search : '';
+    const next = `${pathname}${qs}`;
     router.replace({ pathname: '/splashscreen', params: { next } });
-  }, [loaded, pathname, params, router]);
+  }, [loaded, pathname, router]);
   return null;
 }
