@@ -86,6 +86,21 @@ test('the tab row switches panes; the current tab is disabled', async ({ page })
   await expect(page.getByText('Content of the first pane')).toBeVisible();
 });
 
+test('the top tabs switch between their child routes', async ({ page }) => {
+  await page.goto('/demo/tabs/first');
+  await expect(page.getByTestId('top-tab-first-pane')).toBeVisible({ timeout: 20_000 });
+  const first = page.getByTestId('tab-first');
+  const second = page.getByTestId('tab-second');
+  await expect(first).toHaveAttribute('aria-disabled', 'true');
+  await second.click();
+  await expect(page.getByText('The second top tab')).toBeVisible();
+  await expect(page).toHaveURL(/\/demo\/tabs\/second$/);
+  await expect(second).toHaveAttribute('aria-disabled', 'true');
+  await first.click();
+  await expect(page.getByText('The first top tab')).toBeVisible();
+  await expect(page).toHaveURL(/\/demo\/tabs\/first$/);
+});
+
 test('scrolled down, the button brings the page back to the top', async ({ page }) => {
   await openInputDemo(page);
   const button = page.getByTestId('scroll-to-top');

@@ -1,0 +1,1 @@
+export { TopTabsDemoLayout as default } from '@app/features/demo/TopTabsDemo';

@@ -1,0 +1,1 @@
+export { TopTabsFirstPane as default } from '@app/features/demo/TopTabsDemo';

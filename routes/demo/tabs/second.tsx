@@ -1,0 +1,1 @@
+export { TopTabsSecondPane as default } from '@app/features/demo/TopTabsDemo';
