@@ -74,7 +74,7 @@ test('phone: a guest signs in from the header, signs out, and comes back remembe
   await expect(alert).toHaveCount(0);
   expect((await saved(page)).auth?.info).toBeUndefined();
 
-  // English for this session; the sign-out puts Vietnamese back.
+  // English for this sign-in; the sign-out puts Vietnamese back.
   await page.getByTestId('language-en').first().click();
   await page.getByTestId('login-remember-me').click();
   await signIn(page, MEMBER);
