@@ -7,6 +7,7 @@ import axios, {
 
 import { ENV } from '@core/config/env';
 
+import { isRecord, parseReplyBody, pathOf, stripSlash } from './httpShared';
 import type { ApiError, MemberRequest, MemberRequestOptions } from './types';
 import { getUserAgent } from './userAgent';
 
@@ -65,11 +66,6 @@ function formHas(form: FormLike, name: string): boolean {
   return false;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
-const stripSlash = (s: string) => s.replace(/\/+$/, '');
-
 export const memberHttpClient = axios.create({
   baseURL: ENV.API_DOMAIN,
   timeout: API_TIMEOUT_MS,
@@ -122,8 +118,6 @@ export function toMultipart(body: Record<string, unknown>): FormData {
   });
   return form;
 }
-
-const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
 
 /** The client's request step: session headers, `username`, language, user agent, encoding. */
 export async function prepareRequest(config: Cfg): Promise<Cfg> {
@@ -202,19 +196,7 @@ export function noticeExpiredSession(error: unknown): Promise<never> {
 
 memberHttpClient.interceptors.response.use(undefined, noticeExpiredSession);
 
-/** JSON text becomes its value; anything else stays text. */
-export function parseReplyBody(raw: unknown): unknown {
-  if (typeof raw !== 'string') return raw;
-  const s = raw.trim();
-  if (s.startsWith('{') || s.startsWith('[')) {
-    try {
-      return JSON.parse(s) as unknown;
-    } catch {
-      return raw;
-    }
-  }
-  return raw;
-}
+export { parseReplyBody };
 
 export type MemberQueryResult =
   | { data: Record<string, unknown> | unknown[]; error?: undefined }

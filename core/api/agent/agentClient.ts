@@ -7,6 +7,8 @@ import axios, {
 
 import { ENV } from '@core/config/env';
 
+import { isRecord, parseReplyBody, pathOf, stripSlash } from '../httpShared';
+
 /** The language code the agent API expects for Vietnamese. */
 export const AGENT_LANGUAGE_CODE = { VIETNAM: 'vn' } as const;
 export const AGENT_API_TIMEOUT_MS = 25000;
@@ -71,12 +73,6 @@ interface AgentStateView {
 }
 
 const readState = () => settings.store?.getState() as AgentStateView | undefined;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
-const stripSlash = (s: string) => s.replace(/\/+$/, '');
-const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
 
 export const agentHttpClient = axios.create({
   baseURL: ENV.AGENT_API_DOMAIN,
@@ -155,25 +151,12 @@ agentHttpClient.interceptors.response.use((res) => {
   return res;
 }, noticeAgentFailure);
 
-function parseBody(raw: unknown): unknown {
-  if (typeof raw !== 'string') return raw;
-  const s = raw.trim();
-  if (s.startsWith('{') || s.startsWith('[')) {
-    try {
-      return JSON.parse(s) as unknown;
-    } catch {
-      return raw;
-    }
-  }
-  return raw;
-}
-
 export type AgentQueryResult =
   { data: AgentApiReply; error?: undefined } | { error: AgentApiError; data?: undefined };
 
 /** A 2xx reply: data when `success` is true, otherwise the reply itself is the error. */
 export function readAgentSuccess(res: Pick<AxiosResponse, 'data'>): AgentQueryResult {
-  const body = parseBody(res.data);
+  const body = parseReplyBody(res.data);
   if (isRecord(body)) {
     return body.success === true ? { data: body as AgentApiReply } : { error: body };
   }
@@ -187,7 +170,7 @@ export function readAgentFailure(e: unknown, path: string): AgentApiError {
   const text = typeof err.message === 'string' ? err.message : '';
   console.error(`Request failed ${pathOf(path)}`, text);
   const status = typeof err.response?.status === 'number' ? err.response.status : undefined;
-  const body = parseBody(err.response?.data);
+  const body = parseReplyBody(err.response?.data);
   if (isRecord(body)) return { ...body, statusCode: status };
   const out: AgentApiError = { code: -999, message: text || 'status.systemError', success: false };
   if (status !== undefined) out.statusCode = status;
