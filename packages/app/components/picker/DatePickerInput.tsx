@@ -1,25 +1,12 @@
 import { useRef, useState } from 'react';
-import type { ViewStyle } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { Icon } from '@app/components/icon';
-import { Input, type InputProps } from '@app/components/input';
-import type { Sx } from '@app/theme';
+import { Input } from '@app/components/input';
 
+import type { DatePickerInputProps } from './datePickerProps';
 import { dateFieldText } from './dateText';
 import { openDatePicker } from './openDatePicker';
-
-export type DatePickerInputProps = Omit<InputProps, 'value' | 'onChange' | 'sx'> & {
-  value?: Date | null;
-  onChange?: (date: Date) => void;
-  onCancel?: () => void;
-  mode?: 'date' | 'time';
-  minimumDate?: Date;
-  maximumDate?: Date;
-  /** the field's outer container */
-  inputSx?: Sx;
-  style?: ViewStyle;
-};
 
 /** A read-only field showing "YYYY-MM-DD" that opens the platform's date picker. */
 export function DatePickerInput({
@@ -70,3 +57,5 @@ export function DatePickerInput({
     />
   );
 }
+
+export type { DatePickerInputProps };

@@ -1,22 +1,11 @@
 import { createElement, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@app/components/icon';
-import { Input, type InputProps } from '@app/components/input';
-import type { Sx } from '@app/theme';
+import { Input } from '@app/components/input';
 
+import type { DatePickerInputProps } from './datePickerProps';
 import { dateFieldText, withDay } from './dateText';
-
-export type DatePickerInputProps = Omit<InputProps, 'value' | 'onChange' | 'sx'> & {
-  value?: Date | null;
-  onChange?: (date: Date) => void;
-  onCancel?: () => void;
-  mode?: 'date' | 'time';
-  minimumDate?: Date;
-  maximumDate?: Date;
-  inputSx?: Sx;
-  style?: ViewStyle;
-};
 
 /**
  * The web form: the same field with the browser's date input laid over it,
@@ -86,3 +75,5 @@ export function DatePickerInput({
     </View>
   );
 }
+
+export type { DatePickerInputProps };
