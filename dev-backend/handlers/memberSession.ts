@@ -2,9 +2,9 @@
  * Sessions and reply helpers of the stand-in member API. A member is known by
  * the bearer token; an unknown or expired token answers HTTP 401.
  */
-import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { delay, http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
 
-import { controls } from '../state';
+import { controls, registerDrop } from '../state';
 import { sessions, findMember, type SeedMember } from '../seed/members';
 import { htmlPage, MEMBER } from './util';
 
@@ -95,21 +95,37 @@ export const langOf = (request: Request): 'vi' | 'en' =>
 
 /**
  * Failure injection for tests, by path below the member API:
- * controls.flags.memberFailures = { "/player_api/getCoin": { status: 502, html: true } }.
+ * controls.flags.memberFailures = { "/player_api/getCoin": { status: 502, html: true } },
+ * also { delayMs: 3000 } (slow; alone it lets the real handler answer) and { down: true }.
  */
 export interface InjectedFailure {
   status?: number;
   html?: boolean;
   code?: number;
   message?: string;
+  /** Answer only after this long (a slow server). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  down?: boolean;
 }
 
-export const memberFailureHandler = http.all(`${MEMBER}/*`, ({ request }) => {
+const injectedFailure = (pathname: string): InjectedFailure | undefined => {
   const failures = controls.flags.memberFailures as Record<string, InjectedFailure> | undefined;
-  if (!failures) return undefined;
-  const path = new URL(request.url).pathname.replace(/^.*\/api\/ql40_api\/v1/, '');
-  const f = failures[path];
+  return failures?.[pathname.replace(/^.*\/api\/ql40_api\/v1/, '')];
+};
+
+// Over HTTP a "down" path closes the connection (msw's network error is for Jest).
+registerDrop((_method, pathname) => !!injectedFailure(pathname)?.down);
+
+export const memberFailureHandler = http.all(`${MEMBER}/*`, async ({ request }) => {
+  const f = injectedFailure(new URL(request.url).pathname);
   if (!f) return undefined;
+  if (f.delayMs) await delay(f.delayMs);
+  if (f.down) return HttpResponse.error();
+  // A slow but otherwise healthy answer: let the real handler reply.
+  if (f.delayMs && f.status === undefined && !f.html && f.code === undefined && !f.message) {
+    return undefined;
+  }
   const status = f.status ?? 200;
   if (f.html) return htmlPage(status);
   return HttpResponse.json(
