@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { handlers } from './handlers';
+import { mediaPlaceholder } from './mediaPlaceholder';
 import { sitePages } from './site';
 import { controls, requestLog, reset, setControls, shouldDrop } from './state';
 
@@ -110,6 +111,7 @@ export function createBackendApp(distDir?: string) {
   app.use(drop);
   app.use(createMiddleware(...handlers));
   app.use('/qlclub', express.static(path.join(__dirname, 'media', 'qlclub')));
+  app.use('/qlclub', mediaPlaceholder);
 
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
     app.use(express.static(distDir, { index: false }));

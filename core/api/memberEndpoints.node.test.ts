@@ -246,7 +246,18 @@ describe('content family', () => {
     const res = await store.dispatch(
       contentApi.endpoints.commissionTable.initiate({ currency: 'VND' }),
     );
-    expect(res.data?.map((r) => r.system_code)).toEqual(['', 'SABA', '', 'EVO', '', 'PG']);
+    expect(res.data?.map((r) => r.system_code)).toEqual([
+      '',
+      'SABA',
+      '',
+      '',
+      'VELA',
+      '',
+      'LUMA',
+      'PTV2',
+      '',
+      'O789',
+    ]);
   });
 
   test.each([

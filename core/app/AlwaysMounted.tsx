@@ -4,6 +4,7 @@ import { OnlineCheckOnNavigate } from '@core/device/OnlineCheckOnNavigate';
 import { PushNotificationSubscriber } from '@core/device/PushNotificationSubscriber';
 import { ShieldInitializer } from '@core/device/ShieldInitializer';
 import { FallingFlowers } from '@app/components/seasonal/FallingFlowers';
+import { GameLauncherHost } from '@app/features/games/launcher/GameLauncherHost';
 
 import { isInSeasonalWindow } from './seasonal';
 import { ColdStartGuard } from './ColdStartGuard';
@@ -17,7 +18,7 @@ export function AlwaysMounted() {
   return (
     <>
       <ColdStartGuard />
-      {/* The game launcher host goes first, before the deep-link listener. */}
+      <GameLauncherHost />
       <DeepLinkReferralListener />
       <ShieldInitializer />
       <PushNotificationSubscriber />

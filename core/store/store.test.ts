@@ -22,7 +22,7 @@ function coldStart(): { mod: StoreModule; secure: SecureModule } {
   return { mod, secure };
 }
 
-const game = (gc: string, gpc = 'PG') => ({ gc, gpc, name: gc });
+const game = (gc: string, gpc = 'PG') => ({ gc, gpc, name: { en: gc, vi: gc } });
 
 afterEach(async () => {
   // Let every store of the test finish writing before the next test reads storage.

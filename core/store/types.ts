@@ -19,9 +19,17 @@ export interface ReferralInfo {
 export interface GameLaunchPayload {
   gc: string;
   gpc: string;
-  name?: string;
+  gtc?: string;
+  gdc_cat?: string;
+  /** display names by language code */
+  name?: Record<string, string | undefined>;
+  img?: string;
+  xImg?: string;
+  tags?: string[];
+  /** appended to the launch address as query parameters */
+  params?: Record<string, string>;
+  /** ask the provider for the desktop version */
   desktopMode?: boolean;
-  params?: Record<string, unknown>;
   [key: string]: unknown;
 }
 

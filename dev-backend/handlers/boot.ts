@@ -30,16 +30,21 @@ const provider = (
   cash_agent: rates[2],
 });
 
-// The first row is a summary the app drops; provider rows with a zero rate are not shown.
+// Providers of the seeded catalogue (invented names). The first row is a
+// summary the app drops; provider rows with a zero rate are not shown.
 const commissionRows = [
   { ...heading('Tổng', 'all'), is_game_type: false },
   heading('Thể thao', 'sports'),
   provider('Thể thao', 'sports', 'SABA', 'SABA Sports', [0.5, 0.1, 0.3]),
-  provider('Thể thao', 'sports', 'UG', 'United Gaming', [0.4, 0.1, 0]),
+  heading('Thể thao điện tử', 'e_sports'),
+  provider('Thể thao điện tử', 'e_sports', 'ESPX', 'Esportix', [0.4, 0.1, 0]),
   heading('Sòng bài trực tuyến', 'live_dealer'),
-  provider('Sòng bài trực tuyến', 'live_dealer', 'EVO', 'Evolution', [0.6, 0.15, 0.4]),
+  provider('Sòng bài trực tuyến', 'live_dealer', 'VELA', 'Vela Live', [0.6, 0.15, 0.4]),
   heading('Nổ hũ', 'slots'),
-  provider('Nổ hũ', 'slots', 'PG', 'PG Soft', [0.8, 0.2, 0.5]),
+  provider('Nổ hũ', 'slots', 'LUMA', 'Lumarc Studio', [0.8, 0.2, 0.5]),
+  provider('Nổ hũ', 'slots', 'PTV2', 'Pavo Two', [0.7, 0.1, 0.4]),
+  heading('Trò chơi', 'games'),
+  provider('Trò chơi', 'games', 'O789', 'Oxbow 789', [0.5, 0.25, 0.2]),
 ];
 
 const release = (major: number, minor: number, patch: number, changes: string[]) => ({

@@ -2,6 +2,7 @@
 import { memberAuthHandlers } from './memberAuth';
 import { memberContentHandlers } from './memberContent';
 import { memberEventHandlers } from './memberEvents';
+import { memberGameHandlers } from './memberGames';
 import { memberMessageHandlers } from './memberMessages';
 import { memberPlayerHandlers } from './memberPlayer';
 import { memberRewardHandlers } from './memberRewards';
@@ -18,4 +19,5 @@ export const memberHandlers = [
   ...memberMessageHandlers,
   ...memberRewardHandlers,
   ...memberEventHandlers,
+  ...memberGameHandlers,
 ];

@@ -122,7 +122,7 @@ function member01(): SeedMember {
     wallets: {
       main: { balance: '1500000.5', currency: 'VND', wallet_name: 'Main' },
       SABA: { balance: 200000, currency: 'VND', wallet_name: 'SABA Sports' },
-      EVO: { balance: '0', currency: 'VND', wallet_name: 'Evolution' },
+      VELA: { balance: '0', currency: 'VND', wallet_name: 'Vela Live' },
     },
     coins: 1200,
     daily: { days: DAILY_COINS, day: 3, checked_in: false },

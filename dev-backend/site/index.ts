@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 
 import { bridgeTestPages } from './bridgeTest';
+import { gamePages } from './games';
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
@@ -9,6 +10,7 @@ const page = (title: string, body: string) =>
 /** Pages of the public web site that the app opens (feature areas add theirs). */
 export function sitePages(app: Express): void {
   bridgeTestPages(app);
+  gamePages(app);
   app.get('/livechat', (_req, res) => {
     res
       .type('html')

@@ -1,5 +1,8 @@
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { setLogSink } from '@core/log';
 
 import { GameBrowserView, type GameBrowserHandle } from './GameBrowserView';
 
@@ -62,25 +65,41 @@ test('while loading, a full-size overlay with a spinner covers the view', () => 
   expect(overlay).toHaveStyle({ position: 'absolute', top: 0, width: '100%', height: '100%' });
 });
 
-test('a page that cannot load shows "Error Loading Game" and logs the error', () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(<GameBrowserView url={URL} />);
-  const nativeEvent = { code: -2, description: 'net::ERR_CONNECTION_REFUSED', url: URL };
-  (mockSeen.props!.onError as (e: unknown) => void)({ nativeEvent });
-  expect(error).toHaveBeenCalledWith('Error loading game', nativeEvent);
-  render(mockSeen.props!.renderError!('net', -2, 'refused'));
-  expect(screen.getByText('Error Loading Game')).toHaveStyle({ color: '#fff', fontSize: 20 });
-  error.mockRestore();
+describe('load failures are logged without the address, which may carry a token', () => {
+  const logged: unknown[][] = [];
+  beforeEach(() => {
+    logged.length = 0;
+    setLogSink((level, tag, args) => logged.push([level, tag, ...args]));
+  });
+  afterEach(() => setLogSink(null));
+
+  test('a page that cannot load shows "Error Loading Game" and logs the error', () => {
+    render(<GameBrowserView url={URL} />);
+    const nativeEvent = {
+      code: -2,
+      description: 'net::ERR_CONNECTION_REFUSED',
+      url: `${URL}?t=s3cret`,
+    };
+    (mockSeen.props!.onError as (e: unknown) => void)({ nativeEvent });
+    expect(logged).toEqual([['error', 'Error loading game', -2, 'net::ERR_CONNECTION_REFUSED']]);
+    render(mockSeen.props!.renderError!('net', -2, 'refused'));
+    expect(screen.getByText('Error Loading Game')).toHaveStyle({ color: '#fff', fontSize: 20 });
+  });
+
+  test('an HTTP error status is logged as a warning and the page stays', () => {
+    render(<GameBrowserView url={URL} />);
+    const nativeEvent = { statusCode: 502, url: `${URL}?t=s3cret` };
+    (mockSeen.props!.onHttpError as (e: unknown) => void)({ nativeEvent });
+    expect(logged).toEqual([['warn', 'Game page HTTP error', 502]]);
+    expect(screen.getByTestId('native-web-view')).toBeOnTheScreen();
+  });
 });
 
-test('an HTTP error status is logged as a warning and the page stays', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  render(<GameBrowserView url={URL} />);
-  const nativeEvent = { statusCode: 502, url: URL };
-  (mockSeen.props!.onHttpError as (e: unknown) => void)({ nativeEvent });
-  expect(warn).toHaveBeenCalledWith(expect.any(String), nativeEvent);
-  expect(screen.getByTestId('native-web-view')).toBeOnTheScreen();
-  warn.mockRestore();
+test('a page of its own instead of an address, and a smaller spinner', () => {
+  render(<GameBrowserView html="<p>game</p>" spinnerSize={20} />);
+  expect(mockSeen.props?.source).toEqual({ html: '<p>game</p>' });
+  render(mockSeen.props!.renderLoading!());
+  expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe(20);
 });
 
 test('the handle posts a text message to the page', () => {

@@ -1,10 +1,11 @@
-import { forwardRef } from 'react';
+import { forwardRef, useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { log } from '@core/log';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
 
@@ -15,13 +16,17 @@ export type GameBrowserHandle = WebViewHandle;
 
 export type GameBrowserViewProps = Omit<WebViewProps, 'source'> & {
   /** Address of the page to show. */
-  url: string;
+  url?: string;
+  /** A whole page to show instead of an address (on the web in a sandboxed frame). */
+  html?: string;
+  /** The loading spinner's size. */
+  spinnerSize?: number | 'large' | 'small';
 };
 
-export function GameBrowserLoading() {
+export function GameBrowserLoading({ size = 'large' }: { size?: number | 'large' | 'small' }) {
   return (
     <View style={styles.overlay} testID="game-browser-loading">
-      <ActivityIndicator size="large" color={AppTheme.colors.white} />
+      <ActivityIndicator size={size} color={AppTheme.colors.white} />
     </View>
   );
 }
@@ -34,15 +39,15 @@ export function GameBrowserError() {
   );
 }
 
-const renderLoading = () => <GameBrowserLoading />;
 const renderError = () => <GameBrowserError />;
 
+// Only the status and the description: a game address may carry a session token.
 function logLoadError(event: WebViewErrorEvent) {
-  console.error('Error loading game', event.nativeEvent);
+  log.error('Error loading game', event.nativeEvent?.code, event.nativeEvent?.description);
 }
 
 function logHttpError(event: WebViewHttpErrorEvent) {
-  console.warn('Game page HTTP error', event.nativeEvent);
+  log.warn('Game page HTTP error', event.nativeEvent?.statusCode);
 }
 
 /**
@@ -50,7 +55,18 @@ function logHttpError(event: WebViewHttpErrorEvent) {
  * Its fixed settings come first, so any of the caller's own props win.
  */
 export const GameBrowserView = forwardRef<GameBrowserHandle, GameBrowserViewProps>(
-  function GameBrowserView({ url, style, containerStyle, ...rest }, ref) {
+  function GameBrowserView(
+    { url, html, spinnerSize = 'large', style, containerStyle, ...rest },
+    ref,
+  ) {
+    const renderLoading = useCallback(
+      () => <GameBrowserLoading size={spinnerSize} />,
+      [spinnerSize],
+    );
+    const source = useMemo(
+      () => (url === undefined && html !== undefined ? { html } : { uri: url ?? '' }),
+      [url, html],
+    );
     return (
       <WebView
         ref={ref}
@@ -71,7 +87,7 @@ export const GameBrowserView = forwardRef<GameBrowserHandle, GameBrowserViewProp
         onError={logLoadError}
         onHttpError={logHttpError}
         {...rest}
-        source={{ uri: url }}
+        source={source}
         style={[styles.view, style]}
         containerStyle={[styles.container, containerStyle]}
       />

@@ -173,6 +173,9 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
             title={address}
             src={html === undefined ? uri : undefined}
             srcDoc={html}
+            // A page given as text runs in a frame of its own origin: it can't
+            // reach the app's storage, cookies or window.
+            sandbox={html === undefined ? undefined : PAGE_SANDBOX}
             allow={allow}
             allowFullScreen={allowsFullscreenVideo === true}
             onLoad={handleLoad}
@@ -186,6 +189,8 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
     </View>
   );
 }
+
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-pointer-lock';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -1,0 +1,1 @@
+export { GameLauncherScreen as default } from '@app/features/games/screens/GameLauncherScreen';
