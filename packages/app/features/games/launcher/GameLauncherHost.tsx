@@ -8,7 +8,7 @@ import { errorText, log } from '@core/log';
 import { GameLauncherActions, SettingActions, type RootState } from '@core/store';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useIsDesktop } from '@app/theme';
-import { getErrorMessage, useAlert } from '@app/utils/alert';
+import { useAlert } from '@app/utils/alert';
 
 import { useGoToGameMutation } from '../api/gameApi';
 import { useMaintenanceStatus } from '../api/hooks';
@@ -30,7 +30,10 @@ import { useOpenGame } from './useOpenGame';
 export const FAILURE_ALERT_DELAY_MS = 1000;
 
 const isSportsbookDesktop = (p: GameLaunchPayload, isDesktop: boolean) =>
-  p.gpc === SPORTSBOOK_PROVIDER && p.desktopMode === true && p.gc === SPORTSBOOK_GAME_CODE && isDesktop;
+  p.gpc === SPORTSBOOK_PROVIDER &&
+  p.desktopMode === true &&
+  p.gc === SPORTSBOOK_GAME_CODE &&
+  isDesktop;
 
 export function launchRequest(p: GameLaunchPayload): GoToGameRequest {
   return {
@@ -140,7 +143,8 @@ export function GameLauncherHost() {
           reply = await send(launchRequest(p)).unwrap();
         } catch (err) {
           log.error('error', errorText(err));
-          const message = getErrorMessage(err) || 'status.networkError';
+          const text = (err as { message?: unknown } | undefined)?.message;
+          const message = typeof text === 'string' && text ? text : 'status.networkError';
           setTimeout(() => showAlert({ message }), FAILURE_ALERT_DELAY_MS);
           reply = (err ?? {}) as Record<string, unknown>;
         }

@@ -38,7 +38,9 @@ export function useOpenGame() {
       if (external) {
         // The address may carry the session token, and so may the error's text:
         // neither is logged.
-        Linking.openURL(url).catch(() => log.error('openGame', 'the browser did not open the game'));
+        Linking.openURL(url).catch(() =>
+          log.error('openGame', 'the browser did not open the game'),
+        );
         return;
       }
       router.push({ pathname: LAUNCHER_PATH, params: { url, title, providerCode } });
