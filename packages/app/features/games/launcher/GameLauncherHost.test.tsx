@@ -130,8 +130,15 @@ const launch = async (p: GameLaunchPayload) => {
 };
 
 const recent = () => store.getState().setting.recentGames.map((g) => `${g.gpc}/${g.gc}`);
+/** The game screen routes pushed, with their query as the screen reads it (decoded). */
 const pushed = () =>
-  mockPush.mock.calls.map(([to]) => to as { pathname: string; params: Record<string, string> });
+  mockPush.mock.calls.map(([to]) => {
+    const { pathname, params } = to as { pathname: string; params: Record<string, string> };
+    const decoded = Object.fromEntries(
+      Object.entries(params).map(([k, v]) => [k, decodeURIComponent(v)]),
+    );
+    return { pathname, params: decoded };
+  });
 const shortSeen = () => seen.map((s) => (s.startsWith('push') ? 'push' : s));
 
 beforeEach(() => {
@@ -155,7 +162,9 @@ beforeEach(() => {
   );
   closeModal.mockImplementation((name: string) => seen.push(`close ${name}`));
   mockPush.mockImplementation((to: unknown) => seen.push(`push ${JSON.stringify(to)}`));
+  // The member client still writes its request lines to the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockImplementation(async (u: string) => {
     seen.push(`browser ${u}`);
     return true;

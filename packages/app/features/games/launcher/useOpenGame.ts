@@ -8,8 +8,22 @@ import { useAppDispatch } from '@core/store/hooks';
 
 import { LaunchGameType, type LaunchGameMethod } from '../api/records';
 import { handOverLaunchPage } from './launchPages';
+import type { LauncherParams } from './types';
 
 export const LAUNCHER_PATH = '/launcher';
+
+/**
+ * The game screen's route with its query. The router decodes every query
+ * value once more than it encodes it, so each value travels URI-encoded and
+ * reaches the screen as it was: an address's own "%20", or a title with "%".
+ */
+export function launcherRoute(params: LauncherParams) {
+  const encoded: Record<string, string> = {};
+  for (const [k, v] of Object.entries(params)) {
+    if (typeof v === 'string') encoded[k] = encodeURIComponent(v);
+  }
+  return { pathname: LAUNCHER_PATH, params: encoded };
+}
 
 export interface OpenGameArgs {
   launchGameMethod: LaunchGameMethod;
@@ -30,7 +44,7 @@ export function useOpenGame() {
       if (launchGameType === LaunchGameType.HTML) {
         const html = typeof launchGameMethod.html === 'string' ? launchGameMethod.html : '';
         handOverLaunchPage(html);
-        router.push({ pathname: LAUNCHER_PATH, params: { html, title, providerCode } });
+        router.push(launcherRoute({ html, title, providerCode }));
         return;
       }
       if (launchGameType !== LaunchGameType.URL) return;
@@ -43,7 +57,7 @@ export function useOpenGame() {
         );
         return;
       }
-      router.push({ pathname: LAUNCHER_PATH, params: { url, title, providerCode } });
+      router.push(launcherRoute({ url, title, providerCode }));
     },
     [router],
   );
