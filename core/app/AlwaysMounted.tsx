@@ -17,8 +17,8 @@ export function AlwaysMounted() {
   const seasonal = isInSeasonalWindow();
   return (
     <>
-      <ColdStartGuard />
       <GameLauncherHost />
+      <ColdStartGuard />
       <DeepLinkReferralListener />
       <ShieldInitializer />
       <PushNotificationSubscriber />
