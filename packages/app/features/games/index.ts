@@ -1,0 +1,32 @@
+/**
+ * The game catalogue and the launch, for every screen that lists or starts
+ * games. The game screen itself loads with its route and is not exported here.
+ */
+export * from './api/records';
+export {
+  gameApi,
+  useFeaturedGameListQuery,
+  useGameCategoryTagTypesQuery,
+  useGameListMultipleQuery,
+  useGameProviderListQuery,
+  useGetGameListByCategoryQuery,
+  useGetGameListByTagsQuery,
+  useGoToGameMutation,
+} from './api/gameApi';
+export {
+  GetCommissionList,
+  GetGameRebateValue,
+  useGameCategoryTagTranslation,
+  useGetTagName,
+  useMaintenanceStatus,
+} from './api/hooks';
+export { LaunchGame } from './launcher/LaunchGame';
+export { GameLauncherHost } from './launcher/GameLauncherHost';
+export { useOpenGame, type OpenGameArgs } from './launcher/useOpenGame';
+export { useLoadingModal } from './launcher/useLoadingModal';
+export {
+  SabaGamePayload,
+  type GameLaunchPayload,
+  type LauncherParams,
+  type RecentGame,
+} from './launcher/types';
