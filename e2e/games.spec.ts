@@ -91,11 +91,12 @@ test('a launch page shows in a sandboxed frame; a crafted link with a page shows
 
 test('a closed or unlisted provider says it is under maintenance, without a launch', async ({
   page,
-}) => {
+}, testInfo) => {
   await openDemo(page, true);
   for (const id of ['closed', 'unlisted']) {
     await page.getByTestId(`launch-${id}`).click();
     await expect(alertMessage(page)).toHaveText('Trò chơi đang bảo trì');
+    if (id === 'closed') await page.screenshot({ path: testInfo.outputPath('maintenance.png') });
     await page.getByRole('button', { name: /đóng/i }).click();
     await expect(alertMessage(page)).toHaveCount(0);
   }
