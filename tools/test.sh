@@ -21,5 +21,7 @@ step "formatting under another device zone (dates stay UTC+7)"
 TZ=America/New_York npx jest --ci --forceExit core/format
 step "web export"
 EXPO_OFFLINE=1 npx expo export -p web --clear > /tmp/expo-export.log 2>&1 || { tail -50 /tmp/expo-export.log; exit 1; }
+step "build settings reach the bundle (two production exports, no cache clearing)"
+node tools/check-export.mjs
 step "browser tests (playwright, system chromium)"
 npx playwright test

@@ -1,1 +1,1 @@
-export { OtaDemoScreen as default } from '@core/ota/OtaDemoScreen';
+export { OtaDemoScreen as default } from '@app/features/demo/OtaDemoScreen';

@@ -1,1 +1,1 @@
-export { QrDemoScreen as default } from '@app/components/qr/demo/QrDemoScreen';
+export { QrDemoScreen as default } from '@app/features/demo/QrDemoScreen';

@@ -1,1 +1,1 @@
-export { TypographyDemoScreen as default } from '@app/components/text/demo/TypographyDemoScreen';
+export { TypographyDemoScreen as default } from '@app/features/demo/TypographyDemoScreen';

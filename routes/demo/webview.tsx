@@ -1,1 +1,1 @@
-export { WebViewDemoScreen as default } from '@app/components/webview/demo/WebViewDemoScreen';
+export { WebViewDemoScreen as default } from '@app/features/demo/WebViewDemoScreen';

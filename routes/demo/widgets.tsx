@@ -1,1 +1,1 @@
-export { WidgetsDemoScreen as default } from '@app/components/form/demo/WidgetsDemoScreen';
+export { WidgetsDemoScreen as default } from '@app/features/demo/WidgetsDemoScreen';

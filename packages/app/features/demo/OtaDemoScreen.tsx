@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { APP_ENV } from '@core/config/env';
 import { AppTheme } from '@app/theme/theme';
 
-import { useOtaUpdate } from './OtaUpdateProvider';
-import { OtaVersionInfo } from './OtaVersionInfo';
+import { useOtaUpdate } from '@core/ota/OtaUpdateProvider';
+import { OtaVersionInfo } from '@core/ota/OtaVersionInfo';
 
 /** Development screen: the version widget on its own, with the gate's state. */
 export function OtaDemoScreen() {

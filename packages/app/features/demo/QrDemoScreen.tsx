@@ -9,8 +9,12 @@ import { AppTheme } from '@app/theme';
 import { ViewScreenShot, type ViewScreenShotHandle } from '@app/components/capture';
 import { HeaderLanguageToggle, LanguageSwitcher } from '@app/components/language';
 
-import { ReferralQrCode, useReferralQrValue } from '../ReferralQrCode';
-import { buildReferralLink, useReferralCode } from '../referral';
+import {
+  ReferralQrCode,
+  buildReferralLink,
+  useReferralCode,
+  useReferralQrValue,
+} from '@app/components/qr';
 
 /**
  * Development screen: a referral QR code that can be downloaded, and the

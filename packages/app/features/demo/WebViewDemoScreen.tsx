@@ -7,7 +7,7 @@ import { APP_ENV, SITE_ORIGIN } from '@core/config/env';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
 
-import { GameBrowserView, type GameBrowserHandle } from '../GameBrowserView';
+import { GameBrowserView, type GameBrowserHandle } from '@app/components/webview';
 
 // Fixed pages of the stand-in site; the screen never frames an address it is given.
 const PAGES: Record<string, string> = {
