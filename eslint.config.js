@@ -4,6 +4,47 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Import boundaries. Each rule names why, so a refused import says where the
+// code should go instead. A flat config takes one `no-restricted-imports` per
+// file, so every area below lists all the rules that hold for it.
+const boundary = {
+  backend: {
+    regex: '^@backend(/|$)|(^|/)dev-backend(/|$)',
+    message:
+      'dev-backend/ is the stand-in server, a test fixture: product code talks to a back end only through core/api.',
+  },
+  routes: {
+    regex: '(^|/)routes(/|$)',
+    message:
+      'A route file only binds a path to a screen: import the screen from its own folder instead.',
+  },
+  deepRelative: {
+    regex: '^\\.\\./\\.\\./',
+    message:
+      'Use the path aliases (@core/…, @app/…, @agent/…, @desktop/…) instead of climbing folders.',
+  },
+  features: {
+    regex: '^@app/features(/|$)|^@desktop(/|$)|^(\\.\\./)+features(/|$)',
+    message:
+      'Feature screens sit on top: only routes/ and the modal registry (lazily, by name) reach them. Move what is shared down to core/ or packages/app/components/.',
+  },
+  featuresFromCore: {
+    regex: '^@app/features(/|$)|^@desktop(/|$)',
+    message:
+      'core/ must not load feature code at start: register a dialog body lazily in core/modal (require inside the body loader) or move the shared piece into core/.',
+  },
+  agent: {
+    regex: '^@agent(/|$)',
+    message:
+      'The agent area (packages/agent/) builds on core/ and the member kit, never the other way round; core/modal reaches agent dialogs lazily by name.',
+  },
+};
+
+// Test helpers (Jest harness, stand-in, showcase data) are not product code.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'tools/jest/**'];
+const notProduct = [...testFiles, 'e2e/**', 'bench/**', 'tools/**', 'dev-backend/**', '*.config.*'];
+const restrict = (...rules) => ['error', { patterns: rules }];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,7 +65,67 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['tools/**/*.mjs', 'bench/**/*.mjs', 'dev-backend/**/*.ts', 'e2e/**/*.ts', '*.config.*'],
+    files: [
+      'tools/**/*.mjs',
+      'tools/**/*.js',
+      'bench/**/*.mjs',
+      'dev-backend/**/*.ts',
+      'e2e/**/*.ts',
+      '*.config.*',
+    ],
     languageOptions: { globals: { ...globals.node } },
+  },
+  // Product code: every file of the app but tests and the tools around it.
+  {
+    files: ['**/*.{ts,tsx,js,jsx}'],
+    ignores: notProduct,
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'console',
+          message:
+            'Log through `log` and `errorText` from @core/log: it redacts secrets, keeps tests quiet and is the one place output goes.',
+        },
+      ],
+      'no-restricted-imports': restrict(boundary.backend, boundary.routes, boundary.deepRelative),
+    },
+  },
+  {
+    files: ['core/log/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['core/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restrict(
+        boundary.backend,
+        boundary.routes,
+        boundary.deepRelative,
+        boundary.featuresFromCore,
+        boundary.agent,
+      ),
+    },
+  },
+  // The member kit (widgets, dialogs, the shell pieces), theme and helpers.
+  {
+    files: ['packages/app/components/**', 'packages/app/theme/**', 'packages/app/utils/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restrict(
+        boundary.backend,
+        boundary.routes,
+        boundary.deepRelative,
+        boundary.features,
+        boundary.agent,
+      ),
+    },
+  },
+  // Tests may reach the stand-in and mock modules anywhere, but not route files.
+  {
+    files: testFiles,
+    rules: { 'no-restricted-imports': restrict(boundary.routes) },
   },
 ]);

@@ -5,6 +5,7 @@ const aliases = {
   '^@agent/(.*)$': '<rootDir>/packages/agent/$1',
   '^@desktop/(.*)$': '<rootDir>/desktop-ext/$1',
   '^@backend/(.*)$': '<rootDir>/dev-backend/$1',
+  '^@test/(.*)$': '<rootDir>/tools/jest/$1',
 };
 
 const esmPackages = [
@@ -54,7 +55,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       moduleNameMapper: aliases,
-      setupFilesAfterEnv: ['<rootDir>/tools/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/tools/jest/setup.ts', '<rootDir>/tools/jest/after-env.ts'],
       testEnvironmentOptions: { customExportConditions: [''] },
     },
     {
@@ -66,6 +67,7 @@ module.exports = {
       transformIgnorePatterns: [],
       moduleNameMapper: aliases,
       setupFiles: ['<rootDir>/tools/jest/setup-node.ts'],
+      setupFilesAfterEnv: ['<rootDir>/tools/jest/after-env.ts'],
       testEnvironmentOptions: { customExportConditions: [''] },
     },
   ],

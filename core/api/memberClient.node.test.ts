@@ -7,6 +7,9 @@ import { ENV } from '@core/config/env';
 import { memberBaseQuery } from './baseApi';
 import { __resetMemberClient, configureMemberClient } from './memberClient';
 import type { MemberRequest } from './types';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 jest.mock('./userAgent', () => ({ getUserAgent: async () => 'TestAgent/1.0 (Android 14)' }));
 

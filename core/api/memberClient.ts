@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 
 import { ENV } from '@core/config/env';
+import { log, LogTag } from '@core/log';
 
 import { isRecord, parseReplyBody, pathOf, stripSlash } from './httpShared';
 import type { ApiError, MemberRequest, MemberRequestOptions } from './types';
@@ -143,7 +144,7 @@ export async function prepareRequest(config: Cfg): Promise<Cfg> {
       addUsername = info.playerName;
     }
     headers.set('api_key', ENV.API_KEY);
-    console.log(`Request ${pathOf(url)}`);
+    log.info(`${LogTag.Request}${pathOf(url)}`);
   }
 
   if (addUsername !== undefined) {
@@ -189,7 +190,7 @@ export function noticeExpiredSession(error: unknown): Promise<never> {
       settings.onTokenExpired?.();
     }
   } catch (e) {
-    console.error('token expiry handler failed', e instanceof Error ? e.message : String(e));
+    log.error('token expiry handler failed', e instanceof Error ? e.message : String(e));
   }
   return Promise.reject(error);
 }
@@ -246,7 +247,7 @@ export function readFailure(e: unknown, path: string): ApiError {
   ) {
     out.message = 'status.networkError';
   }
-  console.error(`Request failed ${pathOf(path)}`, out.statusCode ?? '', text);
+  log.error(`Request failed ${pathOf(path)}`, out.statusCode ?? '', text);
   return out;
 }
 

@@ -1,3 +1,5 @@
+import { log } from '@core/log';
+
 import { baseApiWithTag } from './baseApi';
 import type {
   CoinBalance,
@@ -48,10 +50,7 @@ export const rewardApi = baseApiWithTag.injectEndpoints({
         try {
           return { data: toDailyCoinProgress(res.data as MemberApiReply) };
         } catch (e) {
-          console.error(
-            'Request failed /player_api/getDailyCoin',
-            e instanceof Error ? e.message : '',
-          );
+          log.error('Request failed /player_api/getDailyCoin', e instanceof Error ? e.message : '');
           const error: ApiError = { code: -999, message: 'status.systemError', success: false };
           return { error };
         }

@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 
+import { log, LogTag } from '@core/log';
+
 import { LogOut, RESET_API_STATE_DELAY_MS, resetApiState } from './logout';
 
 /** The sign-in screen opens over home this much after an expiry sign-out. */
@@ -15,7 +17,7 @@ function attempt(what: string, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    console.error(`token expiry: ${what} failed`, e instanceof Error ? e.message : String(e));
+    log.error(`token expiry: ${what} failed`, e instanceof Error ? e.message : String(e));
   }
 }
 
@@ -38,7 +40,7 @@ export function createTokenExpiryHandler(token: string | undefined): () => void 
     running = true;
     const sequence = async () => {
       await LogOut({ isTokenExpired: true });
-      console.log('logout');
+      log.info(LogTag.Logout);
       attempt('home route', () => router.replace('/'));
       await Promise.all([
         later(LOGIN_PUSH_DELAY_MS, 'sign-in route', () => router.push('/auth/login')),
@@ -47,7 +49,7 @@ export function createTokenExpiryHandler(token: string | undefined): () => void 
     };
     sequence()
       .catch((e: unknown) => {
-        console.error('token expiry sign-out failed', e instanceof Error ? e.message : String(e));
+        log.error('token expiry sign-out failed', e instanceof Error ? e.message : String(e));
       })
       .finally(() => {
         running = false;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { errorText, log, LogTag } from '@core/log';
 import { deepLink, type DeepLinkEvent } from '@core/platform/deepLink';
 import { storage } from '@core/platform/kvStorage';
 import { useAppDispatch } from '@core/store/hooks';
@@ -24,22 +25,22 @@ async function referralFromSisterApp(dispatch: AppDispatch): Promise<void> {
     const value = await storage.getItem(SISTER_APP_REF_KEY);
     if (value) dispatch(SettingActions.setReferral({ trackingCode: cleanTrackingCode(value) }));
   } catch (e) {
-    console.log('getRefFromPulsor error', e instanceof Error ? e.message : e);
+    log.info(LogTag.DeepLinkReferralError, errorText(e));
   }
 }
 
 export function handleDeepLinkEvent(event: DeepLinkEvent, dispatch: AppDispatch): void {
   if (event.type === 'started') {
-    console.log('deep link open', event.uri, event.cachedInitial);
+    log.info('deep link open', event.uri, event.cachedInitial);
     return;
   }
   if ('error' in event && event.error !== undefined) {
     dispatch(SettingActions.setLog(asJson(event.error)));
-    console.error('deep link error', event.error);
+    log.error('deep link error', event.error);
     return;
   }
   const params = 'params' in event ? event.params : null;
-  console.log('deep link params', params);
+  log.info('deep link params', params);
   const ref = params?.ref;
   if (typeof ref === 'string') {
     dispatch(SettingActions.setLog(asJson(params)));

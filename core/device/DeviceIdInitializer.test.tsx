@@ -5,6 +5,9 @@ import { deviceInfoTest } from '@core/platform/deviceInfo/impl';
 
 import { DEVICE_ID, DeviceIdInitializer } from './DeviceIdInitializer';
 import { makeTestStore, withStore } from './testing';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

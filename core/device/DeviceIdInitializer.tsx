@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { errorText, log } from '@core/log';
 import { deviceInfo } from '@core/platform/deviceInfo';
 import { storage } from '@core/platform/kvStorage';
 import { useAppDispatch } from '@core/store/hooks';
@@ -21,7 +22,7 @@ export async function readOrCreateDeviceId(): Promise<string> {
     return id;
   } catch (e) {
     // Requests then go without `device_id` for this run.
-    console.warn('device unique id unavailable', e instanceof Error ? e.message : e);
+    log.warn('device unique id unavailable', errorText(e));
     return '';
   }
 }

@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Currency } from '@core/config/constants';
+import { errorText, log } from '@core/log';
 import type { RootState } from '@core/store';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { SettingActions } from '@core/store/slices/setting';
 
 import { useNotificationUtils } from './notificationUtils';
 import { PRODUCT_CODE, PUSH_TOPIC_ALL, subscriptionApi } from './subscriptionApi';
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : e);
 
 /**
  * Push permission, token and the "all" topic once per run, then one member
@@ -40,7 +39,7 @@ export function PushNotificationSubscriber() {
         setToken(pushToken);
         removeHandler = registerForegroundHandler();
       } catch (e) {
-        console.warn('push start failed', errorText(e));
+        log.warn('push start failed', errorText(e));
       }
     })();
     return () => {
@@ -66,9 +65,9 @@ export function PushNotificationSubscriber() {
         // Recorded only once the service has it: a failed subscription is
         // tried again at the next start.
         .then(() => dispatch(SettingActions.setLastSubscribeUsername(name)))
-        .catch((e: unknown) => console.warn('push subscribe failed', name, errorText(e)));
+        .catch((e: unknown) => log.warn('push subscribe failed', name, errorText(e)));
       if (subscribed) {
-        console.log('push unsubscribe', subscribed);
+        log.info('push unsubscribe', subscribed);
         void dispatch(
           subscriptionApi.endpoints.unsubscribe.initiate(
             { brand: PRODUCT_CODE, memberId: subscribed },
@@ -77,7 +76,7 @@ export function PushNotificationSubscriber() {
         );
       }
     } else if (!playerName && subscribed) {
-      console.log('push unsubscribe', subscribed);
+      log.info('push unsubscribe', subscribed);
       void dispatch(
         subscriptionApi.endpoints.unsubscribe.initiate(
           { brand: PRODUCT_CODE, memberId: subscribed },

@@ -6,6 +6,9 @@ import { deviceRiskTest, type DeviceRiskScript } from '@core/platform/deviceRisk
 import { ShieldInitializer } from './ShieldInitializer';
 import { fakeTransport, makeTestStore, withStore } from './testing';
 import { useSyncShield } from './useSyncShield';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 let transport: ReturnType<typeof fakeTransport>;
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { ENV } from '@core/config/env';
+import { errorText, log, LogTag } from '@core/log';
 import { deviceRisk } from '@core/platform/deviceRisk';
 import { useAppDispatch } from '@core/store/hooks';
 import { SettingActions } from '@core/store/slices/setting';
@@ -34,12 +35,12 @@ export function ShieldInitializer() {
         },
         {
           onSuccess(result) {
-            console.log('SHIELD SUCCESS', result);
+            log.info(LogTag.ShieldSuccess, result);
             const id = shieldSessionId(result);
             if (id) dispatch(SettingActions.setShieldSessionID(id));
           },
           onError(error) {
-            console.log('Error:', error instanceof Error ? error.message : error);
+            log.info(LogTag.ShieldError, errorText(error));
           },
         },
       ),

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { errorText, log, LogTag } from '@core/log';
 import { notifications, type NotificationChannel } from '@core/platform/notifications';
 import { push, type PushMessage } from '@core/platform/push';
 
@@ -34,7 +35,7 @@ export async function showForegroundMessage(message: PushMessage): Promise<void>
       ...(picture ? { bigPicture: picture } : {}),
     });
   } catch (e) {
-    console.warn('on notification received error', e instanceof Error ? e.message : e);
+    log.warn(LogTag.NotificationError, errorText(e));
   }
 }
 

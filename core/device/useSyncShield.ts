@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { authApi } from '@core/api/authApi';
 import type { MemberApiReply } from '@core/api/types';
+import { errorText, log } from '@core/log';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Shield_Platform, type ShieldAction } from '@core/store/types';
 
@@ -29,7 +30,7 @@ export function useSyncShield() {
           ? { error: outcome.error }
           : { data: outcome.data as MemberApiReply };
       } catch (e) {
-        console.warn('syncShield failed', e instanceof Error ? e.message : e);
+        log.warn('syncShield failed', errorText(e));
         throw e;
       }
     },

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { LANGUAGE_NAMESPACE } from '@core/config/constants';
 import { translate } from '@core/localization/engine';
 import { getLoaderStore } from '@core/localization/storeRef';
+import { log, LogTag } from '@core/log';
 
 function currentLocale(): string | undefined {
   const state = getLoaderStore()?.getState() as { setting?: { locale?: string } } | undefined;
@@ -18,13 +19,13 @@ export async function copyToClipboard(text = '', onCopied?: (text: string) => vo
   try {
     await Clipboard.setStringAsync(text);
     onCopied?.(text);
-    console.log('copied');
+    log.info(LogTag.Copied);
     Toast.show({
       type: 'success',
       text1: translate(LANGUAGE_NAMESPACE.MEMBER, 'common.copied', undefined, currentLocale()),
     });
   } catch (e) {
-    console.log('copy failed', e);
+    log.info('copy failed', e);
     Toast.show({ type: 'error', text1: e instanceof Error ? e.message : String(e) });
   }
 }

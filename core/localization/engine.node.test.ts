@@ -36,6 +36,8 @@ afterEach(() => {
 function coldStart(): EngineModule {
   let engine!: EngineModule;
   jest.isolateModules(() => {
+    // The fresh engine gets a fresh logger: it prints too.
+    require('@core/log').setLogSink('console');
     engine = require('./engine');
     const { localizationApi } = require('./localizationApi');
     const { setLoaderStore } = require('./storeRef');

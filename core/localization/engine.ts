@@ -1,6 +1,7 @@
 import i18next, { type BackendModule } from 'i18next';
 
 import { LANGUAGE_CODE, type LanguageCode, type LanguageNamespace } from '@core/config/constants';
+import { log, LogTag } from '@core/log';
 import { sleep } from '@core/utils';
 
 import { localizationApi, type TranslationTree } from './localizationApi';
@@ -138,7 +139,7 @@ export function getLanguageFetcher(
       // A reply without the language is no table: every text shows its key.
       return table && typeof table === 'object' ? table : {};
     } catch (e) {
-      console.log('Failed to get language', e);
+      log.info(LogTag.LanguageFailed, e);
       return fallback;
     }
   };

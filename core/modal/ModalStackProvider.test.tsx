@@ -7,6 +7,9 @@ import { ModalStackProvider } from './ModalStackProvider';
 import { noTransition } from './registry';
 import { modalState } from './stackState';
 import type { ModalBodyProps, ModalRegistryTable } from './types';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   const handlers: (() => boolean)[] = [];

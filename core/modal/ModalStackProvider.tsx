@@ -20,6 +20,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { log } from '@core/log';
+
 import { modalStack } from './modalStack';
 import {
   DEFAULT_BACKDROP_OPACITY,
@@ -46,7 +48,7 @@ class LayerBoundary extends Component<{ name: string; onError: () => void; child
     return { failed: true };
   }
   componentDidCatch(error: unknown) {
-    console.error('modal body failed', this.props.name, error);
+    log.error('modal body failed', this.props.name, error);
     this.props.onError();
   }
   render() {

@@ -1,3 +1,5 @@
+import { log } from '@core/log';
+
 import { ModalRegistry } from './registry';
 import { modalState } from './stackState';
 import type { ModalParams } from './types';
@@ -11,7 +13,7 @@ modalState.setEntries(ModalRegistry);
 export const modalStack = {
   openModal(name: string, params?: ModalParams, callback?: () => void): void {
     if (typeof name !== 'string' || !modalState.isRegistered(name)) {
-      console.warn('openModal: no modal is registered as', name);
+      log.warn('openModal: no modal is registered as', name);
       return;
     }
     modalState.open(name, params && typeof params === 'object' ? params : undefined, callback);

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
+import { errorText, log } from '@core/log';
 import {
   updates,
   type DownloadedPackage,
@@ -47,8 +48,6 @@ export const OtaUpdateContext = createContext<OtaUpdateContextValue>({
 
 export const useOtaUpdate = () => useContext(OtaUpdateContext);
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : e);
-
 export function OtaUpdateProvider({ children }: { children: ReactNode }) {
   const [progress, setProgress] = useState(0);
   const [status, setStatus] = useState<OtaUpdateStatus>('checking');
@@ -79,7 +78,7 @@ export function OtaUpdateProvider({ children }: { children: ReactNode }) {
         try {
           const downloaded = await updates.download(pkg, (received, total) => {
             setProgress(total > 0 ? Math.min(1, received / total) : 0);
-            console.log('downloading', received, total);
+            log.info('downloading', received, total);
           });
           const installing = Promise.resolve(downloaded.install(installMode));
           setDownloadedPackage(downloaded);
@@ -87,13 +86,13 @@ export function OtaUpdateProvider({ children }: { children: ReactNode }) {
           // An install that fails later would leave a mandatory update hanging
           // at "downloading": treat it as a failed download so it is retried.
           installing.catch((e: unknown) => {
-            console.warn('update install failed', errorText(e));
+            log.warn('update install failed', errorText(e));
             setProgress(0);
             fail();
           });
           return downloaded;
         } catch (e) {
-          console.warn('update download failed', errorText(e));
+          log.warn('update download failed', errorText(e));
           setProgress(0);
           fail();
           return undefined;
@@ -114,7 +113,7 @@ export function OtaUpdateProvider({ children }: { children: ReactNode }) {
         (meta) => {
           if (meta) setLocalPackage(meta);
         },
-        (e: unknown) => console.warn('update metadata failed', errorText(e)),
+        (e: unknown) => log.warn('update metadata failed', errorText(e)),
       );
     try {
       const pkg = await updates.checkForUpdate();
@@ -125,7 +124,7 @@ export function OtaUpdateProvider({ children }: { children: ReactNode }) {
         void downloadRemotePackage(pkg);
       }
     } catch (e) {
-      console.warn('update check failed', errorText(e));
+      log.warn('update check failed', errorText(e));
       fail();
     }
   }, [downloadRemotePackage, fail]);
@@ -133,7 +132,7 @@ export function OtaUpdateProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     Promise.resolve()
       .then(() => updates.notifyAppReady())
-      .catch((e: unknown) => console.warn('update notifyAppReady failed', errorText(e)));
+      .catch((e: unknown) => log.warn('update notifyAppReady failed', errorText(e)));
     void check();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useLocalization } from '@core/localization';
+import { errorText, log } from '@core/log';
 import { deviceInfo } from '@core/platform/deviceInfo';
 import { AppTheme } from '@app/theme/theme';
 
@@ -74,9 +75,7 @@ export function OtaVersionInfo() {
         if (status === 'awaiting user action') {
           downloadedPackage
             ?.install('immediate')
-            .catch((e: unknown) =>
-              console.warn('update install failed', e instanceof Error ? e.message : e),
-            );
+            .catch((e: unknown) => log.warn('update install failed', errorText(e)));
         } else {
           void downloadRemotePackage(remotePackage, 'immediate');
         }

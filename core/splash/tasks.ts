@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { contentApi } from '@core/api/contentApi';
 import type { ApiError } from '@core/api/types';
 import { Currency } from '@core/config/constants';
+import { errorText, log, LogTag } from '@core/log';
 import { listVersions, type AppVersionRecord } from '@core/platform/releaseList';
 import { sleep } from '@core/utils';
 
@@ -31,7 +32,7 @@ async function readLatestRelease(): Promise<AppVersionRecord | undefined> {
       const list = await listVersions();
       return list.length ? list[list.length - 1] : undefined;
     } catch (e) {
-      console.log('retry', 'release list', e instanceof Error ? e.message : e);
+      log.info('retry', 'release list', errorText(e));
       if (attempt < VERSION_READ_ATTEMPTS) await sleep(VERSION_READ_PAUSE_MS);
     }
   }
@@ -42,7 +43,7 @@ async function readLatestRelease(): Promise<AppVersionRecord | undefined> {
 export const checkVersionUpdated: StartupTask<StartupContext> = (ctx) => async () => {
   const record = await readLatestRelease();
   const result = !record || !isNewVersionAvailable(record, ctx.appVersion);
-  console.log('SPLASHSCREEN - binary version status', result);
+  log.info(LogTag.SplashVersion, result);
   if (result || !record) return { result: true, handler: null };
   await ctx.translationsReady();
   const changes = Array.isArray(record.changes) ? record.changes : [];
@@ -84,10 +85,10 @@ export const checkMaintenance: StartupTask<StartupContext> = (ctx) => async () =
     forbidden = status === 403;
     maintenance = status === 404 || status === 405;
   } catch (e) {
-    console.log('failed to check for maintenance', e instanceof Error ? e.message : e);
+    log.info('failed to check for maintenance', errorText(e));
   }
-  console.log('SPLASHSCREEN - maintenance status', maintenance);
-  console.log('SPLASHSCREEN - forbidden status', forbidden);
+  log.info(LogTag.SplashMaintenance, maintenance);
+  log.info(LogTag.SplashForbidden, forbidden);
   return {
     result: !maintenance && !forbidden,
     handler: () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { errorText, log } from '@core/log';
 import { sleep } from '@core/utils';
 
 export interface StartupTaskResult {
@@ -27,7 +28,7 @@ export function useStartupTasks<C>(
   useEffect(() => {
     if (!enabled) return;
     const { tasks: list, options: opts } = latest.current;
-    console.log('start mandartory');
+    log.info('start mandartory');
     const wait = sleep(opts.minWaitTime ?? 10);
     const chain = (async () => {
       for (const task of list) {
@@ -40,9 +41,9 @@ export function useStartupTasks<C>(
     Promise.all([wait, chain]).then(
       ([, passed]) => {
         if (passed) setStatus(true);
-        else console.log('retry', 'a start-up check stopped the start');
+        else log.info('retry', 'a start-up check stopped the start');
       },
-      (e: unknown) => console.log('retry', e instanceof Error ? e.message : e),
+      (e: unknown) => log.info('retry', errorText(e)),
     );
   }, [enabled]);
 

@@ -1,3 +1,4 @@
+import { log } from '@core/log';
 import type { AppVersionRecord } from '@core/platform/releaseList';
 
 const leadingInt = (part: string | undefined, fallback: number): number | undefined => {
@@ -19,7 +20,7 @@ export function appVersionNumber(version: string): number | undefined {
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 export function isNewVersionAvailable(record: AppVersionRecord, appVersion: string): boolean {
-  console.log('Remote version :', record);
+  log.info('Remote version :', record);
   if (!record || !isNum(record.major) || !isNum(record.minor) || !isNum(record.patch)) return false;
   const remote = 10000 * record.major + 100 * record.minor + record.patch;
   const local = appVersionNumber(appVersion);

@@ -1,3 +1,4 @@
+import { errorText, log } from '@core/log';
 import { secureStore } from '@core/platform/secureStore';
 
 import { CREDENTIAL_FIELDS, type CredentialField } from './slices/setting';
@@ -26,7 +27,7 @@ export async function readCredentials(): Promise<
         const c = parse(await secureStore.getItem(credentialKey(f)));
         if (c) out[f] = c;
       } catch (e) {
-        console.warn('secure storage read failed', f, e instanceof Error ? e.message : e);
+        log.warn('secure storage read failed', f, errorText(e));
       }
     }),
   );
@@ -41,6 +42,6 @@ export async function writeCredential(
     if (value) await secureStore.setItem(credentialKey(field), JSON.stringify(value));
     else await secureStore.deleteItem(credentialKey(field));
   } catch (e) {
-    console.warn('secure storage write failed', field, e instanceof Error ? e.message : e);
+    log.warn('secure storage write failed', field, errorText(e));
   }
 }

@@ -13,6 +13,7 @@ import { LOGOUT_ACTION } from '@core/config/constants';
 import { changeEngineLanguage } from '@core/localization/engine';
 import { localizationApi } from '@core/localization/localizationApi';
 import { setLoaderStore } from '@core/localization/storeRef';
+import { log } from '@core/log';
 
 import { readCredentials, writeCredential } from './credentials';
 import { persistConfig } from './persist';
@@ -114,7 +115,7 @@ const restored = new Promise<void>((resolve) => {
         .then((creds) => {
           store.dispatch(SettingActions.restoreCredentials(creds));
         })
-        .catch((e: unknown) => console.warn('credential restore failed', e))
+        .catch((e: unknown) => log.warn('credential restore failed', e))
         .finally(() => {
           setTimeout(() => setGAUser(store.getState().auth.info?.playerName), 100);
           resolve();

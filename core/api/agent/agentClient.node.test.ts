@@ -11,6 +11,9 @@ import { AgentAuthActions, AuthActions, persistor, SettingActions, store } from 
 import { agentBaseApi, agentBaseApiWithTag, agentBaseQuery } from './agentBaseApi';
 import { __resetAgentClient, configureAgentClient } from './agentClient';
 import { createAgentTokenExpiryHandler } from './useAgentClientSetup';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 
 import { ENV } from '@core/config/env';
+import { log, LogTag } from '@core/log';
 
 import { isRecord, parseReplyBody, pathOf, stripSlash } from '../httpShared';
 
@@ -100,7 +101,7 @@ export function prepareAgentRequest(
   if (base === stripSlash(ENV.AGENT_API_DOMAIN) && url.startsWith('/')) {
     const token = state?.agent?.access_token;
     if (token) headers.set('Authorization', `Bearer ${token}`);
-    console.log(`Request ${pathOf(url)}`);
+    log.info(`${LogTag.Request}${pathOf(url)}`);
   }
   headers.set('Accept-Language', agentLanguage(state?.setting?.locale));
 
@@ -125,9 +126,9 @@ export function prepareAgentRequest(
 agentHttpClient.interceptors.request.use(prepareAgentRequest);
 
 const STATUS_LOG: Record<number, string> = {
-  403: 'Permission not allowed!',
-  404: "Page doesn't exist!",
-  500: 'Something Wrong!',
+  403: LogTag.PermissionNotAllowed,
+  404: LogTag.PageNotFound,
+  500: LogTag.SomethingWrong,
 };
 
 /** The agent client's reply step on a failed exchange. */
@@ -138,16 +139,16 @@ export function noticeAgentFailure(error: unknown): Promise<never> {
       // Only a held agent session can expire; a guest's 401 ends nothing.
       if (readState()?.agent?.access_token) settings.onTokenExpired?.();
     } else if (status !== undefined && STATUS_LOG[status]) {
-      console.log(STATUS_LOG[status]);
+      log.info(STATUS_LOG[status]);
     }
   } catch (e) {
-    console.error('agent reply step failed', e instanceof Error ? e.message : String(e));
+    log.error('agent reply step failed', e instanceof Error ? e.message : String(e));
   }
   return Promise.reject(error);
 }
 
 agentHttpClient.interceptors.response.use((res) => {
-  console.log(`Response ${pathOf(res.config?.url)}`);
+  log.info(`${LogTag.Response}${pathOf(res.config?.url)}`);
   return res;
 }, noticeAgentFailure);
 
@@ -168,7 +169,7 @@ export function readAgentSuccess(res: Pick<AxiosResponse, 'data'>): AgentQueryRe
 export function readAgentFailure(e: unknown, path: string): AgentApiError {
   const err = (e ?? {}) as { message?: unknown; response?: { status?: unknown; data?: unknown } };
   const text = typeof err.message === 'string' ? err.message : '';
-  console.error(`Request failed ${pathOf(path)}`, text);
+  log.error(`Request failed ${pathOf(path)}`, text);
   const status = typeof err.response?.status === 'number' ? err.response.status : undefined;
   const body = parseReplyBody(err.response?.data);
   if (isRecord(body)) return { ...body, statusCode: status };

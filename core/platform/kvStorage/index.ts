@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorText, log } from '@core/log';
+
 /**
  * The device's asynchronous key-value storage, guarded so that a storage that
  * throws or never answers cannot keep the app from starting: a read gives up
@@ -10,7 +12,7 @@ export const READ_TIMEOUT_MS = 3000;
 function withTimeout<T>(p: Promise<T>, ms: number, fallback: T, what: string): Promise<T> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
-      console.warn(`storage ${what} timed out`);
+      log.warn(`storage ${what} timed out`);
       resolve(fallback);
     }, ms);
     p.then(
@@ -20,7 +22,7 @@ function withTimeout<T>(p: Promise<T>, ms: number, fallback: T, what: string): P
       },
       (e: unknown) => {
         clearTimeout(timer);
-        console.warn(`storage ${what} failed`, e instanceof Error ? e.message : e);
+        log.warn(`storage ${what} failed`, errorText(e));
         resolve(fallback);
       },
     );

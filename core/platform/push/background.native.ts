@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
+import { errorText, log } from '@core/log';
+
 const BACKGROUND_PUSH_TASK = 'background-push-message';
 
 /**
@@ -17,15 +19,15 @@ export function registerBackgroundHandlers(): void {
         async ({ data }) => {
           // The task also runs for foreground messages, which the subscriber handles.
           if (AppState.currentState !== 'active') {
-            console.log('Message handled in the background!', data);
+            log.info('Message handled in the background!', data);
           }
         },
       );
     }
     Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((e: unknown) =>
-      console.warn('background push handler failed', e instanceof Error ? e.message : e),
+      log.warn('background push handler failed', errorText(e)),
     );
   } catch (e) {
-    console.warn('background push handler failed', e instanceof Error ? e.message : e);
+    log.warn('background push handler failed', errorText(e));
   }
 }

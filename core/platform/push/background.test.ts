@@ -2,6 +2,9 @@ import { AppState } from 'react-native';
 
 // The Android build of the module (jest-expo resolves the native file first).
 import { registerBackgroundHandlers } from './background';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 type Executor = (body: { data: unknown }) => Promise<void>;
 const mockTasks = new Map<string, Executor>();

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { log } from '@core/log';
+
 export interface DepositState {
   updatedSlipId?: string;
 }
@@ -9,7 +11,7 @@ const depositSlice = createSlice({
   initialState: {} as DepositState,
   reducers: {
     setUpdatedSlipId(state, action: PayloadAction<string | undefined>) {
-      console.log('setUpdatedSlipId', action.payload);
+      log.info('setUpdatedSlipId', action.payload);
       state.updatedSlipId = action.payload;
     },
   },

@@ -6,6 +6,8 @@ import {
   type Ref,
 } from 'react';
 
+import { log } from '@core/log';
+
 import { useSx } from './hooks';
 import type { Sx } from './sx';
 import { AppTheme } from './theme';
@@ -46,7 +48,7 @@ export function styled<C extends ElementType, G extends VariantGroup = 'layout'>
     const name = variant ?? defaultVariant;
     const group = themeKey ? (AppTheme[themeKey] as Record<string, Sx>) : undefined;
     const variantSx = name && group ? group[name] : undefined;
-    if (__DEV__ && name && !variantSx) console.warn(`style: unknown variant "${name}"`);
+    if (__DEV__ && name && !variantSx) log.warn(`style: unknown variant "${name}"`);
     const resolved = useSx(defaultSx, variantSx, sx);
     const Inner = Component as ElementType;
     return <Inner ref={ref} style={style ? [resolved, style] : resolved} {...rest} />;

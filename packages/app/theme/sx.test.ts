@@ -3,6 +3,9 @@ import type { TextStyle } from 'react-native';
 import { AvertaStdFamily, toUseFont, withFontFace } from './fonts';
 import { atBand, bandOf, resolveSx, type Sx } from './sx';
 import { AppTheme } from './theme';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 describe('width bands and responsive values', () => {
   it.each([

@@ -1,5 +1,7 @@
 import type { ImageStyle, OpaqueColorValue, TextStyle, ViewStyle } from 'react-native';
 
+import { log } from '@core/log';
+
 import type { CssColorName } from './cssColors';
 import {
   AppTheme,
@@ -168,7 +170,7 @@ const warned = new Set<string>();
 function warnOnce(message: string) {
   if (!__DEV__ || warned.has(message)) return;
   warned.add(message);
-  console.warn(message);
+  log.warn(message);
 }
 
 /** The colour of a colour token; plain colours pass through; undefined for an unknown token. */

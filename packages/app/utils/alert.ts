@@ -1,3 +1,4 @@
+import { log } from '@core/log';
 import { modalStack, useModal } from '@core/modal';
 
 export const SYSTEM_ERROR = 'status.systemError';
@@ -14,7 +15,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function getErrorMessage(value: unknown): string {
   if (typeof value === 'string') return value;
   if (isRecord(value) && typeof value.message === 'string') return value.message;
-  console.error('getErrorMessage: no message text in', value);
+  log.error('getErrorMessage: no message text in', value);
   return SYSTEM_ERROR;
 }
 

@@ -7,6 +7,9 @@ import { captureRef } from 'react-native-view-shot';
 
 import { extensionOf, safeFileName } from './fileName';
 import { ViewScreenShot, type ViewScreenShotHandle } from './ViewScreenShot';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => `t:${key}` }),
@@ -150,7 +153,7 @@ test.each([
   arrange();
   await mount()();
   expect(show).not.toHaveBeenCalled();
-  if (logged) expect(log).toHaveBeenCalledWith('Failed to save image: ', expect.any(Error));
+  if (logged) expect(log).toHaveBeenCalledWith('Failed to save image: ', expect.any(String));
 });
 
 test('while disabled (nothing to capture yet) a download does nothing', async () => {

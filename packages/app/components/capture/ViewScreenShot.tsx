@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { captureRef } from 'react-native-view-shot';
 
 import { useLocalization } from '@core/localization';
+import { log, LogTag } from '@core/log';
 
 import { extensionOf, safeFileName } from './fileName';
 import type { ViewScreenShotHandle, ViewScreenShotProps } from './types';
@@ -49,13 +50,13 @@ export const ViewScreenShot = forwardRef<ViewScreenShotHandle, ViewScreenShotPro
           try {
             tempUri = await captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
           } catch (e: unknown) {
-            console.warn('Failed to capture view: ', e);
+            log.warn('Failed to capture view: ', e);
             return;
           }
           try {
             await saveToLibrary(tempUri, safeFileName(fileName));
           } catch (e: unknown) {
-            console.log('Failed to save image: ', e);
+            log.info(LogTag.SaveImageFailed, e);
             return;
           }
           Toast.show({ type: 'success', text1: t('status.qrDownloadSuccess') });

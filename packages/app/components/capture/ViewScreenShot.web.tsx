@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useLocalization } from '@core/localization';
+import { log, LogTag } from '@core/log';
 
 import { safeFileName } from './fileName';
 import type { ViewScreenShotHandle, ViewScreenShotProps } from './types';
@@ -53,13 +54,13 @@ export const ViewScreenShot = forwardRef<ViewScreenShotHandle, ViewScreenShotPro
               scale: window.devicePixelRatio || 1,
             });
           } catch (e: unknown) {
-            console.warn('Failed to capture view: ', e);
+            log.warn('Failed to capture view: ', e);
             return;
           }
           try {
             offerDownload(await toPng(canvas), `${safeFileName(fileName)}.png`);
           } catch (e: unknown) {
-            console.log('Failed to save image: ', e);
+            log.info(LogTag.SaveImageFailed, e);
             return;
           }
           Toast.show({ type: 'success', text1: t('status.qrDownloadSuccess') });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
+import { errorText, log, LogTag } from '@core/log';
 import { OtaVersionInfo } from '@core/ota/OtaVersionInfo';
 import { useAppSelector } from '@core/store/hooks';
 import { Button } from '@app/components/button';
@@ -12,7 +13,7 @@ import { Icon, type IconName } from '@app/components/icon';
 import { ShadowContainer } from '@app/components/layout/ShadowContainer';
 import { openExternalAddress } from '@app/components/social';
 import { Text } from '@app/components/text';
-import { useLogout } from '@app/features/auth/hooks/useLogout';
+import { useLogout } from '@core/session/useLogout';
 
 import { useDrawer } from './DrawerContext';
 import { ReferralBanner } from './ReferralBanner';
@@ -42,7 +43,7 @@ export function useDrawerRows(): DrawerRow[] {
           if (agentSignedIn) router.push('/agent/profile' as never);
           else router.push({ pathname: '/auth/login', params: { t: 'agent' } } as never);
         } catch (e) {
-          console.log('Failed to open Agent url', e);
+          log.info(LogTag.AgentUrlFailed, e);
         }
       },
     },
@@ -140,9 +141,7 @@ export function DrawerContent() {
             leftIcon={{ name: 'logout', size: 18 }}
             onPress={() => {
               toggleDrawer();
-              logout().catch((e: unknown) =>
-                console.error('logout failed', e instanceof Error ? e.message : e),
-              );
+              logout().catch((e: unknown) => log.error('logout failed', errorText(e)));
             }}
           >
             {t('common.logout')}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { ENV } from '@core/config/env';
+import { errorText, log } from '@core/log';
 import type { IconName } from '@app/components/icon';
 import { isURLSupported, SocialMedia, type SocialMediaKind } from '@app/components/social';
 
@@ -35,9 +36,7 @@ export function useContactList(): ContactEntry[] {
       .then((hrefs) => {
         if (alive) setList(CONTACT_LIST.map((entry, i) => ({ ...entry, href: hrefs[i] })));
       })
-      .catch((e: unknown) =>
-        console.warn('contact lookup failed', e instanceof Error ? e.message : e),
-      );
+      .catch((e: unknown) => log.warn('contact lookup failed', errorText(e)));
     return () => {
       alive = false;
     };

@@ -32,7 +32,7 @@ jest.mock('@core/modal', () => ({
 }));
 jest.mock('@app/utils/alert', () => ({ showAlert: jest.fn() }));
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('@app/features/auth/hooks/useLogout', () => ({
+jest.mock('@core/session/useLogout', () => ({
   useLogout: () => ({ logout: mockLogout }),
 }));
 

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { HEADER_HEIGHT } from '@core/config/constants';
 import { useLocalization } from '@core/localization';
+import { errorText, log } from '@core/log';
 import { useAppSelector } from '@core/store/hooks';
 import { shadowGenerator } from '@core/utils';
 import { useDrawer } from '@app/components/drawer/DrawerContext';
@@ -14,7 +15,7 @@ import { useSafeArea } from '@app/components/layout/hooks';
 import { StyledImage } from '@app/components/layout/StyledImage';
 import { StyledView, ViewRow } from '@app/components/layout/views';
 import { Text } from '@app/components/text';
-import { useLogout } from '@app/features/auth/hooks/useLogout';
+import { useLogout } from '@core/session/useLogout';
 import { useIsDesktop, type Sx } from '@app/theme';
 
 import { AgentLoginButton } from './AgentLoginButton';
@@ -69,9 +70,7 @@ function SignOutButton() {
         color="$white"
         sx={{ px: 8, py: 4 }}
         onPress={() => {
-          logout().catch((e: unknown) =>
-            console.error('logout failed', e instanceof Error ? e.message : e),
-          );
+          logout().catch((e: unknown) => log.error('logout failed', errorText(e)));
         }}
       />
     </StyledView>

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { log } from '@core/log';
 import {
   ICON_FONT_FAMILY,
   resolveColor,
@@ -32,7 +33,7 @@ export const ThemedIcon = forwardRef<Text, ThemedIconProps>(function ThemedIcon(
   const char = glyphChar(name);
   if (char === undefined && __DEV__ && !warned.has(name)) {
     warned.add(name);
-    console.warn(`Icon: no glyph "${name}"`);
+    log.warn(`Icon: no glyph "${name}"`);
   }
   const base: TextStyle = {
     fontFamily: ICON_FONT_FAMILY,

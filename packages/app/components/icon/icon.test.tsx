@@ -11,6 +11,9 @@ import {
   glyphChar,
   type IconName,
 } from '.';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 jest.mock('@core/localization', () => ({
   useLocalization: () => ({

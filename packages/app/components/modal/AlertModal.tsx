@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
+import { log } from '@core/log';
 import { ModalContainer, type ModalBodyProps, type ModalProp } from '@core/modal';
 import { Text } from '@app/components/text';
 
@@ -41,7 +42,7 @@ export function messageParam(modal: ModalProp): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
-  console.error('AlertModal: a message that is no text', value);
+  log.error('AlertModal: a message that is no text', value);
   return 'status.systemError';
 }
 

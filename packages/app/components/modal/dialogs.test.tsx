@@ -10,6 +10,9 @@ import AlertModal from './AlertModal';
 import ConnectionModal from './ConnectionModal';
 import NoticeModal from './NoticeModal';
 import NotesModal from './NotesModal';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 const mockTexts: Record<string, string> = {
   'notes.importantNotice': 'Thông báo quan trọng',

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { humanFileSize } from '@core/format/file';
 import { useLocalization } from '@core/localization';
+import { errorText, log, LogTag } from '@core/log';
 import { Icon } from '@app/components/icon';
 import { Input, InputActionRow, type InputProps } from '@app/components/input';
 import { StyledImage } from '@app/components/layout';
@@ -46,7 +47,7 @@ export function FileUploadInput({
       });
       file = result.canceled ? undefined : (result.assets?.[0] ?? undefined);
     } catch (e) {
-      console.warn('file picker failed', e instanceof Error ? e.message : e);
+      log.warn('file picker failed', errorText(e));
     }
     if (!file) {
       onCancel?.();
@@ -54,7 +55,7 @@ export function FileUploadInput({
       return;
     }
     if (exceedsMaxSize(file, maxSize)) {
-      console.log(`file size too big ${humanFileSize(file.fileSize)}`);
+      log.info(`${LogTag.FileTooBig}${humanFileSize(file.fileSize)}`);
       setSizeError(t('common.fileSizeExceeds', { size: humanFileSize(maxSize) }));
       onChange?.(undefined);
       return;

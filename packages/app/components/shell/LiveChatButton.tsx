@@ -1,6 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 
 import { ENV } from '@core/config/env';
+import { errorText, log } from '@core/log';
 import { IconButton } from '@app/components/icon';
 import { ThemedGradient } from '@app/components/layout/ThemedGradient';
 
@@ -9,7 +10,7 @@ const SIZE = 48;
 function openLiveChat() {
   // Handed to the system browser; a failure to open is not shown to the member.
   Linking.openURL(ENV.LIVECHAT_URL).catch((e: unknown) =>
-    console.warn('live chat open failed', e instanceof Error ? e.message : e),
+    log.warn('live chat open failed', errorText(e)),
   );
 }
 

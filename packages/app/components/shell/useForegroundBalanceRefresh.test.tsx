@@ -13,6 +13,9 @@ import {
   type ShellStore,
 } from './testing';
 import { useForegroundBalanceRefresh } from './useForegroundBalanceRefresh';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 let listeners: ((s: AppStateStatus) => void)[] = [];
 const remove = jest.fn();

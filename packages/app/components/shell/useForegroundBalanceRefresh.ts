@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useLazyPlayerBalanceQuery } from '@core/api/walletApi';
+import { errorText, log } from '@core/log';
 import { useAppSelector } from '@core/store/hooks';
 
 /**
@@ -29,7 +30,7 @@ export function useForegroundBalanceRefresh(): void {
           void fetchRef.current();
         }
       } catch (e) {
-        console.error('foreground refresh failed', e instanceof Error ? e.message : e);
+        log.error('foreground refresh failed', errorText(e));
       }
       last = next;
     });

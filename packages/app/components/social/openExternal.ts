@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { translationEngine } from '@core/localization';
+import { errorText, log } from '@core/log';
 
 const fallbackFailureText = () =>
   translationEngine.t('status.systemError', { ns: 'Member', defaultValue: '' }) || ' ';
@@ -20,7 +21,7 @@ export async function openExternalAddress(
     await Linking.openURL(address);
     return true;
   } catch (e: unknown) {
-    console.warn('Failed to open address', address, e instanceof Error ? e.message : e);
+    log.warn('Failed to open address', address, errorText(e));
     Toast.show({ type: 'error', text1: failureText ?? fallbackFailureText() });
     return false;
   }

@@ -5,6 +5,9 @@ import { ActivityIndicator } from 'react-native';
 import { setLogSink } from '@core/log';
 
 import { GameBrowserView, type GameBrowserHandle } from './GameBrowserView';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 type Props = Record<string, unknown> & {
   renderLoading?: () => React.ReactElement;

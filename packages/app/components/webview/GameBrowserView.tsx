@@ -5,7 +5,7 @@ import type {
   WebViewHttpErrorEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { log } from '@core/log';
+import { log, LogTag } from '@core/log';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
 
@@ -43,7 +43,7 @@ const renderError = () => <GameBrowserError />;
 
 // Only the status and the description: a game address may carry a session token.
 function logLoadError(event: WebViewErrorEvent) {
-  log.error('Error loading game', event.nativeEvent?.code, event.nativeEvent?.description);
+  log.error(LogTag.GameLoadError, event.nativeEvent?.code, event.nativeEvent?.description);
 }
 
 function logHttpError(event: WebViewHttpErrorEvent) {

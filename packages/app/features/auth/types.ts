@@ -42,10 +42,4 @@ export function readLoginType(value: unknown): LoginType | undefined {
   return v === LoginType.Agent || v === LoginType.Member ? v : undefined;
 }
 
-/** Dialog names of the sign-in flows. */
-export const AuthModal = {
-  Login: 'LoginModal',
-  AgentLogin: 'AgentLoginModal',
-  Register: 'RegisterModal',
-  ForgotPassword: 'ForgotPasswordModal',
-} as const;
+export { AuthModal } from '@core/session/authModal';

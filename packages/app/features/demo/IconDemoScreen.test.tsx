@@ -4,6 +4,9 @@ import { MemberIconSelection } from '@app/components/icon';
 
 import { IconDemoScreen } from './IconDemoScreen';
 import { sortedGlyphNames } from './iconNames';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { log } from '@core/log';
 import { Icon, IconButton, MemberIconSelection, type IconName } from '@app/components/icon';
 import { useSafeArea } from '@app/components/layout';
 import { PageWithBackHeader } from '@app/components/page';
@@ -21,7 +22,7 @@ export function IconDemoScreen() {
         actions: (
           <IconButton
             name="notice"
-            onPress={() => console.log('Show notice')}
+            onPress={() => log.info('Show notice')}
             accessibilityLabel="notice"
             testID="icon-demo-notice"
           />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { log } from '@core/log';
 import { Button } from '@app/components/button';
 import { Icon } from '@app/components/icon';
 import { Input } from '@app/components/input';
@@ -59,7 +60,7 @@ export function InputDemoScreen() {
           placeholder="Select File"
           value={file}
           onChange={(picked) => {
-            console.log('picked file', picked);
+            log.info('picked file', picked);
             setFile(picked);
           }}
           testID="demo-file"

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { LanguageSwitcher } from '@app/components/language';
 import { useSafeArea } from '@app/components/layout';
 
-import { goHome } from '../session/goHome';
+import { goHome } from '@core/session/goHome';
 import { AuthHeader } from './AuthHeader';
 
 export interface AuthLayoutProps {

@@ -7,7 +7,7 @@ import { modalStack } from '@core/modal';
 import { settingInitialState, settingReducer, SettingActions } from '@core/store/slices/setting';
 import type { SessionCredential } from '@core/store/types';
 
-import { submitLogin } from '../session/submitLogin';
+import { submitLogin } from '@core/session/submitLogin';
 import { LoginForm } from './LoginForm';
 
 jest.mock('@core/localization', () => ({
@@ -16,7 +16,7 @@ jest.mock('@core/localization', () => ({
       values ? `${key}(${Object.values(values).join(',')})` : key,
   }),
 }));
-jest.mock('../session/submitLogin', () => ({ submitLogin: jest.fn(async () => undefined) }));
+jest.mock('@core/session/submitLogin', () => ({ submitLogin: jest.fn(async () => undefined) }));
 jest.mock('@core/modal', () => ({
   modalStack: {
     openModal: jest.fn(),

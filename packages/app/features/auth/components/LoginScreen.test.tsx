@@ -9,7 +9,7 @@ import { agentReducer } from '@core/store/slices/agent';
 import { authReducer } from '@core/store/slices/auth';
 import { settingInitialState, settingReducer } from '@core/store/slices/setting';
 
-import { checkBiometricEnabled } from '../session/biometric';
+import { checkBiometricEnabled } from '@core/session/biometric';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@core/localization', () => ({
@@ -24,7 +24,7 @@ jest.mock('./LoginForm', () => {
     ),
   };
 });
-jest.mock('../session/biometric', () => ({ checkBiometricEnabled: jest.fn() }));
+jest.mock('@core/session/biometric', () => ({ checkBiometricEnabled: jest.fn() }));
 const mockLoginWithBiometric = jest.fn();
 jest.mock('../hooks/useMemberLogin', () => ({
   useMemberLogin: () => ({ loginWithBiometric: mockLoginWithBiometric }),

@@ -9,8 +9,8 @@ import { IconButton } from '@app/components/icon';
 import { GradientTabBarSelection } from '@app/components/tabs';
 
 import { useMemberLogin } from '../hooks/useMemberLogin';
-import { checkBiometricEnabled } from '../session/biometric';
-import { goHome } from '../session/goHome';
+import { checkBiometricEnabled } from '@core/session/biometric';
+import { goHome } from '@core/session/goHome';
 import { agentRoute, LoginType, memberRoute, readLoginType } from '../types';
 import { AuthLayout } from './AuthLayout';
 import { LoginForm } from './LoginForm';

@@ -1,4 +1,4 @@
-import { handleAgentSuccessLogin } from '../session/agentSession';
+import { handleAgentSuccessLogin } from '@core/session/agentSession';
 
 /** What follows an agent's sign-in; its one argument is the reply's `result`. */
 export function useAgentLoginSuccess(): {

@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import { useLocalization } from '@core/localization';
 import type { AuthInfo } from '@core/store/types';
 
-import { checkBiometricEnabled } from '../session/biometric';
+import { checkBiometricEnabled } from '@core/session/biometric';
 import {
   biometricProcess,
   handleSuccessLogin,
   loginWithBiometric,
   showBiometricDialog,
-} from '../session/memberSession';
+} from '@core/session/memberSession';
 
 export interface MemberLogin {
   handleSuccessLogin(username: string, password: string, authInfo: AuthInfo): Promise<void>;

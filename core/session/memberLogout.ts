@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 
 import { LogOut, RESET_API_STATE_DELAY_MS, resetApiState } from '@core/api/logout';
-
-import { errorText } from './errors';
+import { errorText, log } from '@core/log';
 
 /**
  * The member's own sign-out: the shared sign-out step, then home on the wide
@@ -12,18 +11,18 @@ import { errorText } from './errors';
 export async function memberLogout(isDesktop: boolean): Promise<void> {
   try {
     await LogOut();
-    console.log('loggingOut...');
+    log.info('loggingOut...');
     if (isDesktop) router.replace('/');
     else router.push('/auth/login');
     setTimeout(() => {
       try {
         resetApiState();
       } catch (e) {
-        console.error('reset after sign-out failed', errorText(e));
+        log.error('reset after sign-out failed', errorText(e));
       }
     }, RESET_API_STATE_DELAY_MS);
   } catch (e) {
-    console.error('logout failed', errorText(e));
+    log.error('logout failed', errorText(e));
     throw e;
   }
 }

@@ -1,14 +1,5 @@
 import { showAlert } from '@app/utils/alert';
 
-/** The message of a thrown value, never the value itself (a request may carry a password). */
-export function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string') {
-    return (e as { message: string }).message;
-  }
-  return typeof e === 'string' ? e : 'unknown error';
-}
-
 /** Opens the alert for a failure that has a message; a failure without one shows nothing. */
 export function alertFailure(error: unknown): void {
   if (!error || typeof error !== 'object') return;

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 
+import { errorText, log } from '@core/log';
 import { AgentAuthActions, store } from '@core/store';
 
-import type { AgentLoginData } from '../api/agentAuthApi';
-import { agentUserInfoApi } from '../api/agentUserInfoApi';
-import { errorText } from './errors';
+import type { AgentLoginData } from '@core/api/agent/agentAuthApi';
+import { agentUserInfoApi } from '@core/api/agent/agentUserInfoApi';
 
 const isSet = (v: unknown) => Number(v) === 1;
 
@@ -27,7 +27,7 @@ export async function handleAgentSuccessLogin(
     info = await request.unwrap();
   } catch (e) {
     // The token stays; the agent simply isn't taken anywhere.
-    console.warn('agent user info failed', errorText(e));
+    log.warn('agent user info failed', errorText(e));
     return;
   }
   if (isSet(info.has_logged_in) && isSet(info.has_otp)) {

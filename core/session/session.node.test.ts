@@ -37,6 +37,9 @@ import { handleAgentSuccessLogin } from './agentSession';
 import { memberLogout } from './memberLogout';
 import { loginWithBiometric } from './memberSession';
 import { submitLogin } from './submitLogin';
+import { logsToConsole } from '@test/log';
+
+logsToConsole();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,12 +1,13 @@
+import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
 import { SettingActions, store } from '@core/store';
 import type { AuthInfo, SessionCredential } from '@core/store/types';
 
-import { agentAuthApi } from '../api/agentAuthApi';
-import { AuthModal } from '../types';
+import { agentAuthApi } from '@core/api/agent/agentAuthApi';
+import { AuthModal } from './authModal';
 import { handleAgentSuccessLogin } from './agentSession';
 import type { Translate } from './biometric';
-import { alertFailure, alertMessage, errorText } from './errors';
+import { alertFailure, alertMessage } from './errors';
 import { handleSuccessLogin, sendMemberLogin } from './memberSession';
 
 /** Closes the sign-in dialog if one is open, under either of its names; nothing otherwise. */
@@ -42,7 +43,7 @@ export async function submitLogin(
       }
       // The agent client lets only `success` true through as data.
       void handleAgentSuccessLogin(result.data?.result).catch((e: unknown) =>
-        console.error('agent sign-in failed', errorText(e)),
+        log.error('agent sign-in failed', errorText(e)),
       );
       store.dispatch(SettingActions.setAgentRememberMe(rememberMe ? pair : undefined));
       closeSignInDialogs();
@@ -59,12 +60,12 @@ export async function submitLogin(
       return;
     }
     void handleSuccessLogin(username, password, reply.data as AuthInfo, t).catch((e: unknown) =>
-      console.error('sign-in failed', errorText(e)),
+      log.error('sign-in failed', errorText(e)),
     );
     store.dispatch(SettingActions.setRememberMe(rememberMe ? pair : undefined));
     closeSignInDialogs();
   } catch (e) {
     // The request holds the password: only the message is written.
-    console.error('sign-in failed', errorText(e));
+    log.error('sign-in failed', errorText(e));
   }
 }

@@ -1,6 +1,5 @@
+import { errorText, log } from '@core/log';
 import { biometrics } from '@core/platform/biometrics';
-
-import { errorText } from './errors';
 
 export type Translate = (key: string) => string;
 
@@ -10,7 +9,7 @@ export async function checkBiometricEnabled(): Promise<boolean> {
     if (!(await biometrics.hasHardware())) return false;
     return await biometrics.isEnrolled();
   } catch (e) {
-    console.warn('biometric check failed', errorText(e));
+    log.warn('biometric check failed', errorText(e));
     return false;
   }
 }

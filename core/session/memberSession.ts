@@ -1,11 +1,12 @@
 import { authApi } from '@core/api/authApi';
+import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
 import { AuthActions, SettingActions, store, TempSettingActions } from '@core/store';
 import { Shield_Action, type AuthInfo, type SessionCredential } from '@core/store/types';
 import { showAlert } from '@app/utils/alert';
 
 import { checkBiometricEnabled, runBiometricPrompt, type Translate } from './biometric';
-import { alertFailure, alertMessage, errorText } from './errors';
+import { alertFailure, alertMessage } from './errors';
 import { goHome } from './goHome';
 
 /** Sends the member sign-in without keeping the request (and so the password) in the store. */
@@ -45,11 +46,11 @@ export function showBiometricDialog(t: Translate, onDone: () => void): void {
         onPress: answer(async () => {
           try {
             if (await runBiometricPrompt(t)) {
-              console.log('set biometric to true');
+              log.info('set biometric to true');
               store.dispatch(SettingActions.toggleBiometricLogin(true));
             }
           } catch (e) {
-            console.warn('biometric prompt failed', errorText(e));
+            log.warn('biometric prompt failed', errorText(e));
           }
         }),
       },
@@ -94,7 +95,7 @@ export async function handleSuccessLogin(
   try {
     await biometricProcess(username, t);
   } catch (e) {
-    console.error('Biometric Process Error', errorText(e));
+    log.error('Biometric Process Error', errorText(e));
   }
   store.dispatch(AuthActions.setAuthInfo(authInfo));
   goHome();
@@ -110,7 +111,7 @@ export async function loginWithBiometric(t: Translate): Promise<void> {
   try {
     passed = await runBiometricPrompt(t);
   } catch (e) {
-    console.warn('biometric prompt failed', errorText(e));
+    log.warn('biometric prompt failed', errorText(e));
   }
   const credential = store.getState().setting.biometricCredentials;
   if (!passed || !credential) return;
