@@ -11,6 +11,8 @@ step "format (prettier --check)"
 npx prettier --check . --log-level warn
 step "lint (eslint)"
 npx eslint . --max-warnings 0
+step "lint boundaries refuse wrong imports and console calls"
+node tools/check-lint-boundaries.mjs
 step "types (tsc --noEmit)"
 npx tsc --noEmit
 step "icon font is up to date"

@@ -1,0 +1,94 @@
+// The lint boundaries hold: each line below lints a small piece of code as if
+// it sat at the given path, and checks which rule refuses it (or that none does).
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const eslint = new ESLint({ cwd: root });
+
+/** [file it pretends to be, code, a piece of the message that must appear, or null for none] */
+const cases = [
+  [
+    'core/api/fixture.ts',
+    "import { x } from '@app/features/auth/types';",
+    'core/ must not load feature code',
+  ],
+  [
+    'core/api/fixture.ts',
+    "import { x } from '@desktop/features/auth/login/X';",
+    'core/ must not load feature code',
+  ],
+  [
+    'core/api/fixture.ts',
+    "import { x } from '@agent/api/dashboardApi';",
+    'The agent area (packages/agent/)',
+  ],
+  [
+    'core/modal/fixture.ts',
+    "export const body = () => require('@desktop/features/download/X');",
+    null,
+  ],
+  [
+    'packages/app/components/header/fixture.tsx',
+    "import { x } from '@app/features/auth/hooks/useMemberLogin';",
+    'Feature screens sit on top',
+  ],
+  [
+    'packages/app/utils/fixture.ts',
+    "import { x } from '../features/auth/types';",
+    'Feature screens sit on top',
+  ],
+  [
+    'packages/app/components/button/fixture.tsx',
+    "import { x } from '@core/session/useLogout';",
+    null,
+  ],
+  [
+    'packages/app/features/home/fixture.tsx',
+    "import { handlers } from '@backend/handlers';",
+    'dev-backend/ is the stand-in server',
+  ],
+  [
+    'core/store/fixture.ts',
+    "import { seed } from '../dev-backend/seed/members';",
+    'dev-backend/ is the stand-in server',
+  ],
+  [
+    'packages/app/features/home/fixture.tsx',
+    "import Screen from '../../../../routes/index';",
+    'A route file only binds a path',
+  ],
+  ['core/app/fixture.tsx', "import Layout from '../../routes/_layout';", 'Use the path aliases'],
+  [
+    'packages/app/features/home/fixture.test.tsx',
+    "import { handlers } from '@backend/handlers';",
+    null,
+  ],
+  [
+    'packages/app/features/home/fixture.test.tsx',
+    "import Screen from '../../../../routes/index';",
+    'A route file only binds a path',
+  ],
+  [
+    'packages/app/features/home/fixture.tsx',
+    "console.log('hello');",
+    'Log through `log` and `errorText`',
+  ],
+  ['core/log/fixture.ts', "console.log('hello');", null],
+  ['e2e/fixture.ts', "console.log('hello');", null],
+];
+
+let failed = 0;
+for (const [file, code, expected] of cases) {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
+  // Only the boundary rules count; the fixtures are not meant to be tidy otherwise.
+  const messages = result.messages
+    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-globals')
+    .map((m) => m.message);
+  const ok = expected === null ? messages.length === 0 : messages.some((m) => m.includes(expected));
+  if (!ok) failed++;
+  console.log(
+    `${ok ? 'ok  ' : 'FAIL'} ${file}: ${code}${ok ? '' : `\n     got: ${messages.join(' | ') || 'nothing'}`}`,
+  );
+}
+if (failed) process.exit(1);
