@@ -36,3 +36,5 @@ export function RootLayout() {
     </GestureHandlerRootView>
   );
 }
+
+export { AppErrorBoundary } from './AppErrorBoundary';

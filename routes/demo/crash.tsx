@@ -1,0 +1,1 @@
+export { CrashDemoScreen as default } from '@app/features/demo/CrashDemoScreen';
