@@ -6,7 +6,7 @@ import type { DeepLinkEvent } from '@core/platform/deepLink';
 import type { ReferralInfo } from '@core/store/types';
 
 import { DeepLinkReferralListener, SISTER_APP_REF_KEY } from './DeepLinkReferralListener';
-import { makeTestStore, withStore } from './testing';
+import { makeTestStore, withStore } from '@test/harness';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

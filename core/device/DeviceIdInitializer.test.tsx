@@ -4,7 +4,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { deviceInfoTest } from '@core/platform/deviceInfo/impl';
 
 import { DEVICE_ID, DeviceIdInitializer } from './DeviceIdInitializer';
-import { makeTestStore, withStore } from './testing';
+import { makeTestStore, withStore } from '@test/harness';
 import { logsToConsole } from '@test/log';
 
 logsToConsole();

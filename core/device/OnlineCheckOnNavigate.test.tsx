@@ -3,16 +3,16 @@ import { act, render } from '@testing-library/react-native';
 import { AuthActions } from '@core/store/slices/auth';
 
 import { OnlineCheckOnNavigate } from './OnlineCheckOnNavigate';
-import { fakeTransport, makeTestStore, withStore, type TestState } from './testing';
+import { scriptedTransport, makeTestStore, withStore, type TestState } from '@test/harness';
 
 let mockPath = '/';
 jest.mock('expo-router', () => ({ usePathname: () => mockPath }));
 
-let transport: ReturnType<typeof fakeTransport>;
+let transport: ReturnType<typeof scriptedTransport>;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockPath = '/';
-  transport = fakeTransport();
+  transport = scriptedTransport();
 });
 afterEach(() => {
   transport.restore();

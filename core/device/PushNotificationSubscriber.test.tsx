@@ -6,9 +6,15 @@ import { pushTest, WEB_PUSH_TOKEN } from '@core/platform/push/impl';
 import { AuthActions } from '@core/store/slices/auth';
 
 import { PushNotificationSubscriber } from './PushNotificationSubscriber';
-import { fakeTransport, makeTestStore, withStore, type TestState, type TestStore } from './testing';
+import {
+  scriptedTransport,
+  makeTestStore,
+  withStore,
+  type TestState,
+  type TestStore,
+} from '@test/harness';
 
-let transport: ReturnType<typeof fakeTransport>;
+let transport: ReturnType<typeof scriptedTransport>;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -16,7 +22,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   notificationsTest.reset();
   pushTest.reset();
-  transport = fakeTransport();
+  transport = scriptedTransport();
 });
 afterEach(() => {
   transport.restore();

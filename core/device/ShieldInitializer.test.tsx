@@ -4,18 +4,18 @@ import { ENV } from '@core/config/env';
 import { deviceRiskTest, type DeviceRiskScript } from '@core/platform/deviceRisk/impl';
 
 import { ShieldInitializer } from './ShieldInitializer';
-import { fakeTransport, makeTestStore, withStore } from './testing';
+import { scriptedTransport, makeTestStore, withStore } from '@test/harness';
 import { useSyncShield } from './useSyncShield';
 import { logsToConsole } from '@test/log';
 
 logsToConsole();
 
-let transport: ReturnType<typeof fakeTransport>;
+let transport: ReturnType<typeof scriptedTransport>;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   deviceRiskTest.reset();
-  transport = fakeTransport();
+  transport = scriptedTransport();
 });
 afterEach(() => {
   transport.restore();
@@ -93,6 +93,6 @@ describe('useSyncShield', () => {
     await expect(result.current.syncShield('login')).resolves.toBeUndefined();
     await waitFor(() => expect(store.getState().setting.shieldSessionID).toBeDefined());
     await result.current.syncShield('login');
-    expect(transport.paths()).toEqual(['/player_api/updateShield']);
+    expect(transport.paths).toEqual(['/player_api/updateShield']);
   });
 });

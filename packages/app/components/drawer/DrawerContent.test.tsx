@@ -7,11 +7,11 @@ import { copyToClipboard } from '@core/format';
 import {
   MEMBER_AUTH,
   PROFILE_PATH,
-  makeShellStore,
-  scriptedMemberApi,
-  withShellStore,
-  type ShellTestState,
-} from '@app/components/shell/testing';
+  makeTestStore,
+  scriptedTransport,
+  withStore,
+  type TestState,
+} from '@test/harness';
 import { isURLSupported, openExternalAddress } from '@app/components/social';
 import { showAlert } from '@app/utils/alert';
 
@@ -44,13 +44,13 @@ jest.mock('@core/session/useLogout', () => ({
 
 const PROFILE = { username: 'member01', firstName: 'An', pin_exist: true, referral_code: 100001 };
 const lookup = isURLSupported as jest.Mock;
-let api: ReturnType<typeof scriptedMemberApi>;
+let api: ReturnType<typeof scriptedTransport>;
 const initialWindow = Dimensions.get('window');
 
 beforeEach(() => {
   jest.clearAllMocks();
   lookup.mockImplementation(async (kind: string) => `https://contact.test/${kind}`);
-  api = scriptedMemberApi({ [PROFILE_PATH]: PROFILE });
+  api = scriptedTransport({ [PROFILE_PATH]: PROFILE });
 });
 afterEach(() => {
   api.restore();
@@ -72,9 +72,9 @@ const target = (name: string) =>
     return <Text testID={`at-${name}`}>{name}</Text>;
   };
 
-function mount(state: ShellTestState = { auth: MEMBER_AUTH }, isOpen = true) {
+function mount(state: TestState = { auth: MEMBER_AUTH }, isOpen = true) {
   const toggleDrawer = jest.fn();
-  const store = makeShellStore({ tempSetting: { splashScreenLoaded: true }, ...state });
+  const store = makeTestStore({ tempSetting: { splashScreenLoaded: true }, ...state });
   const router = renderRouter(
     {
       index: () => (
@@ -92,7 +92,7 @@ function mount(state: ShellTestState = { auth: MEMBER_AUTH }, isOpen = true) {
       'agent/profile': target('agent-profile'),
       'auth/login': target('login'),
     },
-    { initialUrl: '/', wrapper: withShellStore(store) },
+    { initialUrl: '/', wrapper: withStore(store) },
   );
   return { router, toggleDrawer };
 }
@@ -124,9 +124,7 @@ test('five menu rows, in order', async () => {
   expect(screen.getByTestId('drawer-history')).toHaveTextContent(/common\.history$/);
 });
 
-test.each<
-  [string, ShellTestState, Record<string, unknown>, string, string, Record<string, string>]
->([
+test.each<[string, TestState, Record<string, unknown>, string, string, Record<string, string>]>([
   ['agent without an agent token', {}, PROFILE, 'drawer-agent', '/auth/login', { t: 'agent' }],
   [
     'agent with an agent token',
@@ -263,7 +261,7 @@ test('opening the drawer puts the menu back at its top, without animation', asyn
   }
   renderRouter(
     { index: Harness },
-    { initialUrl: '/', wrapper: withShellStore(makeShellStore({ auth: MEMBER_AUTH })) },
+    { initialUrl: '/', wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })) },
   );
   await settle();
   expect(scrollTo).not.toHaveBeenCalled();

@@ -6,11 +6,11 @@ import { TempSettingActions } from '@core/store';
 import {
   MEMBER_AUTH,
   ONLINE_CHECK_PATH,
-  makeShellStore,
-  scriptedMemberApi,
-  withShellStore,
-  type ShellStore,
-} from '@app/components/shell/testing';
+  makeTestStore,
+  scriptedTransport,
+  withStore,
+  type TestStore,
+} from '@test/harness';
 
 import { useDrawer } from './DrawerContext';
 import { DrawerProvider } from './DrawerProvider';
@@ -20,10 +20,10 @@ jest.mock('./DrawerContent', () => {
   return { DrawerContent: () => <View testID="drawer-content" /> };
 });
 
-let api: ReturnType<typeof scriptedMemberApi>;
+let api: ReturnType<typeof scriptedTransport>;
 let mounts = 0;
 beforeEach(() => {
-  api = scriptedMemberApi();
+  api = scriptedTransport();
   mounts = 0;
 });
 afterEach(() => api.restore());
@@ -43,12 +43,12 @@ function Screen() {
   );
 }
 
-function mount(store: ShellStore) {
+function mount(store: TestStore) {
   render(
     <DrawerProvider>
       <Screen />
     </DrawerProvider>,
-    { wrapper: withShellStore(store) },
+    { wrapper: withStore(store) },
   );
 }
 
@@ -58,7 +58,7 @@ const panel = () => screen.getByTestId('side-drawer', { includeHiddenElements: t
 const openState = () => screen.getByTestId('open-state').props.children as string;
 
 test('before the splash there is no drawer and toggling does nothing', async () => {
-  mount(makeShellStore({ auth: MEMBER_AUTH }));
+  mount(makeTestStore({ auth: MEMBER_AUTH }));
   fireEvent.press(screen.getByTestId('toggle'));
   await settle();
   expect(openState()).toBe('false');
@@ -67,7 +67,7 @@ test('before the splash there is no drawer and toggling does nothing', async () 
 });
 
 test('the drawer arrives with the splash without mounting the screens anew', () => {
-  const store = makeShellStore({ auth: MEMBER_AUTH });
+  const store = makeTestStore({ auth: MEMBER_AUTH });
   mount(store);
   act(() => store.dispatch(TempSettingActions.setSplashScreenLoaded(true)));
   expect(panel()).toBeOnTheScreen();
@@ -75,7 +75,7 @@ test('the drawer arrives with the splash without mounting the screens anew', () 
 });
 
 test('every opening and every closing sends exactly one online check', async () => {
-  mount(makeShellStore({ auth: MEMBER_AUTH, tempSetting: { splashScreenLoaded: true } }));
+  mount(makeTestStore({ auth: MEMBER_AUTH, tempSetting: { splashScreenLoaded: true } }));
   const steps: [string, string][] = [
     ['toggle', 'true'],
     ['toggle', 'false'],
@@ -93,7 +93,7 @@ test('every opening and every closing sends exactly one online check', async () 
 });
 
 test('open: the backdrop covers the screens and a press on it closes the drawer', async () => {
-  mount(makeShellStore({ auth: MEMBER_AUTH, tempSetting: { splashScreenLoaded: true } }));
+  mount(makeTestStore({ auth: MEMBER_AUTH, tempSetting: { splashScreenLoaded: true } }));
   expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
   expect(panel().props.pointerEvents).toBe('none');
   expect(screen.queryByTestId('side-drawer')).toBeNull();
@@ -114,7 +114,7 @@ test.each([
   act(() =>
     Dimensions.set({ window: { width: windowWidth, height: 800, scale: 1, fontScale: 1 } }),
   );
-  mount(makeShellStore({ tempSetting: { splashScreenLoaded: true } }));
+  mount(makeTestStore({ tempSetting: { splashScreenLoaded: true } }));
   expect(panel()).toHaveStyle({ width, right: 0 });
   act(() => Dimensions.set({ window: before }));
 });

@@ -9,11 +9,11 @@ import {
   COIN_PATH,
   MEMBER_AUTH,
   PROFILE_PATH,
-  makeShellStore,
-  scriptedMemberApi,
-  withShellStore,
-  type ShellTestState,
-} from '@app/components/shell/testing';
+  makeTestStore,
+  scriptedTransport,
+  withStore,
+  type TestState,
+} from '@test/harness';
 import { showAlert } from '@app/utils/alert';
 
 import { MainHeader } from './MainHeader';
@@ -37,12 +37,12 @@ jest.mock('@core/session/useLogout', () => ({
 }));
 
 const PROFILE = { username: 'member01', firstName: 'Nguyễn Văn An', referral_code: 100001 };
-let api: ReturnType<typeof scriptedMemberApi>;
+let api: ReturnType<typeof scriptedTransport>;
 const initialWindow = Dimensions.get('window');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api = scriptedMemberApi({
+  api = scriptedTransport({
     [PROFILE_PATH]: PROFILE,
     [BALANCE_PATH]: { main: { balance: 1234567 } },
     [COIN_PATH]: { balance: '1200' },
@@ -62,8 +62,8 @@ const target = (name: string) =>
     return <Text testID={`at-${name}`}>{name}</Text>;
   };
 
-function mount(state: ShellTestState = {}, toggleDrawer = jest.fn()) {
-  const store = makeShellStore({ tempSetting: { splashScreenLoaded: true }, ...state });
+function mount(state: TestState = {}, toggleDrawer = jest.fn()) {
+  const store = makeTestStore({ tempSetting: { splashScreenLoaded: true }, ...state });
   const router = renderRouter(
     {
       index: () => (
@@ -80,7 +80,7 @@ function mount(state: ShellTestState = {}, toggleDrawer = jest.fn()) {
       'auth/register': target('register'),
       'rewards/redeem/list': target('rewards'),
     },
-    { initialUrl: '/', wrapper: withShellStore(store) },
+    { initialUrl: '/', wrapper: withStore(store) },
   );
   return { store, router };
 }

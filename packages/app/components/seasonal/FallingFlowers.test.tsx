@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '@core/device/testing';
+import { makeTestStore } from '@test/harness';
 import { TempSettingActions } from '@core/store/slices/tempSetting';
 
 import { FallingFlowers, FLOWER_COUNT } from './FallingFlowers';

@@ -6,7 +6,7 @@ import { logEvent } from '@core/analytics';
 
 import { BottomTabBar, bottomTabBarHeight } from './BottomTabBar';
 import { isTabActive } from './navigation';
-import { makeShellStore, withShellStore } from './testing';
+import { makeTestStore, withStore } from '@test/harness';
 
 jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
@@ -22,7 +22,7 @@ const screenOf = (name: string) =>
   };
 
 function mount(initialUrl: string) {
-  const store = makeShellStore({ tempSetting: { splashScreenLoaded: true } });
+  const store = makeTestStore({ tempSetting: { splashScreenLoaded: true } });
   return renderRouter(
     {
       _layout: () => (
@@ -38,7 +38,7 @@ function mount(initialUrl: string) {
       slots: screenOf('slots'),
       livecasino: screenOf('livecasino'),
     },
-    { initialUrl, wrapper: withShellStore(store) },
+    { initialUrl, wrapper: withStore(store) },
   );
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { FloatingDrawer, floatingDrawerGeometry } from './FloatingDrawer';
-import { makeShellStore, withShellStore, type ShellStore } from './testing';
+import { makeTestStore, withStore, type TestStore } from '@test/harness';
 
 function setWindow(width: number, height = 800) {
   act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
@@ -26,13 +26,13 @@ test.each([
   },
 );
 
-function mount(store: ShellStore) {
-  render(<FloatingDrawer BottomTabBarHeight={60} />, { wrapper: withShellStore(store) });
+function mount(store: TestStore) {
+  render(<FloatingDrawer BottomTabBarHeight={60} />, { wrapper: withStore(store) });
 }
 
 test('on a fresh install the drawer is open on a phone, holding the live-chat button', () => {
   setWindow(360);
-  const store = makeShellStore();
+  const store = makeTestStore();
   mount(store);
   const panel = screen.getByTestId('floating-drawer-panel');
   expect(panel).toHaveStyle({ left: 0, width: 120, bottom: 130, zIndex: 9 });
@@ -45,7 +45,7 @@ test('on a fresh install the drawer is open on a phone, holding the live-chat bu
 
 test('the toggle stores the closed state; closed, the panel is empty and takes no touches', () => {
   setWindow(360);
-  const store = makeShellStore();
+  const store = makeTestStore();
   mount(store);
   fireEvent.press(screen.getByTestId('floating-drawer-toggle'));
   expect(store.getState().setting.floatingDrawer).toBe(false);
@@ -58,7 +58,7 @@ test('the toggle stores the closed state; closed, the panel is empty and takes n
 
 test('a drawer closed in an earlier run stays closed', () => {
   setWindow(360);
-  mount(makeShellStore({ setting: { floatingDrawer: false } }));
+  mount(makeTestStore({ setting: { floatingDrawer: false } }));
   expect(screen.queryByTestId('floating-drawer-card')).toBeNull();
   expect(screen.getByTestId('floating-drawer-toggle').props.accessibilityState).toEqual({
     expanded: false,
@@ -67,7 +67,7 @@ test('a drawer closed in an earlier run stays closed', () => {
 
 test('on the wide layout the panel stands 100 above the bottom and its card is empty', () => {
   setWindow(1280);
-  mount(makeShellStore());
+  mount(makeTestStore());
   expect(screen.getByTestId('floating-drawer-panel')).toHaveStyle({ bottom: 100, height: 120 });
   expect(screen.getByTestId('floating-drawer-card')).toBeOnTheScreen();
   expect(screen.queryByTestId('live-chat-button')).toBeNull();

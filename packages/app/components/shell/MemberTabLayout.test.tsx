@@ -8,7 +8,7 @@ import { TempSettingActions } from '@core/store';
 import { LobbyPlaceholder } from '@app/features/lobby/Placeholder';
 
 import { MemberTabLayout } from './MemberTabLayout';
-import { makeShellStore, withShellStore } from './testing';
+import { makeTestStore, withStore } from '@test/harness';
 import { useForegroundBalanceRefresh } from './useForegroundBalanceRefresh';
 
 jest.mock('@core/localization', () => ({
@@ -39,14 +39,14 @@ function Home() {
 }
 
 function mount(splashScreenLoaded: boolean) {
-  const store = makeShellStore({ tempSetting: { splashScreenLoaded } });
+  const store = makeTestStore({ tempSetting: { splashScreenLoaded } });
   const router = renderRouter(
     {
       '(Member)/_layout': MemberTabLayout,
       '(Member)/index': Home,
       '(Member)/slots': LobbyPlaceholder,
     },
-    { initialUrl: '/', wrapper: withShellStore(store) },
+    { initialUrl: '/', wrapper: withStore(store) },
   );
   return { store, router };
 }

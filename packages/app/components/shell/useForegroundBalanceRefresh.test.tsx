@@ -7,11 +7,11 @@ import { AuthActions } from '@core/store';
 import {
   BALANCE_PATH,
   MEMBER_AUTH,
-  makeShellStore,
-  scriptedMemberApi,
-  withShellStore,
-  type ShellStore,
-} from './testing';
+  makeTestStore,
+  scriptedTransport,
+  withStore,
+  type TestStore,
+} from '@test/harness';
 import { useForegroundBalanceRefresh } from './useForegroundBalanceRefresh';
 import { logsToConsole } from '@test/log';
 
@@ -19,7 +19,7 @@ logsToConsole();
 
 let listeners: ((s: AppStateStatus) => void)[] = [];
 const remove = jest.fn();
-let api: ReturnType<typeof scriptedMemberApi>;
+let api: ReturnType<typeof scriptedTransport>;
 
 beforeEach(() => {
   listeners = [];
@@ -28,7 +28,7 @@ beforeEach(() => {
     listeners.push(fn as (s: AppStateStatus) => void);
     return { remove } as never;
   });
-  api = scriptedMemberApi({ [BALANCE_PATH]: { main: { balance: 1000 } } });
+  api = scriptedTransport({ [BALANCE_PATH]: { main: { balance: 1000 } } });
 });
 afterEach(() => {
   api.restore();
@@ -44,9 +44,9 @@ async function change(...states: AppStateStatus[]) {
   }
 }
 
-function mount(store: ShellStore, start: AppStateStatus = 'active') {
+function mount(store: TestStore, start: AppStateStatus = 'active') {
   Object.defineProperty(AppState, 'currentState', { value: start, configurable: true });
-  return renderHook(() => useForegroundBalanceRefresh(), { wrapper: withShellStore(store) });
+  return renderHook(() => useForegroundBalanceRefresh(), { wrapper: withStore(store) });
 }
 
 test.each<[string, AppStateStatus, AppStateStatus[], number]>([
@@ -59,20 +59,20 @@ test.each<[string, AppStateStatus, AppStateStatus[], number]>([
 ])(
   'signed in, %s (from %s through %j) sends %i balance request(s)',
   async (_name, start, states, expected) => {
-    mount(makeShellStore({ auth: MEMBER_AUTH }), start);
+    mount(makeTestStore({ auth: MEMBER_AUTH }), start);
     await change(...states);
     expect(api.count(BALANCE_PATH)).toBe(expected);
   },
 );
 
 test('a guest returning to the foreground sends nothing', async () => {
-  mount(makeShellStore());
+  mount(makeTestStore());
   await change('background', 'active');
   expect(api.paths).toEqual([]);
 });
 
 test('one listener for the whole life sees a sign-in and a sign-out made in between', async () => {
-  const store = makeShellStore();
+  const store = makeTestStore();
   const { rerender, unmount } = mount(store);
   act(() => store.dispatch(AuthActions.setAuthInfo(MEMBER_AUTH.info!)));
   rerender({});
@@ -92,7 +92,7 @@ test('an error inside the handler is logged and the next change still counts', a
     throw new Error('boom');
   });
   jest.spyOn(walletApi, 'useLazyPlayerBalanceQuery').mockReturnValue([trigger] as never);
-  mount(makeShellStore({ auth: MEMBER_AUTH }));
+  mount(makeTestStore({ auth: MEMBER_AUTH }));
   await change('background', 'active');
   expect(error).toHaveBeenCalledWith('foreground refresh failed', 'boom');
   await change('background', 'active');

@@ -1,11 +1,13 @@
 /**
- * Test helpers for the member shell: a store with the sections the shell
- * reads, and a scripted transport for the member HTTP client that answers
- * by path and records every request.
+ * The one test harness of the app's component and service tests: a store with
+ * the app's sections and a saved state of the test's choosing, a scripted
+ * transport for the member HTTP client, and `render` wrapped in the providers
+ * a screen finds in the app (store, safe area).
  */
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,7 +22,8 @@ import {
   type TempSettingState,
 } from '@core/store/slices/tempSetting';
 
-export interface ShellTestState {
+/** The state a test starts from, by section; what is left out has its initial value. */
+export interface TestState {
   auth?: Partial<AuthState>;
   agent?: AgentState;
   setting?: Partial<SettingState>;
@@ -40,7 +43,8 @@ export const MEMBER_AUTH: Partial<AuthState> = {
   info: { token: 'mtok-test', playerName: 'member01' } as AuthState['info'],
 };
 
-export function makeShellStore(preloaded: ShellTestState = {}) {
+/** A store with the member request cache and the sections screens read; the member client uses it. */
+export function makeTestStore(preloaded: TestState = {}) {
   const initial = reducer(undefined, { type: '@@test/init' });
   const store = configureStore({
     reducer,
@@ -60,7 +64,7 @@ export function makeShellStore(preloaded: ShellTestState = {}) {
   return store;
 }
 
-export type ShellStore = ReturnType<typeof makeShellStore>;
+export type TestStore = ReturnType<typeof makeTestStore>;
 
 export interface Insets {
   top: number;
@@ -69,8 +73,8 @@ export interface Insets {
   right: number;
 }
 
-/** The store, and safe-area insets as a device would report them (none unless told). */
-export function withShellStore(store: ShellStore, insets: Partial<Insets> = {}) {
+/** The providers: the store, and safe-area insets as a device would report them (none unless told). */
+export function withStore(store: TestStore, insets: Partial<Insets> = {}) {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets },
@@ -84,23 +88,57 @@ export function withShellStore(store: ShellStore, insets: Partial<Insets> = {}) 
   };
 }
 
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** a store of the test's own; else one is made from `state` */
+  store?: TestStore;
+  state?: TestState;
+  insets?: Partial<Insets>;
+}
+
+/** `render` inside the providers; also gives the store. */
+export function render(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const { store: given, state, insets, ...rest } = options;
+  const store = given ?? makeTestStore(state);
+  return { store, ...rtlRender(ui, { ...rest, wrapper: withStore(store, insets) }) };
+}
+
+export interface SentRequest {
+  /** Full address: base address and path. */
+  url: string;
+  path: string;
+  body: Record<string, unknown> | undefined;
+  headers: Record<string, string>;
+}
+
 type Reply = { code: number; success?: boolean; message?: string; data?: unknown };
 
 /**
- * Replaces the member client's transport. Paths named in `replies` answer with
- * their `data` (code 0); `fail(path)` makes a path answer code 1; any other
- * path answers code 0 without data.
+ * Replaces the member client's transport and records every request as it
+ * would leave the app. Paths named in `replies` answer with their `data`
+ * (code 0); `fail(path)` makes a path answer code 1; any other path answers
+ * code 0 without data.
  */
-export function scriptedMemberApi(replies: Record<string, unknown> = {}) {
+export function scriptedTransport(replies: Record<string, unknown> = {}) {
+  const sent: SentRequest[] = [];
   const paths: string[] = [];
   const failing = new Set<string>();
+  const slow = new Map<string, number>();
   const held = new Map<string, Promise<void>>();
   const original = memberHttpClient.defaults.adapter;
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const path = config.url ?? '';
+    const headers: Record<string, string> = {};
+    Object.entries(config.headers.toJSON()).forEach(([k, v]) => {
+      if (typeof v === 'string') headers[k.toLowerCase()] = v;
+    });
+    let body: Record<string, unknown> | undefined;
+    if (typeof config.data === 'string' && config.data) body = JSON.parse(config.data);
+    sent.push({ url: `${config.baseURL ?? ''}${path}`, path, body, headers });
     paths.push(path);
     const wait = held.get(path);
     if (wait) await wait;
+    const ms = slow.get(path);
+    if (ms) await new Promise((r) => setTimeout(r, ms));
     const reply: Reply = failing.has(path)
       ? { code: 1, success: false, message: 'failed', data: null }
       : { code: 0, success: true, message: 'success', data: replies[path] ?? null };
@@ -108,12 +146,17 @@ export function scriptedMemberApi(replies: Record<string, unknown> = {}) {
   };
   memberHttpClient.defaults.adapter = adapter;
   return {
+    sent,
+    /** the paths requested so far, in order */
     paths,
     count: (path: string) => paths.filter((p) => p === path).length,
     set: (path: string, data: unknown) => {
       replies[path] = data;
     },
     fail: (path: string) => failing.add(path),
+    heal: (path: string) => failing.delete(path),
+    /** Answers this path only after `ms`. */
+    slow: (path: string, ms: number) => slow.set(path, ms),
     /** Holds the replies of a path until the returned function is called. */
     hold: (path: string) => {
       let release = () => {};
