@@ -7,7 +7,7 @@ import { controls, reset } from '@backend/state';
 import { ENV } from '@core/config/env';
 
 import { PRODUCT_CODE, subscriptionApi } from './subscriptionApi';
-import { makeTestStore } from '@test/harness';
+import { makeTestStore } from '@test/store';
 
 jest.mock('@core/api/userAgent', () => ({ getUserAgent: async () => 'TestAgent/1.0' }));
 

@@ -1,0 +1,142 @@
+/**
+ * The store and transport half of the test harness (no React Native): the
+ * Node project's tests use it as they are; component tests reach it through
+ * ./harness.
+ */
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { baseApi } from '@core/api/baseApi';
+import { configureMemberClient, memberHttpClient } from '@core/api/memberClient';
+import { agentReducer, type AgentState } from '@core/store/slices/agent';
+import { authReducer, type AuthState } from '@core/store/slices/auth';
+import { settingInitialState, settingReducer, type SettingState } from '@core/store/slices/setting';
+import {
+  tempSettingInitialState,
+  tempSettingReducer,
+  type TempSettingState,
+} from '@core/store/slices/tempSetting';
+
+/** The state a test starts from, by section; what is left out has its initial value. */
+export interface TestState {
+  auth?: Partial<AuthState>;
+  agent?: AgentState;
+  setting?: Partial<SettingState>;
+  tempSetting?: Partial<TempSettingState>;
+}
+
+const reducer = combineReducers({
+  [baseApi.reducerPath]: baseApi.reducer,
+  auth: authReducer,
+  agent: agentReducer,
+  setting: settingReducer,
+  tempSetting: tempSettingReducer,
+});
+
+/** A signed-in member's `auth` section. */
+export const MEMBER_AUTH: Partial<AuthState> = {
+  info: { token: 'mtok-test', playerName: 'member01' } as AuthState['info'],
+};
+
+/** A store with the member request cache and the sections screens read; the member client uses it. */
+export function makeTestStore(preloaded: TestState = {}) {
+  const initial = reducer(undefined, { type: '@@test/init' });
+  const store = configureStore({
+    reducer,
+    preloadedState: {
+      ...initial,
+      auth: { ...initial.auth, ...preloaded.auth },
+      agent: { ...preloaded.agent },
+      setting: { ...settingInitialState, ...preloaded.setting },
+      tempSetting: { ...tempSettingInitialState, ...preloaded.tempSetting },
+    },
+    middleware: (d) =>
+      d({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
+    // Notifications at once, not on an animation frame that outlives the test.
+    enhancers: (d) => d({ autoBatch: false }),
+  });
+  configureMemberClient({ store });
+  return store;
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+export interface SentRequest {
+  /** Full address: base address and path. */
+  url: string;
+  path: string;
+  body: Record<string, unknown> | undefined;
+  headers: Record<string, string>;
+}
+
+type Reply = { code: number; success?: boolean; message?: string; data?: unknown };
+
+/**
+ * Replaces the member client's transport and records every request as it
+ * would leave the app. Paths named in `replies` answer with their `data`
+ * (code 0); `fail(path)` makes a path answer code 1; any other path answers
+ * code 0 without data.
+ */
+export function scriptedTransport(replies: Record<string, unknown> = {}) {
+  const sent: SentRequest[] = [];
+  const paths: string[] = [];
+  const failing = new Set<string>();
+  const slow = new Map<string, number>();
+  const held = new Map<string, Promise<void>>();
+  const original = memberHttpClient.defaults.adapter;
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const path = config.url ?? '';
+    const headers: Record<string, string> = {};
+    Object.entries(config.headers.toJSON()).forEach(([k, v]) => {
+      if (typeof v === 'string') headers[k.toLowerCase()] = v;
+    });
+    let body: Record<string, unknown> | undefined;
+    if (typeof config.data === 'string' && config.data) body = JSON.parse(config.data);
+    sent.push({ url: `${config.baseURL ?? ''}${path}`, path, body, headers });
+    paths.push(path);
+    const wait = held.get(path);
+    if (wait) await wait;
+    const ms = slow.get(path);
+    if (ms) await new Promise((r) => setTimeout(r, ms));
+    const reply: Reply = failing.has(path)
+      ? { code: 1, success: false, message: 'failed', data: null }
+      : { code: 0, success: true, message: 'success', data: replies[path] ?? null };
+    return { data: JSON.stringify(reply), status: 200, statusText: 'OK', headers: {}, config };
+  };
+  memberHttpClient.defaults.adapter = adapter;
+  return {
+    sent,
+    /** the paths requested so far, in order */
+    paths,
+    count: (path: string) => paths.filter((p) => p === path).length,
+    set: (path: string, data: unknown) => {
+      replies[path] = data;
+    },
+    fail: (path: string) => failing.add(path),
+    heal: (path: string) => failing.delete(path),
+    /** Answers this path only after `ms`. */
+    slow: (path: string, ms: number) => slow.set(path, ms),
+    /** Holds the replies of a path until the returned function is called. */
+    hold: (path: string) => {
+      let release = () => {};
+      held.set(
+        path,
+        new Promise<void>((resolve) => {
+          release = () => {
+            held.delete(path);
+            resolve();
+          };
+        }),
+      );
+      return () => release();
+    },
+    restore: () => {
+      memberHttpClient.defaults.adapter = original;
+    },
+  };
+}
+
+export const PROFILE_PATH = '/player_api/getPlayerProfile';
+export const BALANCE_PATH = '/player_api/getPlayerBalance';
+export const COIN_PATH = '/player_api/getCoin';
+export const ONLINE_CHECK_PATH = '/player_api/onlineCheck';
