@@ -1,3 +1,10 @@
+// Tests describe the local build: the caller's EXPO_PUBLIC_* settings (a shell
+// set up for a browser run on other ports) must not leak into them. Workers
+// inherit this process's environment.
+for (const key of Object.keys(process.env)) {
+  if (key.startsWith('EXPO_PUBLIC_')) delete process.env[key];
+}
+
 const aliases = {
   '^@core/platform/(.*)/impl$': '<rootDir>/core/platform/$1/impl.ts',
   '^@core/(.*)$': '<rootDir>/core/$1',

@@ -3,11 +3,11 @@ import { setupServer } from 'msw/node';
 
 import { handlers } from '@backend/handlers';
 import { ENV } from '@core/config/env';
+import { logsToConsole } from '@test/log';
 
 import { memberBaseQuery } from './baseApi';
 import { __resetMemberClient, configureMemberClient } from './memberClient';
 import type { MemberRequest } from './types';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

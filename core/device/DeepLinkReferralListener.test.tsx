@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { deepLinkTest } from '@core/platform/deepLink/impl';
 import type { DeepLinkEvent } from '@core/platform/deepLink';
 import type { ReferralInfo } from '@core/store/types';
+import { makeTestStore, withStore } from '@test/harness';
 
 import { DeepLinkReferralListener, SISTER_APP_REF_KEY } from './DeepLinkReferralListener';
-import { makeTestStore, withStore } from '@test/harness';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { deviceInfoTest } from '@core/platform/deviceInfo/impl';
-
-import { DEVICE_ID, DeviceIdInitializer } from './DeviceIdInitializer';
 import { makeTestStore, withStore } from '@test/harness';
 import { logsToConsole } from '@test/log';
+
+import { DEVICE_ID, DeviceIdInitializer } from './DeviceIdInitializer';
 
 logsToConsole();
 

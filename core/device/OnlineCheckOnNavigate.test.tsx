@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AuthActions } from '@core/store/slices/auth';
+import { scriptedTransport, makeTestStore, withStore, type TestState } from '@test/harness';
 
 import { OnlineCheckOnNavigate } from './OnlineCheckOnNavigate';
-import { scriptedTransport, makeTestStore, withStore, type TestState } from '@test/harness';
 
 let mockPath = '/';
 jest.mock('expo-router', () => ({ usePathname: () => mockPath }));

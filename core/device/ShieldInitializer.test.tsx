@@ -2,11 +2,11 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 
 import { ENV } from '@core/config/env';
 import { deviceRiskTest, type DeviceRiskScript } from '@core/platform/deviceRisk/impl';
+import { scriptedTransport, makeTestStore, withStore } from '@test/harness';
+import { logsToConsole } from '@test/log';
 
 import { ShieldInitializer } from './ShieldInitializer';
-import { scriptedTransport, makeTestStore, withStore } from '@test/harness';
 import { useSyncShield } from './useSyncShield';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

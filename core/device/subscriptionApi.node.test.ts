@@ -5,9 +5,9 @@ import { handlers } from '@backend/handlers';
 import { subscriptions } from '@backend/handlers/subscriptions';
 import { controls, reset } from '@backend/state';
 import { ENV } from '@core/config/env';
+import { makeTestStore } from '@test/store';
 
 import { PRODUCT_CODE, subscriptionApi } from './subscriptionApi';
-import { makeTestStore } from '@test/store';
 
 jest.mock('@core/api/userAgent', () => ({ getUserAgent: async () => 'TestAgent/1.0' }));
 

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
-import { copyToClipboard } from './clipboard';
 import { logsToConsole } from '@test/log';
+
+import { copyToClipboard } from './clipboard';
 
 logsToConsole();
 

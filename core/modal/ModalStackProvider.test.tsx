@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { logsToConsole } from '@test/log';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { lazyBody } from './lazyBody';
@@ -7,7 +8,6 @@ import { ModalStackProvider } from './ModalStackProvider';
 import { noTransition } from './registry';
 import { modalState } from './stackState';
 import type { ModalBodyProps, ModalRegistryTable } from './types';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

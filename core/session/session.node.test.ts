@@ -32,12 +32,12 @@ import {
 import { credentialKey } from '@core/store/credentials';
 import type { CredentialField } from '@core/store/slices/setting';
 import type { SessionCredential } from '@core/store/types';
+import { logsToConsole } from '@test/log';
 
 import { handleAgentSuccessLogin } from './agentSession';
 import { memberLogout } from './memberLogout';
 import { loginWithBiometric } from './memberSession';
 import { submitLogin } from './submitLogin';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

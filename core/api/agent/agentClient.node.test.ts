@@ -7,11 +7,11 @@ import { handlers } from '@backend/handlers';
 import { SEED_AGENT } from '@backend/seed/agents';
 import { reset as resetBackend, setControls } from '@backend/state';
 import { AgentAuthActions, AuthActions, persistor, SettingActions, store } from '@core/store';
+import { logsToConsole } from '@test/log';
 
 import { agentBaseApi, agentBaseApiWithTag, agentBaseQuery } from './agentBaseApi';
 import { __resetAgentClient, configureAgentClient } from './agentClient';
 import { createAgentTokenExpiryHandler } from './useAgentClientSetup';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

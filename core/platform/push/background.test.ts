@@ -1,8 +1,9 @@
 import { AppState } from 'react-native';
 
 // The Android build of the module (jest-expo resolves the native file first).
-import { registerBackgroundHandlers } from './background';
 import { logsToConsole } from '@test/log';
+
+import { registerBackgroundHandlers } from './background';
 
 logsToConsole();
 

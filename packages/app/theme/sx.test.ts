@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
 
+import { logsToConsole } from '@test/log';
+
 import { AvertaStdFamily, toUseFont, withFontFace } from './fonts';
 import { atBand, bandOf, resolveSx, type Sx } from './sx';
 import { AppTheme } from './theme';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

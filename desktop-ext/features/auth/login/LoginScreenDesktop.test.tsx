@@ -1,11 +1,8 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { modalStack } from '@core/modal';
 import type { ModalProp } from '@core/modal/types';
-import { authReducer } from '@core/store/slices/auth';
-import { settingInitialState, settingReducer } from '@core/store/slices/setting';
+import { MEMBER_AUTH, render } from '@test/harness';
 
 import LoginScreenDesktop from './LoginScreenDesktop';
 
@@ -31,25 +28,11 @@ jest.mock('expo-router', () => ({
 }));
 
 function mount(params: Record<string, unknown>, signedIn = false) {
-  const store = configureStore({
-    reducer: combineReducers({ auth: authReducer, setting: settingReducer }),
-    preloadedState: {
-      auth: {
-        isLogoutActionTriggered: false,
-        ...(signedIn ? { info: { token: 'mtok', playerName: 'member01' } } : {}),
-      },
-      setting: settingInitialState,
-    },
-  });
   const modal = {
     getParam: (name: string, fallback: unknown) => (name in params ? params[name] : fallback),
     closeModal: jest.fn(),
   } as unknown as ModalProp;
-  render(
-    <Provider store={store}>
-      <LoginScreenDesktop modal={modal} />
-    </Provider>,
-  );
+  render(<LoginScreenDesktop modal={modal} />, { state: { auth: signedIn ? MEMBER_AUTH : {} } });
 }
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { logsToConsole } from '@test/log';
 import * as MediaLibrary from 'expo-media-library';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -7,7 +8,6 @@ import { captureRef } from 'react-native-view-shot';
 
 import { extensionOf, safeFileName } from './fileName';
 import { ViewScreenShot, type ViewScreenShotHandle } from './ViewScreenShot';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

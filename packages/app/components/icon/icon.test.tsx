@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { logsToConsole } from '@test/log';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -11,7 +12,6 @@ import {
   glyphChar,
   type IconName,
 } from '.';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

@@ -4,13 +4,13 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { modalStack, ModalStackProvider, type ModalRegistryTable } from '@core/modal';
 import { AppTheme } from '@app/theme';
 import { getErrorMessage, showAlert, useAlert } from '@app/utils/alert';
+import { logsToConsole } from '@test/log';
 
 import ActionableModal from './ActionableModal';
 import AlertModal from './AlertModal';
 import ConnectionModal from './ConnectionModal';
 import NoticeModal from './NoticeModal';
 import NotesModal from './NotesModal';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

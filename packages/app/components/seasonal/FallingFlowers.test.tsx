@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '@test/harness';
 import { TempSettingActions } from '@core/store/slices/tempSetting';
+import { makeTestStore } from '@test/harness';
 
 import { FallingFlowers, FLOWER_COUNT } from './FallingFlowers';
 import { drawFlowerValues, FALL_DURATION, randomInt } from './flowerValues';

@@ -3,10 +3,10 @@ import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
 import { logEvent } from '@core/analytics';
+import { makeTestStore, withStore } from '@test/harness';
 
 import { BottomTabBar, bottomTabBarHeight } from './BottomTabBar';
 import { isTabActive } from './navigation';
-import { makeTestStore, withStore } from '@test/harness';
 
 jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { makeTestStore, withStore, type TestStore } from '@test/harness';
 import { Dimensions } from 'react-native';
 
 import { FloatingDrawer, floatingDrawerGeometry } from './FloatingDrawer';
-import { makeTestStore, withStore, type TestStore } from '@test/harness';
 
 function setWindow(width: number, height = 800) {
   act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));

@@ -6,9 +6,9 @@ import { useAgentClientSetup } from '@core/api/agent/useAgentClientSetup';
 import { useMemberClientSetup } from '@core/api/useMemberClientSetup';
 import { TempSettingActions } from '@core/store';
 import { LobbyPlaceholder } from '@app/features/lobby/Placeholder';
+import { makeTestStore, withStore } from '@test/harness';
 
 import { MemberTabLayout } from './MemberTabLayout';
-import { makeTestStore, withStore } from '@test/harness';
 import { useForegroundBalanceRefresh } from './useForegroundBalanceRefresh';
 
 jest.mock('@core/localization', () => ({

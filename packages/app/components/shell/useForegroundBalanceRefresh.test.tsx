@@ -12,8 +12,8 @@ import {
   withStore,
   type TestStore,
 } from '@test/harness';
-import { useForegroundBalanceRefresh } from './useForegroundBalanceRefresh';
 import { logsToConsole } from '@test/log';
+import { useForegroundBalanceRefresh } from './useForegroundBalanceRefresh';
 
 logsToConsole();
 

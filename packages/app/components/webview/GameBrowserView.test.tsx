@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { setLogSink } from '@core/log';
+import { logsToConsole } from '@test/log';
 
 import { GameBrowserView, type GameBrowserHandle } from './GameBrowserView';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemberIconSelection } from '@app/components/icon';
+import { logsToConsole } from '@test/log';
 
 import { IconDemoScreen } from './IconDemoScreen';
 import { sortedGlyphNames } from './iconNames';
-import { logsToConsole } from '@test/log';
 
 logsToConsole();
 

@@ -1,13 +1,12 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { modalStack } from '@core/modal';
-import { settingInitialState, settingReducer, SettingActions } from '@core/store/slices/setting';
+import { SettingActions } from '@core/store/slices/setting';
 import type { SessionCredential } from '@core/store/types';
 
 import { submitLogin } from '@core/session/submitLogin';
+import { render } from '@test/harness';
+
 import { LoginForm } from './LoginForm';
 
 jest.mock('@core/localization', () => ({
@@ -36,21 +35,15 @@ function mount(
   props: { isAgent?: boolean; isAgentLoginWithDesktopModal?: boolean },
   pairs: { member?: SessionCredential; agent?: SessionCredential } = {},
 ) {
-  const store = configureStore({
-    reducer: combineReducers({ setting: settingReducer }),
-    preloadedState: {
+  const { store, rerender } = render(<LoginForm {...props} />, {
+    state: {
       setting: {
-        ...settingInitialState,
         ...(pairs.member ? { rememberMeCredentials: pairs.member } : {}),
         ...(pairs.agent ? { agentRememberMeCredentials: pairs.agent } : {}),
       },
     },
   });
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = render(<LoginForm {...props} />, { wrapper: Wrapper });
-  return { store, rerender: (next: typeof props) => view.rerender(<LoginForm {...next} />) };
+  return { store, rerender: (next: typeof props) => rerender(<LoginForm {...next} />) };
 }
 
 const field = (id: string) => screen.getByTestId(id);

@@ -1,15 +1,10 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { agentReducer } from '@core/store/slices/agent';
-import { authReducer } from '@core/store/slices/auth';
-import { settingInitialState, settingReducer } from '@core/store/slices/setting';
 
 import { checkBiometricEnabled } from '@core/session/biometric';
+import { makeTestStore, MEMBER_AUTH, withStore } from '@test/harness';
+
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@core/localization', () => ({
@@ -42,30 +37,18 @@ interface Setup {
 
 function mount(url: string, setup: Setup = {}) {
   biometricEnabled.mockResolvedValue(!!setup.biometricAvailable);
-  const store = configureStore({
-    reducer: combineReducers({ auth: authReducer, agent: agentReducer, setting: settingReducer }),
-    preloadedState: {
-      auth: {
-        isLogoutActionTriggered: false,
-        ...(setup.member ? { info: { token: 'mtok', playerName: 'member01' } } : {}),
-      },
-      agent: setup.agentToken ? { access_token: 'atok' } : {},
-      setting: {
-        ...settingInitialState,
-        ...(setup.biometricPair ? { biometricCredentials: PAIR } : {}),
-      },
-    },
+  const store = makeTestStore({
+    auth: setup.member ? MEMBER_AUTH : {},
+    agent: setup.agentToken ? { access_token: 'atok' } : {},
+    setting: setup.biometricPair ? { biometricCredentials: PAIR } : {},
   });
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   return renderRouter(
     {
       index: () => <View testID="home" />,
       'auth/login': LoginScreen,
       'agent/profile': () => <Text testID="agent-profile">agent</Text>,
     },
-    { initialUrl: url, wrapper: Wrapper },
+    { initialUrl: url, wrapper: withStore(store) },
   );
 }
 
