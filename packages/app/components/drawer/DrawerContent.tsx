@@ -8,7 +8,7 @@ import { errorText, log, LogTag } from '@core/log';
 import { OtaVersionInfo } from '@core/ota/OtaVersionInfo';
 import { useAppSelector } from '@core/store/hooks';
 import { Button } from '@app/components/button';
-import { hasRealName, useDepositGate } from '@app/components/header/useDepositGate';
+import { hasRealName, useDepositGate } from '@app/utils/useDepositGate';
 import { Icon, type IconName } from '@app/components/icon';
 import { ShadowContainer } from '@app/components/layout/ShadowContainer';
 import { openExternalAddress } from '@app/components/social';

@@ -4,7 +4,7 @@ import { useLocalization } from '@core/localization';
 import { ThemedGradient } from '@app/components/layout/ThemedGradient';
 import { Text } from '@app/components/text';
 
-import { useDepositGate } from './useDepositGate';
+import { useDepositGate } from '@app/utils/useDepositGate';
 
 export interface DepositButtonProps {
   /** the member's real name is on file */

@@ -25,7 +25,7 @@ import { HeaderAuthButtons } from './HeaderAuthButtons';
 import { HeaderAvatar } from './HeaderAvatar';
 import { HeaderBalance } from './HeaderBalance';
 import { headerLogo } from './media';
-import { hasRealName } from './useDepositGate';
+import { hasRealName } from '@app/utils/useDepositGate';
 
 const LOGO_RATIO = 2.56;
 // 0.6 and 0.9 of the header height, below and from 576.
