@@ -13,6 +13,10 @@ const boundary = {
     message:
       'dev-backend/ is the stand-in server, a test fixture: product code talks to a back end only through core/api.',
   },
+  harness: {
+    regex: '^@test(/|$)|(^|/)tools/jest(/|$)',
+    message: 'tools/jest/ is the test harness: it never ships, so product code must not import it.',
+  },
   routes: {
     regex: '(^|/)routes(/|$)',
     message:
@@ -88,7 +92,12 @@ module.exports = defineConfig([
             'Log through `log` and `errorText` from @core/log: it redacts secrets, keeps tests quiet and is the one place output goes.',
         },
       ],
-      'no-restricted-imports': restrict(boundary.backend, boundary.routes, boundary.deepRelative),
+      'no-restricted-imports': restrict(
+        boundary.backend,
+        boundary.harness,
+        boundary.routes,
+        boundary.deepRelative,
+      ),
     },
   },
   {
@@ -102,6 +111,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrict(
         boundary.backend,
+        boundary.harness,
         boundary.routes,
         boundary.deepRelative,
         boundary.featuresFromCore,
@@ -116,6 +126,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrict(
         boundary.backend,
+        boundary.harness,
         boundary.routes,
         boundary.deepRelative,
         boundary.features,

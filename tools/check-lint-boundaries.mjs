@@ -9,6 +9,12 @@ const eslint = new ESLint({ cwd: root });
 /** [file it pretends to be, code, a piece of the message that must appear, or null for none] */
 const cases = [
   [
+    'packages/app/components/page/fixture.tsx',
+    "import { render } from '@test/harness';",
+    'tools/jest/ is the test harness',
+  ],
+  ['packages/app/features/home/fixture.test.tsx', "import { render } from '@test/harness';", null],
+  [
     'core/api/fixture.ts',
     "import { x } from '@app/features/auth/types';",
     'core/ must not load feature code',
