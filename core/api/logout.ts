@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { LANGUAGE_CODE } from '@core/config/constants';
-import { log } from '@core/log';
+import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
 import {
   AuthActions,
@@ -49,7 +49,7 @@ export async function LogOut({ isTokenExpired = false }: LogOutOptions = {}): Pr
     }, BANNER_REFETCH_DELAY_MS);
     return undefined;
   } catch (e) {
-    log.error('logout failed', e instanceof Error ? e.message : String(e));
+    log.error('logout failed', errorText(e));
     return e;
   } finally {
     modalStack.closeModal('LoadingModal');

@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { ENV } from '@core/config/env';
-import { log, LogTag } from '@core/log';
+import { errorText, log, LogTag } from '@core/log';
 
 import { isRecord, parseReplyBody, pathOf, stripSlash } from './httpShared';
 import type { ApiError, MemberRequest, MemberRequestOptions } from './types';
@@ -190,7 +190,7 @@ export function noticeExpiredSession(error: unknown): Promise<never> {
       settings.onTokenExpired?.();
     }
   } catch (e) {
-    log.error('token expiry handler failed', e instanceof Error ? e.message : String(e));
+    log.error('token expiry handler failed', errorText(e));
   }
   return Promise.reject(error);
 }

@@ -1,4 +1,4 @@
-import { log } from '@core/log';
+import { errorText, log } from '@core/log';
 
 import { baseApiWithTag } from './baseApi';
 import type {
@@ -50,7 +50,7 @@ export const rewardApi = baseApiWithTag.injectEndpoints({
         try {
           return { data: toDailyCoinProgress(res.data as MemberApiReply) };
         } catch (e) {
-          log.error('Request failed /player_api/getDailyCoin', e instanceof Error ? e.message : '');
+          log.error('Request failed /player_api/getDailyCoin', errorText(e));
           const error: ApiError = { code: -999, message: 'status.systemError', success: false };
           return { error };
         }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { log, LogTag } from '@core/log';
+import { errorText, log, LogTag } from '@core/log';
 
 import { LogOut, RESET_API_STATE_DELAY_MS, resetApiState } from './logout';
 
@@ -17,7 +17,7 @@ function attempt(what: string, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    log.error(`token expiry: ${what} failed`, e instanceof Error ? e.message : String(e));
+    log.error(`token expiry: ${what} failed`, errorText(e));
   }
 }
 
@@ -49,7 +49,7 @@ export function createTokenExpiryHandler(token: string | undefined): () => void 
     };
     sequence()
       .catch((e: unknown) => {
-        log.error('token expiry sign-out failed', e instanceof Error ? e.message : String(e));
+        log.error('token expiry sign-out failed', errorText(e));
       })
       .finally(() => {
         running = false;

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { LANGUAGE_NAMESPACE } from '@core/config/constants';
 import { translate } from '@core/localization/engine';
 import { getLoaderStore } from '@core/localization/storeRef';
-import { log, LogTag } from '@core/log';
+import { errorText, log, LogTag } from '@core/log';
 
 function currentLocale(): string | undefined {
   const state = getLoaderStore()?.getState() as { setting?: { locale?: string } } | undefined;
@@ -26,6 +26,6 @@ export async function copyToClipboard(text = '', onCopied?: (text: string) => vo
     });
   } catch (e) {
     log.info('copy failed', e);
-    Toast.show({ type: 'error', text1: e instanceof Error ? e.message : String(e) });
+    Toast.show({ type: 'error', text1: errorText(e) });
   }
 }

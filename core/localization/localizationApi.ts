@@ -3,6 +3,7 @@ import axios from 'axios';
 
 import type { LanguageCode, LanguageNamespace } from '@core/config/constants';
 import { ENV } from '@core/config/env';
+import { errorText } from '@core/log';
 
 export const TRANSLATION_TIMEOUT_MS = 5000;
 
@@ -36,7 +37,7 @@ const translationQuery: BaseQueryFn<
     }
     return { data: body as Record<string, TranslationTree> };
   } catch (e) {
-    return { error: { message: e instanceof Error ? e.message : String(e) } };
+    return { error: { message: errorText(e) } };
   }
 };
 

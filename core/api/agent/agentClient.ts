@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { ENV } from '@core/config/env';
-import { log, LogTag } from '@core/log';
+import { errorText, log, LogTag } from '@core/log';
 
 import { isRecord, parseReplyBody, pathOf, stripSlash } from '../httpShared';
 
@@ -142,7 +142,7 @@ export function noticeAgentFailure(error: unknown): Promise<never> {
       log.info(STATUS_LOG[status]);
     }
   } catch (e) {
-    log.error('agent reply step failed', e instanceof Error ? e.message : String(e));
+    log.error('agent reply step failed', errorText(e));
   }
   return Promise.reject(error);
 }

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 
-import { log } from '@core/log';
+import { errorText, log } from '@core/log';
 import { AgentAuthActions, store, type AppDispatch } from '@core/store';
 import { useAppDispatch } from '@core/store/hooks';
 
@@ -17,7 +17,7 @@ export function agentSignOut(dispatch: AppDispatch = store.dispatch): Promise<vo
   try {
     router.push('/');
   } catch (e) {
-    log.error('agent logout failed', e instanceof Error ? e.message : String(e));
+    log.error('agent logout failed', errorText(e));
     throw e;
   }
   return new Promise<void>((resolve) => {
@@ -27,7 +27,7 @@ export function agentSignOut(dispatch: AppDispatch = store.dispatch): Promise<vo
         dispatch(AgentAuthActions.setAgentHasLoginBefore(false));
         dispatch(agentBaseApi.util.resetApiState());
       } catch (e) {
-        log.error('agent logout failed', e instanceof Error ? e.message : String(e));
+        log.error('agent logout failed', errorText(e));
       }
       resolve();
     }, 0);

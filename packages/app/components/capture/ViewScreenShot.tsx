@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { captureRef } from 'react-native-view-shot';
 
 import { useLocalization } from '@core/localization';
-import { log, LogTag } from '@core/log';
+import { errorText, log, LogTag } from '@core/log';
 
 import { extensionOf, safeFileName } from './fileName';
 import type { ViewScreenShotHandle, ViewScreenShotProps } from './types';
@@ -43,7 +43,7 @@ export const ViewScreenShot = forwardRef<ViewScreenShotHandle, ViewScreenShotPro
           try {
             if (!(await hasLibraryPermission())) return;
           } catch (e: unknown) {
-            Toast.show({ type: 'error', text1: e instanceof Error ? e.message : String(e) });
+            Toast.show({ type: 'error', text1: errorText(e) });
             return;
           }
           let tempUri: string;
