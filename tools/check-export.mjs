@@ -40,6 +40,21 @@ function scripts(dir) {
     .map((f) => ({ name: f, text: fs.readFileSync(path.join(js, f), 'utf8') }));
 }
 
+// Every test id written in the showcase folder: none may reach a non-local build.
+const showcaseDir = path.join(root, 'packages/app/features/demo');
+const showcaseMarks = [
+  ...new Set(
+    fs
+      .readdirSync(showcaseDir)
+      .filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))
+      .flatMap((f) => [
+        ...fs.readFileSync(path.join(showcaseDir, f), 'utf8').matchAll(/testID="([^"]+)"/g),
+      ])
+      .map((m) => `"${m[1]}"`),
+  ),
+];
+if (showcaseMarks.length < 5) throw new Error('no showcase test ids found: is the folder moved?');
+
 const failures = [];
 const expect = (ok, what) => {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
@@ -63,11 +78,10 @@ for (const name of ['first', 'second']) {
     `${name} export holds no other build's origin`,
   );
   expect(!all.includes('127.0.0.1'), `${name} export never points at 127.0.0.1`);
+  const shown = showcaseMarks.filter((mark) => all.includes(mark));
   expect(
-    !files.some((f) =>
-      /^(demo|demoIconScreen|widgets|typography|webview|qr|ota|input|tabs)-/.test(f.name),
-    ) && !all.includes('Demo Icon'),
-    `${name} export leaves out the development showcase`,
+    shown.length === 0,
+    `${name} export leaves out the development showcase${shown.length ? `: ${shown.join(' ')}` : ''}`,
   );
 }
 
