@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { setupServer } from 'msw/node';
 
-import { DEMO_GAMES } from '@app/features/games/demo/demoGames';
+import { DEMO_GAMES } from '@app/features/demo/demoGames';
 
 import { handlers } from '../handlers';
 import { SITE_ORIGIN } from '../handlers/memberGames';

@@ -1,1 +1,1 @@
-export { LaunchDemoScreen as default } from '@app/features/games/demo/LaunchDemoScreen';
+export { LaunchDemoScreen as default } from '@app/features/demo/LaunchDemoScreen';

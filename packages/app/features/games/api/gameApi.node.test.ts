@@ -65,9 +65,6 @@ afterAll(async () => {
   persistor.pause();
 });
 beforeEach(() => {
-  // The member client still writes its request lines to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetBackend();
   store.dispatch(baseApi.util.resetApiState());
   // A signed-in member: the static lists must still go without a user name.

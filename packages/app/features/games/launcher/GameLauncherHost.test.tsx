@@ -162,9 +162,6 @@ beforeEach(() => {
   );
   closeModal.mockImplementation((name: string) => seen.push(`close ${name}`));
   mockPush.mockImplementation((to: unknown) => seen.push(`push ${JSON.stringify(to)}`));
-  // The member client still writes its request lines to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockImplementation(async (u: string) => {
     seen.push(`browser ${u}`);
     return true;
