@@ -85,8 +85,9 @@ test('a launch page shows in a sandboxed frame; a crafted link with a page shows
     await expect(page.getByTestId('pageback-title')).toHaveText(/game/i);
     await expect(page.locator('iframe')).toHaveCount(0);
   }
+  const home = new URL('/', page.url()).href;
   await page.getByTestId('pageback-back').click();
-  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page).toHaveURL(home);
 });
 
 test('a closed or unlisted provider says it is under maintenance, without a launch', async ({
