@@ -1,8 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 
 import { findChromium } from './e2e/chromium';
 
 export const BACKEND = process.env.E2E_BACKEND || 'http://127.0.0.1:4100';
+
+// Names this run's states on the stand-in (see e2e/fixtures.ts), so two runs
+// at once do not share one. The workers inherit it from the runner.
+process.env.E2E_RUN ||= randomUUID().slice(0, 8);
 
 const launchOptions = {
   executablePath: findChromium(),
@@ -19,9 +24,9 @@ const launchOptions = {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  // The stand-in back end holds one state: tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own state on the stand-in back end (e2e/fixtures.ts).
+  workers: Number(process.env.E2E_WORKERS) || 4,
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

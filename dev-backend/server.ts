@@ -131,16 +131,85 @@ export function createSiteApp() {
   return app;
 }
 
+/**
+ * Browser tests run in parallel: each test worker names its own scope with the
+ * cookie (set in the browser) or the header (set by Node-side helpers) below,
+ * and gets a state of its own. A request without a scope uses the default one.
+ */
+export const SCOPE_HEADER = 'x-stand-in-scope';
+export const SCOPE_COOKIE = 'stand_in_scope';
+const SCOPE_NAME = /^[\w-]{1,64}$/;
+const MAX_SCOPES = 64;
+
+export function scopeOf(req: Request): string | undefined {
+  const fromHeader = req.headers[SCOPE_HEADER];
+  if (typeof fromHeader === 'string' && SCOPE_NAME.test(fromHeader)) return fromHeader;
+  const cookie = req.headers.cookie ?? '';
+  const m = new RegExp(`(?:^|;\\s*)${SCOPE_COOKIE}=([^;]+)`).exec(cookie);
+  return m && SCOPE_NAME.test(m[1]) ? m[1] : undefined;
+}
+
+interface Stand {
+  backend: express.Express;
+  site: express.Express;
+}
+
+/**
+ * A stand-in with its own copy of every module under dev-backend/ (seed data,
+ * handlers, controls, request record): whatever a handler keeps at module
+ * level is then per scope without the handler knowing of scopes.
+ */
+function freshStand(distDir?: string): Stand {
+  const ours = (k: string) => k.startsWith(__dirname + path.sep);
+  const saved = Object.entries(require.cache).filter(([k]) => ours(k));
+  saved.forEach(([k]) => delete require.cache[k]);
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const copy = require('./server') as typeof import('./server');
+    return { backend: copy.createBackendApp(distDir), site: copy.createSiteApp() };
+  } finally {
+    Object.keys(require.cache)
+      .filter(ours)
+      .forEach((k) => delete require.cache[k]);
+    saved.forEach(([k, m]) => (require.cache[k] = m));
+  }
+}
+
+/** The back end and the site, each routing a request to its scope's stand-in. */
+export function createScopedApps(distDir?: string): Stand {
+  const base: Stand = { backend: createBackendApp(distDir), site: createSiteApp() };
+  const stands = new Map<string, Stand>();
+  const pick = (req: Request): Stand => {
+    const scope = scopeOf(req);
+    if (!scope) return base;
+    let stand = stands.get(scope);
+    if (!stand) {
+      if (stands.size >= MAX_SCOPES) stands.delete(stands.keys().next().value as string);
+      stand = freshStand(distDir);
+      stands.set(scope, stand);
+    }
+    return stand;
+  };
+  const front = (which: keyof Stand) => {
+    const app = express();
+    app.disable('x-powered-by');
+    app.use((req, res, next) => pick(req)[which](req, res, next));
+    return app;
+  };
+  return { backend: front('backend'), site: front('site') };
+}
+
 function main() {
   const port = Number(process.env.BACKEND_PORT || 4100);
   const sitePort = Number(process.env.SITE_PORT || 4101);
   const host = process.env.BACKEND_HOST || '127.0.0.1';
   const dist = process.env.APP_DIST ? path.resolve(process.env.APP_DIST) : undefined;
-  createBackendApp(dist).listen(port, host, () => {
+  const { backend, site } = createScopedApps(dist);
+  backend.listen(port, host, () => {
     console.log(`stand-in back end on http://${host}:${port}`);
     if (dist) console.log(`app on http://${host}:${port}/`);
   });
-  createSiteApp().listen(sitePort, host, () => {
+  site.listen(sitePort, host, () => {
     console.log(`stand-in public site on http://${host}:${sitePort}`);
   });
 }

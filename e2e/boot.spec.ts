@@ -25,11 +25,13 @@ test('cold start shows the splash for at least 2 s, then home; no splash on a se
   expect(log[probe].headers['x-lang']).toBe('vi');
   expect(log[probe].headers['api_key']).toBeTruthy();
 
-  // Within the same run, an unknown path goes back to home without the splash.
+  // Within the same run, an unknown path goes back to home without the splash:
+  // the browser's own back button lands on it.
   await page.evaluate(() => {
     window.history.pushState({}, '', '/no-such-page');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.history.pushState({}, '', '/');
   });
+  await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeAttached();
   await expect(splash).toHaveCount(0);
 });

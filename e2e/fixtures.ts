@@ -1,6 +1,29 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 export const BACKEND = process.env.E2E_BACKEND || 'http://127.0.0.1:4100';
+export const SITE = process.env.E2E_SITE || 'http://127.0.0.1:4101';
+
+// Tests run in parallel against one stand-in: each worker of each run has a
+// state of its own there, named by this scope (the stand-in's cookie in the
+// browser, its header on requests from here).
+const SCOPE_HEADER = 'x-stand-in-scope';
+const SCOPE_COOKIE = 'stand_in_scope';
+
+/** The stand-in scope of this test worker. */
+export function standInScope(): string {
+  return `${process.env.E2E_RUN || 'run'}-w${process.env.TEST_PARALLEL_INDEX || '0'}`;
+}
+
+// Requests that a spec sends from Node straight to the stand-in (fetch) carry
+// the worker's scope too, so they see and change the same state as its page.
+const plainFetch = globalThis.fetch;
+globalThis.fetch = (input: string | URL | Request, init?: RequestInit) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (!url.startsWith(BACKEND) && !url.startsWith(SITE)) return plainFetch(input, init);
+  const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : {}));
+  if (!headers.has(SCOPE_HEADER)) headers.set(SCOPE_HEADER, standInScope());
+  return plainFetch(input, { ...init, headers });
+};
 
 export async function control(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${BACKEND}/__control/${path}`, {
@@ -43,7 +66,33 @@ export async function bootToHome(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 20_000 });
 }
 
+/**
+ * Moves to a path as a user would: through the app's own link to it when one
+ * is on screen, else by the address bar (a cold start, which the app sends
+ * through the splash and back to the path).
+ */
+export async function navigate(page: Page, path: string) {
+  const link = page.locator(`a[href="${path}"]:visible`).first();
+  if (await link.count()) {
+    await link.click();
+    await page.waitForURL((url) => url.pathname + url.search === path);
+    return;
+  }
+  await page.goto(path);
+}
+
 export const test = base.extend<{ resetBackend: void }>({
+  context: async ({ context }, use) => {
+    const scope = standInScope();
+    await context.addCookies(
+      [BACKEND, SITE, BACKEND.replace('127.0.0.1', 'localhost')].map((origin) => ({
+        name: SCOPE_COOKIE,
+        value: scope,
+        url: origin,
+      })),
+    );
+    await use(context);
+  },
   resetBackend: [
     // Playwright reads the fixture's needs from this pattern: none.
     // eslint-disable-next-line no-empty-pattern

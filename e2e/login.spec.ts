@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, setControls, test } from './fixtures';
+import { expect, navigate, requests, setControls, test } from './fixtures';
 
 const MEMBER = { username: 'member01', password: 'Passw0rd!' };
 const AGENT = { username: 'agent01', password: 'Passw0rd!' };
@@ -36,14 +36,6 @@ async function browserStorage(page: Page): Promise<string> {
   });
   const cookies = await page.context().cookies();
   return stores + JSON.stringify(cookies);
-}
-
-/** In-app navigation, as a link would do it: no cold start. */
-async function navigate(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 async function signIn(page: Page, pair: { username: string; password: string }) {

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { bootToHome, expect, seedSavedState, test } from './fixtures';
+import { bootToHome, expect, navigate, seedSavedState, test } from './fixtures';
 
 const SITE = process.env.E2E_SITE || 'http://127.0.0.1:4101';
 const SEED = { token: 'mtok-member01-seed', playerName: 'member01', referralCode: '100001' };
@@ -31,14 +31,6 @@ async function decodePng(page: Page, png: Buffer): Promise<string | undefined> {
 async function openQrDemo(page: Page, query = '') {
   await page.goto(`/demo/qr${query}`);
   await expect(page.getByTestId('qr-demo')).toBeVisible({ timeout: 30_000 });
-}
-
-/** Moves to a path inside the running app, without a cold start. */
-async function goInside(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 test('before the code is known no QR is drawn and the download stays off', async ({ page }) => {
@@ -79,7 +71,7 @@ test("a signed-in member's transfer QR carries the bare referral code", async ({
     auth: { info: { token: SEED.token, playerName: SEED.playerName } },
   });
   await bootToHome(page);
-  await goInside(page, '/demo/qr');
+  await navigate(page, '/demo/qr');
   const qr = page.getByTestId('referral-qr-code');
   await expect(qr).toBeVisible({ timeout: 15_000 });
   expect(await decodePng(page, await qr.screenshot())).toBe(SEED.referralCode);
