@@ -1,4 +1,4 @@
-import { bootToHome, expect, requests, setControls, test } from './fixtures';
+import { bootToHome, expect, goBackTo, requests, setControls, test } from './fixtures';
 
 const MAINTENANCE_TITLE = 'HỆ THỐNG ĐANG BẢO TRÌ';
 const FORBIDDEN_TITLE = 'BẠN KHÔNG CÓ QUYỀN TRUY CẬP';
@@ -27,11 +27,7 @@ test('cold start shows the splash for at least 2 s, then home; no splash on a se
 
   // Within the same run, an unknown path goes back to home without the splash:
   // the browser's own back button lands on it.
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/no-such-page');
-    window.history.pushState({}, '', '/');
-  });
-  await page.goBack();
+  await goBackTo(page, '/no-such-page');
   await expect(page.getByTestId('home-screen')).toBeAttached();
   await expect(splash).toHaveCount(0);
 });

@@ -81,6 +81,20 @@ export async function navigate(page: Page, path: string) {
   await page.goto(path);
 }
 
+/**
+ * Moves to a path within the running app (no cold start) by the browser's own
+ * back button: the path is put on the history under the current entry, then
+ * the browser goes back to it, as after a user left it.
+ */
+export async function goBackTo(page: Page, path: string) {
+  await page.evaluate((to) => {
+    const here = location.pathname + location.search;
+    window.history.pushState(null, '', to);
+    window.history.pushState(null, '', here);
+  }, path);
+  await page.goBack();
+}
+
 export const test = base.extend<{ resetBackend: void }>({
   context: async ({ context }, use) => {
     const scope = standInScope();

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { bootToHome, expect, navigate, seedSavedState, test } from './fixtures';
+import { bootToHome, expect, goBackTo, seedSavedState, test } from './fixtures';
 
 const SITE = process.env.E2E_SITE || 'http://127.0.0.1:4101';
 const SEED = { token: 'mtok-member01-seed', playerName: 'member01', referralCode: '100001' };
@@ -71,7 +71,7 @@ test("a signed-in member's transfer QR carries the bare referral code", async ({
     auth: { info: { token: SEED.token, playerName: SEED.playerName } },
   });
   await bootToHome(page);
-  await navigate(page, '/demo/qr');
+  await goBackTo(page, '/demo/qr');
   const qr = page.getByTestId('referral-qr-code');
   await expect(qr).toBeVisible({ timeout: 15_000 });
   expect(await decodePng(page, await qr.screenshot())).toBe(SEED.referralCode);
