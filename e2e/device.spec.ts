@@ -92,7 +92,11 @@ test('a start from a link with ref keeps the cleaned code; the device joins the 
       }),
     )
     .toBe('AB12cd');
-  const topic = (await requests()).filter((r) => r.path === '/api/subscriptions/subscribeToTopic');
+  // The subscriber runs beside home: its request may still be on its way.
+  const topicRequests = async () =>
+    (await requests()).filter((r) => r.path === '/api/subscriptions/subscribeToTopic');
+  await expect.poll(async () => (await topicRequests()).length).toBeGreaterThan(0);
+  const topic = await topicRequests();
   expect(topic).toHaveLength(1);
   expect(topic[0].body).toMatchObject({ brand: 'zk58', topic: 'all' });
   expect(topic[0].headers['authorization']).toBeUndefined();
