@@ -1,4 +1,7 @@
-// Learn more https://docs.expo.dev/guides/customizing-metro
+// Metro: Expo's defaults; build settings in the cache key; the showcase in
+// local builds only; and on the web our small stand-ins for Reanimated and
+// Worklets (packages/app/components/anim), which keep about 700 KB off the
+// scripts that load before the splash. Android keeps the real libraries.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -24,5 +27,24 @@ if (appEnv(process.env) !== 'local') {
     under('packages', 'app', 'features', 'demo', ''),
   ];
 }
+
+const anim = path.join(__dirname, 'packages/app/components/anim');
+const WEB_STAND_INS = {
+  'react-native-reanimated': path.join(anim, 'reanimated.web.tsx'),
+  'react-native-worklets': path.join(anim, 'worklets.web.ts'),
+};
+const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' ? WEB_STAND_INS[moduleName] : undefined;
+  if (standIn) {
+    // The gesture handler only looks whether Reanimated is installed: on the
+    // web it finds none and uses its own code.
+    if (context.originModulePath.includes(gestureHandler)) return { type: 'empty' };
+    return { type: 'sourceFile', filePath: standIn };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
