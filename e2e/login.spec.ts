@@ -137,7 +137,11 @@ test('a reload keeps the member signed in; an expired token signs out once', asy
   await expect.poll(async () => (await saved(page)).auth?.info).toBeUndefined();
   // An expiry sends no server sign-out.
   expect((await requests()).filter((r) => r.path.endsWith('/player_api/logout'))).toHaveLength(0);
-  await page.waitForTimeout(1500);
+  // The sign-out's last step reads the banners again (3 s on): by then every
+  // step has run, and the sign-in stays the one screen pushed.
+  const bannerReads = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/static_api/getBannerList')).length;
+  await expect.poll(bannerReads, { timeout: 10_000 }).toBeGreaterThan(0);
   await expect(page).toHaveURL(/\/auth\/login$/);
   await page.goBack();
   await expect(page.getByTestId('header-login')).toBeVisible();
