@@ -139,7 +139,11 @@ async function coldStart(browser, throttle) {
     const js = performance
       .getEntriesByType('resource')
       .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, bytes: e.encodedBodySize }));
+      .map((e) => ({
+        path: new URL(e.name).pathname,
+        start: e.startTime,
+        bytes: e.encodedBodySize,
+      }));
     return { firstPaint: fp ? fp.startTime : NaN, js, ...window.__bootMarks };
   });
   await context.close();
@@ -169,7 +173,9 @@ const stat = (xs, unit = ' ms') => {
 const bytes = (list) => list.reduce((a, e) => a + e.bytes, 0);
 const name = (p) => p.replace(/^.*\//, '').replace(/-[0-9a-f]{32}/, '');
 
-console.log(`\ncold starts on "/" (${runs} each, phone viewport; the splash holds 2000 ms by design):`);
+console.log(
+  `\ncold starts on "/" (${runs} each, phone viewport; the splash holds 2000 ms by design):`,
+);
 console.log(`  first paint (launch screen): ${stat(plain.map((r) => r.firstPaint))}`);
 console.log(`  splash drawn:                ${stat(plain.map((r) => r.splash))}`);
 console.log(`  home:                        ${stat(plain.map((r) => r.home))}`);
@@ -184,5 +190,10 @@ console.log(
 );
 console.log(`\nwith the CPU slowed 4x (Chromium's own throttling), navigation to home:`);
 console.log(`  home:                             ${stat(slowed.map((r) => r.home))}`);
-console.log(`  long tasks (count):               ${stat(slowed.map((r) => r.longCount), '')}`);
+console.log(
+  `  long tasks (count):               ${stat(
+    slowed.map((r) => r.longCount),
+    '',
+  )}`,
+);
 console.log(`  blocking time (each task past 50 ms): ${stat(slowed.map((r) => r.blocking))}`);

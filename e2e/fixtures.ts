@@ -96,7 +96,7 @@ export async function goBackTo(page: Page, path: string) {
 }
 
 export const test = base.extend<{ resetBackend: void }>({
-  context: async ({ context }, use) => {
+  context: async ({ context }, provide) => {
     const scope = standInScope();
     await context.addCookies(
       [BACKEND, SITE, BACKEND.replace('127.0.0.1', 'localhost')].map((origin) => ({
@@ -105,7 +105,7 @@ export const test = base.extend<{ resetBackend: void }>({
         url: origin,
       })),
     );
-    await use(context);
+    await provide(context);
   },
   resetBackend: [
     // Playwright reads the fixture's needs from this pattern: none.

@@ -11,6 +11,7 @@ function fullTable(): { zones: string[]; future: Record<string, unknown> } {
   let table: unknown;
   dtf.__addTZData = (d) => (table = d);
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     jest.isolateModules(() => require('@formatjs/intl-datetimeformat/add-all-tz.js'));
   } finally {
     dtf.__addTZData = real;
@@ -31,7 +32,7 @@ describe('time-zone data of the native Intl polyfill', () => {
     expect(hour(Date.UTC(2024, 6, 1, 5, 30))).toBe('12:30');
   });
 
-  test('the table is the polyfill\'s own entry for the zone (regenerate after an upgrade)', () => {
+  test("the table is the polyfill's own entry for the zone (regenerate after an upgrade)", () => {
     const full = fullTable();
     const zone = full.zones.find((z) => z.startsWith('Asia/Ho_Chi_Minh|'));
     expect(TZ_DATA.zones).toEqual([zone]);

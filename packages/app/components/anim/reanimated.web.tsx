@@ -103,10 +103,11 @@ export interface TimingConfig {
   easing?: (t: number) => number;
 }
 
-export function withTiming(to: Value, config: TimingConfig = {}, callback?: Done): Animation {
+// Typed as the value they move to, as Reanimated types them.
+export function withTiming<T extends Value>(to: T, config: TimingConfig = {}, callback?: Done): T {
   const duration = config.duration ?? 300;
   const easing = config.easing ?? RNEasing.inOut(RNEasing.quad);
-  return {
+  const animation: Animation = {
     __animation: true,
     to,
     callback,
@@ -115,14 +116,16 @@ export function withTiming(to: Value, config: TimingConfig = {}, callback?: Done
       return { value: mix(from, to, easing(p)), done: p >= 1 };
     },
   };
+  return animation as unknown as T;
 }
 
-export function withSpring(to: Value, _config?: unknown, callback?: Done): Animation {
+export function withSpring<T extends Value>(to: T, _config?: unknown, callback?: Done): T {
   return withTiming(to, { duration: 500, easing: RNEasing.out(RNEasing.back(1.2)) }, callback);
 }
 
-export function withDelay(delayMs: number, animation: Animation): Animation {
-  return {
+export function withDelay<T>(delayMs: number, given: T): T {
+  const animation = given as unknown as Animation;
+  const delayed: Animation = {
     __animation: true,
     to: animation.to,
     callback: animation.callback,
@@ -135,10 +138,12 @@ export function withDelay(delayMs: number, animation: Animation): Animation {
       };
     },
   };
+  return delayed as unknown as T;
 }
 
-export function withSequence(...animations: Animation[]): Animation {
-  return {
+export function withSequence<T>(...given: T[]): T {
+  const animations = given as unknown as Animation[];
+  const sequence: Animation = {
     __animation: true,
     to: animations[animations.length - 1]?.to ?? 0,
     start: (from) => {
@@ -161,15 +166,12 @@ export function withSequence(...animations: Animation[]): Animation {
       };
     },
   };
+  return sequence as unknown as T;
 }
 
-export function withRepeat(
-  animation: Animation,
-  count = 2,
-  reverse = false,
-  callback?: Done,
-): Animation {
-  return {
+export function withRepeat<T>(given: T, count = 2, reverse = false, callback?: Done): T {
+  const animation = given as unknown as Animation;
+  const repeat: Animation = {
     __animation: true,
     to: animation.to,
     callback,
@@ -186,7 +188,7 @@ export function withRepeat(
           if (count > 0 && round >= count) return r;
           offset = elapsed;
           if (reverse) {
-            const back = withTiming(origin);
+            const back = withTiming(origin) as unknown as Animation;
             origin = r.value;
             step = back.start(r.value);
           } else step = animation.start(origin);
@@ -195,14 +197,19 @@ export function withRepeat(
       };
     },
   };
+  return repeat as unknown as T;
 }
 
 export function cancelAnimation(value: SharedValue): void {
   value.stop();
 }
 
-export function useSharedValue<T extends Value>(initial: T): SharedValue<T> {
-  const [value] = useState(() => new SharedValue<T>(initial));
+export function useSharedValue<T extends Value>(
+  initial: T,
+): SharedValue<T extends number ? number : string> {
+  const [value] = useState(
+    () => new SharedValue<T extends number ? number : string>(initial as never),
+  );
   useEffect(() => () => value.stop(), [value]);
   return value;
 }
@@ -214,11 +221,13 @@ interface AnimatedStyle {
   inline: Map<string, { value: SharedValue; target: Value }>;
 }
 
-export function useAnimatedStyle(updater: () => Record<string, unknown>): AnimatedStyle {
+/** A style handle that the animated components read again whenever its values move. */
+export function useAnimatedStyle<T extends object>(updater: () => T): T {
   const handle = useRef<AnimatedStyle | null>(null);
-  handle.current ??= { __animatedStyle: true, updater, inline: new Map() };
-  handle.current.updater = updater;
-  return handle.current;
+  const read = updater as unknown as () => Record<string, unknown>;
+  handle.current ??= { __animatedStyle: true, updater: read, inline: new Map() };
+  handle.current.updater = read;
+  return handle.current as unknown as T;
 }
 
 const isAnimatedStyle = (v: unknown): v is AnimatedStyle =>
@@ -249,7 +258,9 @@ function evaluate(style: AnimatedStyle, seen: Set<SharedValue>): unknown {
     }
     if (Array.isArray(v)) return v.map((x, i) => settle(x, `${pathKey}.${i}`));
     if (v && typeof v === 'object')
-      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, settle(x, `${pathKey}.${k}`)]));
+      return Object.fromEntries(
+        Object.entries(v).map(([k, x]) => [k, settle(x, `${pathKey}.${k}`)]),
+      );
     return v;
   };
   return settle(raw, '');
@@ -261,31 +272,41 @@ function resolveStyle(style: unknown, seen: Set<SharedValue>): unknown {
 }
 
 export function createAnimatedComponent<P extends object>(Component: ComponentType<P>) {
-  const Animated = forwardRef<unknown, P & { entering?: unknown; exiting?: unknown; layout?: unknown }>(
-    function Animated(props, ref) {
-      const { style, entering: _in, exiting: _out, layout: _layout, ...rest } = props as {
-        style?: unknown;
-        entering?: unknown;
-        exiting?: unknown;
-        layout?: unknown;
-      };
-      const [, redraw] = useReducer((n: number) => n + 1, 0);
-      const seen = new Set<SharedValue>();
-      const resolved = resolveStyle(style, seen);
-      const deps = [...seen];
-      useEffect(() => {
-        const offs = deps.map((v) => v.subscribe(redraw));
-        return () => offs.forEach((off) => off());
-      });
-      return createElement(Component as ComponentType<object>, { ...rest, ref, style: resolved });
-    },
-  );
+  const Animated = forwardRef<
+    unknown,
+    P & { entering?: unknown; exiting?: unknown; layout?: unknown }
+  >(function Animated(props, ref) {
+    const {
+      style,
+      entering: _in,
+      exiting: _out,
+      layout: _layout,
+      ...rest
+    } = props as {
+      style?: unknown;
+      entering?: unknown;
+      exiting?: unknown;
+      layout?: unknown;
+    };
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const seen = new Set<SharedValue>();
+    const resolved = resolveStyle(style, seen);
+    const deps = [...seen];
+    useEffect(() => {
+      const offs = deps.map((v) => v.subscribe(redraw));
+      return () => offs.forEach((off) => off());
+    });
+    return createElement(
+      Component as ComponentType<object>,
+      { ...rest, ref, style: resolved } as never,
+    );
+  });
   return Animated;
 }
 
 /** Layout animations are not played on the web: the view shows and goes at once. */
 export class Keyframe {
-  constructor(_definition: unknown) {}
+  constructor(readonly definition?: unknown) {}
   duration(_ms: number): this {
     return this;
   }
