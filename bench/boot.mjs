@@ -99,6 +99,7 @@ if (!(await up())) {
     cwd: root,
     env: { ...process.env, APP_DIST: dist },
     stdio: 'ignore',
+    detached: true,
   });
   for (let i = 0; i < 60 && !(await up()); i++) await new Promise((r) => setTimeout(r, 250));
 }
@@ -163,7 +164,8 @@ for (let i = 0; i < runs; i++) plain.push(await coldStart(browser, 0));
 const slowed = [];
 for (let i = 0; i < runs; i++) slowed.push(await coldStart(browser, 4));
 await browser.close();
-server?.kill();
+// The server runs under npx and tsx: end its whole process group.
+if (server?.pid) process.kill(-server.pid, 'SIGTERM');
 
 const stat = (xs, unit = ' ms') => {
   const s = [...xs].sort((a, b) => a - b);
