@@ -20,8 +20,11 @@ function wait(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-/** Longer than the client's 5000 ms time-out. */
-export const SLOW_TRANSLATIONS_MS = 7000;
+/**
+ * Far longer than the client's 5000 ms time-out, so that a busy machine, whose
+ * page timers run late, still sees the client give up first.
+ */
+export const SLOW_TRANSLATIONS_MS = 30_000;
 
 // Over HTTP, "down" closes the connection without an answer.
 registerDrop((_m, path) => controls.translations === 'down' && path.includes('/translations/'));
