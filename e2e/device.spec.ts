@@ -69,9 +69,15 @@ test('no network for updates: the splash waits and goes on once a check succeeds
   page,
 }) => {
   await ota({ scenario: 'offline' });
+  let checks = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/__control/ota') checks += 1;
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await page.waitForTimeout(5000);
+  // The gate fails its first check and retries 3000 ms later, past the
+  // splash's 2000 ms: after its second check the splash still holds.
+  await expect.poll(() => checks, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
   await expect(page.getByTestId('update-progress')).toHaveCount(0);
   await ota({ scenario: 'none' });
