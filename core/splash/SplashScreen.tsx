@@ -15,6 +15,7 @@ import { safeReturnPath } from '@core/app/ColdStartGuard';
 import { AppTheme } from '@app/theme/theme';
 import { showAlert } from '@app/utils/alert';
 
+import { splashDrawn } from './afterSplashDrawn';
 import { checkMaintenance, checkVersionUpdated, type StartupContext } from './tasks';
 import { UpdateProgress } from './UpdateProgress';
 import { useStartupTasks } from './useStartupTasks';
@@ -67,6 +68,18 @@ export function SplashScreen() {
   );
 
   const passed = useStartupTasks(TASKS, isUpdateReady, { minWaitTime: 2000, context });
+
+  // The frame after the first one: the splash is on screen.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(splashDrawn, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     if (!passed) return;

@@ -1,0 +1,6 @@
+// The sign-in forms with what they alone need (react-hook-form, yup, the field
+// rules). Screens take them from ./lazy: on the web this module is then one
+// chunk of its own, fetched once the splash is drawn, so those libraries stay
+// off the scripts that load before the splash.
+export { DesktopHeaderLogin } from '@app/components/header/DesktopHeaderLogin';
+export { LoginForm } from '../components/LoginForm';
