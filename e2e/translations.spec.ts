@@ -41,7 +41,14 @@ for (const mode of ['down', 'html', 'failing', 'slow']) {
   test(`translations ${mode}: the built-in Vietnamese texts, also in English`, async ({ page }) => {
     await setControls({ translations: mode });
     await seedSavedState(page, { setting: { ...SETTING, locale: 'en' } });
+    // The app's own clock: its 5000 ms translation time-out passes when the
+    // test says so, not after however long a busy machine takes.
+    if (mode === 'slow') await page.clock.install();
     await page.goto('/');
+    if (mode === 'slow') {
+      await expect.poll(translationRequests).toEqual(['en:Member']);
+      await page.clock.fastForward(6000);
+    }
     const alert = page.getByTestId('alert-modal');
     await expect(alert).toContainText('ĐÃ CÓ PHIÊN BẢN MỚI', { timeout: 25_000 });
     await expect(alert).toContainText('Vui lòng cập nhật ứng dụng');
