@@ -63,6 +63,8 @@ test('a probe without a server passes: home opens', async ({ page }) => {
 
 test('a newer release stops the start with a persistent forced-update alert', async ({ page }) => {
   await setControls({ release: 'newer' });
+  // The page's clock, so that "a while later" is the app's time, not the machine's.
+  await page.clock.install();
   await page.goto('/');
   const alert = page.getByTestId('alert-modal');
   await expect(alert).toBeVisible({ timeout: 20_000 });
@@ -71,7 +73,7 @@ test('a newer release stops the start with a persistent forced-update alert', as
   await expect(alert).toContainText('- Nạp tiền nhanh hơn');
   // A press on the backdrop leaves it standing; the probe never ran.
   await page.mouse.click(5, 5);
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   await expect(alert).toBeVisible();
   const log = await requests();
   expect(log.some((r) => r.path.endsWith('/getProviderAndGameTypeCommission'))).toBe(false);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const BACKEND = process.env.E2E_BACKEND || 'http://127.0.0.1:4100';
 export const SITE = process.env.E2E_SITE || 'http://127.0.0.1:4101';
@@ -93,6 +93,42 @@ export async function goBackTo(page: Page, path: string) {
     window.history.pushState(null, '', here);
   }, path);
   await page.goBack();
+}
+
+/** Waits until the browser has drawn `count` more frames, by which a render started now is on screen. */
+export async function frames(page: Page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = (left: number) =>
+          left ? requestAnimationFrame(() => step(left - 1)) : done();
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** Waits until an element has stopped moving and fading: the same box and opacity two frames apart. */
+export async function settled(locator: Locator) {
+  await expect
+    .poll(
+      () =>
+        locator.evaluate((el) => {
+          const read = () => {
+            let opacity = 1;
+            for (let n: Element | null = el; n; n = n.parentElement)
+              opacity *= Number(getComputedStyle(n).opacity);
+            const r = el.getBoundingClientRect();
+            return [r.x, r.y, r.width, r.height, opacity].map((v) => v.toFixed(2)).join();
+          };
+          const before = read();
+          return new Promise<boolean>((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => done(read() === before))),
+          );
+        }),
+      { intervals: [50] },
+    )
+    .toBe(true);
 }
 
 export const test = base.extend<{ resetBackend: void }>({

@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { bootToHome, expect, requests, seedSavedState, setControls, test } from './fixtures';
+import {
+  bootToHome,
+  expect,
+  goBackTo,
+  requests,
+  seedSavedState,
+  setControls,
+  SITE,
+  test,
+} from './fixtures';
 
 const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01' };
-const SITE = process.env.E2E_SITE || 'http://127.0.0.1:4241';
 
 const isWide = (name: string) => name === 'wide';
 
@@ -17,10 +25,7 @@ async function openDemo(page: Page, member: boolean) {
   }
   // Home first, as a member would come: the shell wires the session into the client.
   await bootToHome(page);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/demo/launch');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await goBackTo(page, '/demo/launch');
   await expect(page.getByTestId('launch-demo')).toBeVisible({ timeout: 30_000 });
   // The provider list is read once at start; a launch before it arrives counts as closed.
   await expect.poll(async () => (await sent('/static_api/getGameProviderList')).length).toBe(1);

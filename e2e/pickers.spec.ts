@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, frames, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // A 1x1 PNG.
@@ -109,7 +109,8 @@ test('scrolled down, the button brings the page back to the top', async ({ page 
   const box = await scroller.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
   await page.mouse.wheel(0, 200);
-  await page.waitForTimeout(300);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await frames(page);
   await expect(button).toHaveCount(0);
   await page.mouse.wheel(0, 1200);
   await expect(button).toBeVisible();
@@ -119,13 +120,14 @@ test('scrolled down, the button brings the page back to the top', async ({ page 
 });
 
 test('the PIN dialog closes itself on the sixth digit and hands the PIN back', async ({ page }) => {
+  await page.clock.install();
   await openInputDemo(page);
   await page.getByTestId('demo-open-pin').click();
   const dialog = page.getByTestId('pin-modal');
   await expect(dialog).toBeVisible();
   const input = page.getByTestId('pin-modal-input');
   await input.fill('12345');
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(dialog).toBeVisible();
   await input.fill('123456');
   await expect(dialog).toBeHidden();

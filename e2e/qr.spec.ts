@@ -34,6 +34,7 @@ async function openQrDemo(page: Page, query = '') {
 }
 
 test('before the code is known no QR is drawn and the download stays off', async ({ page }) => {
+  await page.clock.install();
   await openQrDemo(page);
   await expect(page.getByTestId('referral-qr-placeholder')).toBeVisible();
   await expect(page.getByTestId('referral-qr-code')).toHaveCount(0);
@@ -42,7 +43,7 @@ test('before the code is known no QR is drawn and the download stays off', async
   let downloads = 0;
   page.on('download', () => downloads++);
   await download.click({ force: true });
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   expect(downloads).toBe(0);
 });
 

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, bootToHome, control, expect, requests, seedSavedState, test } from './fixtures';
+import {
+  BACKEND,
+  bootToHome,
+  control,
+  expect,
+  frames,
+  requests,
+  seedSavedState,
+  test,
+} from './fixtures';
 
 const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01', referralCode: '100001' };
 const SITE = process.env.E2E_SITE || 'http://127.0.0.1:4101';
@@ -115,6 +124,8 @@ test('phone: the floating drawer closes, lets touches through, and stays closed 
 test('a member sees balance and coins from the stand-in; a return to the page reads the balance once', async ({
   page,
 }, testInfo) => {
+  // The page's clock, so that "a while later" is the app's time, not the machine's.
+  await page.clock.install();
   await signedInHome(page);
   const header = page.getByTestId('main-header');
   // member01: 1,500,000.5 + 200,000 + 0 dong, and 1,200 coins.
@@ -141,7 +152,8 @@ test('a member sees balance and coins from the stand-in; a return to the page re
   await leaveAndReturn(page);
   await expect(header.getByTestId('header-balance-value')).toHaveText('1,500K');
   // Let any stray second request show itself.
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
+  await frames(page);
   expect(await countOf('/player_api/getPlayerBalance')).toBe(1);
 
   // The header stays over every tab.
@@ -157,6 +169,7 @@ test('phone: a member opens the drawer, copies the referral link and closes it, 
 }, testInfo) => {
   test.skip(isWide(testInfo.project.name), 'the side drawer is the phone menu');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install();
   await signedInHome(page);
   const drawer = page.getByTestId('side-drawer');
   await expect(page.getByTestId('header-balance-value')).toHaveText('1,700K');
@@ -185,7 +198,8 @@ test('phone: a member opens the drawer, copies the referral link and closes it, 
   await expect(drawer).not.toBeInViewport();
   await expect(page.getByTestId('drawer-backdrop')).toHaveCount(0);
   await expect.poll(() => countOf('/player_api/onlineCheck')).toBe(2);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
+  await frames(page);
   expect(await countOf('/player_api/onlineCheck')).toBe(2);
 });
 

@@ -1,15 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-const SITE = process.env.E2E_SITE || 'http://127.0.0.1:4101';
+import { expect, frames, SITE, test } from './fixtures';
 
 async function openBridge(page: Page, variant: string) {
+  // Every message the top window receives, noted before the screen's handler reads it.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    window.addEventListener('message', (e) => seen.push(String(e.data)));
+  });
   await page.goto(`/demo/webview?variant=${variant}`);
   await expect(page.getByTestId('webview-demo')).toBeVisible({ timeout: 30_000 });
 }
 
 const messages = (page: Page) => page.getByTestId('webview-message');
+
+/** Waits until the top window got a message with `text`, and the screen had frames to show it. */
+async function delivered(page: Page, text: string) {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.join('\n')))
+    .toContain(text);
+  await frames(page);
+}
 
 /** The texts the screen's message handler received, parsed. */
 async function received(page: Page): Promise<{ type: string; from?: string }[]> {
@@ -39,7 +51,7 @@ for (const variant of ['nested', 'nested-other']) {
     await openBridge(page, variant);
     // The page relays "after-child" once its child has posted to the top window.
     await expect(messages(page).filter({ hasText: 'after-child' })).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await delivered(page, '"from":"nested"');
     const types = (await received(page)).map((m) => m.type);
     expect(types).toEqual(['hello', 'after-child']);
   });
@@ -49,8 +61,8 @@ test('a message from the frame after it moved to another origin is dropped', asy
   await openBridge(page, 'away');
   const other = SITE.replace('127.0.0.1', 'localhost');
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Away' })).toBeVisible();
-  // The page of the other origin posted as soon as it ran; give the message time to land.
-  await page.waitForTimeout(500);
+  // The page of the other origin posts as soon as it runs.
+  await delivered(page, '"from":"away"');
   expect((await received(page)).map((m) => m.type)).toEqual(['hello']);
   expect(other).not.toBe(SITE);
 });
@@ -63,6 +75,6 @@ test('a message that our own window posts to itself is dropped', async ({ page }
   });
   await page.getByTestId('webview-send').click();
   await expect(messages(page)).toHaveCount(2);
-  await page.waitForTimeout(300);
+  await delivered(page, '"from":"self"');
   expect((await received(page)).map((m) => m.type)).toEqual(['hello', 'echo']);
 });

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-/** Lets a dialog's opening scale and the backdrop's fade end. */
-const settle = (page: Page) => page.waitForTimeout(700);
+import { expect, settled, test } from './fixtures';
 
 async function openShowcase(page: Page) {
   await page.goto('/demo/widgets');
@@ -56,7 +53,7 @@ test('the widget showcase draws on both layouts', async ({ page }, info) => {
   // The showcase scrolls inside its own view: a tall window shows all of it at once.
   const width = page.viewportSize()!.width;
   await page.setViewportSize({ width, height: wide ? 2600 : 3400 });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+  await settled(page.getByTestId('widgets-demo'));
   await page.screenshot({ path: info.outputPath('widgets.png') });
   // The same in window-high parts, for reading at full size.
   const height = wide ? 800 : 844;
@@ -80,7 +77,7 @@ test('the dialogs open from the showcase and close by their buttons', async ({ p
   await expect
     .poll(async () => Math.round((await alert.boundingBox())?.width ?? 0))
     .toBe(Math.round(Math.min(500, width * 0.9)));
-  await settle(page);
+  await settled(alert);
   await page.screenshot({ path: info.outputPath('alert.png') });
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
@@ -95,7 +92,7 @@ test('the dialogs open from the showcase and close by their buttons', async ({ p
   const notes = page.getByTestId('notes-modal');
   await expect(notes).toContainText('ID: 12');
   await expect(notes).toContainText('02-01-2024 02:05:09 PM');
-  await settle(page);
+  await settled(notes);
   await page.screenshot({ path: info.outputPath('notes.png') });
   await notes.getByRole('button', { name: 'Đóng' }).click();
   await expect(notes).toHaveCount(0);
@@ -104,7 +101,7 @@ test('the dialogs open from the showcase and close by their buttons', async ({ p
   const notice = page.getByTestId('notice-modal');
   await expect(notice).toContainText('1.');
   await expect(notice).toContainText('3.');
-  await settle(page);
+  await settled(notice);
   await page.screenshot({ path: info.outputPath('notice.png') });
   await page.mouse.click(5, 5);
   await expect(notice).toHaveCount(0);
