@@ -23,9 +23,7 @@ export function NoOtpHelpLine({ style, ...rest }: ViewProps) {
       testID="no-otp-help"
       {...rest}
     >
-      <Text sx={{ fontSize: 14, textAlign: 'center' }}>
-        {t('authentication.noReceiveOTP')}
-      </Text>
+      <Text sx={{ fontSize: 14, textAlign: 'center' }}>{t('authentication.noReceiveOTP')}</Text>
       <Pressable accessibilityRole="link" onPress={() => void openLiveChat()}>
         <Text
           sx={{

@@ -178,7 +178,7 @@ describe('account endpoints on the stand-in', () => {
     ]);
     // The tag refetch brings the new account into the cached list.
     await new Promise((r) => setTimeout(r, 50));
-    const cached = bankApi.endpoints.playerBank.select()(store.getState()).data ?? [];
+    const cached = bankApi.endpoints.playerBank.select()(store.getState() as never).data ?? [];
     expect(cached.find((a) => a.BankAccountNumber === '0011223344')).toMatchObject({
       BankAccountFullName: 'Nguyễn Văn An',
       PaymentTypeFlag: 1,
