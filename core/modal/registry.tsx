@@ -47,7 +47,9 @@ export const memberModalConfig: ModalRegistryTable = {
   ReferralModal: { body: notAvailable() },
   NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
   NotesModal: { body: lazyBody(() => require('@app/components/modal/NotesModal')) },
-  DeleteBankAccountModal: { body: notAvailable() },
+  DeleteBankAccountModal: {
+    body: lazyBody(() => import('@app/features/account/bank/components/DeleteBankAccountModal')),
+  },
   PinModal: {
     body: lazyBody(() => require('@app/components/modal/PinModal')),
     position: 'bottom',

@@ -75,13 +75,17 @@ export function splitPlayerBanks(list: readonly PlayerBank[]) {
   };
 }
 
-type PlayerBankOptions = Parameters<typeof bankApi.usePlayerBankQuery>[1];
+export interface PlayerBankQueryOptions {
+  skip?: boolean;
+  refetchOnMountOrArgChange?: boolean | number;
+  pollingInterval?: number;
+}
 
 /**
  * The one read of the saved accounts, with the bank accounts and the crypto
  * wallets beside it (both absent until data has arrived). Any argument is ignored.
  */
-export function usePlayerBankQuery(_arg?: unknown, options?: PlayerBankOptions) {
+export function usePlayerBankQuery(_arg?: unknown, options?: PlayerBankQueryOptions) {
   const state = bankApi.usePlayerBankQuery(undefined, options);
   const { data } = state;
   const lists = useMemo(() => (data ? splitPlayerBanks(data) : undefined), [data]);
