@@ -48,7 +48,7 @@ export const memberModalConfig: ModalRegistryTable = {
   NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
   NotesModal: { body: lazyBody(() => require('@app/components/modal/NotesModal')) },
   DeleteBankAccountModal: {
-    body: lazyBody(() => import('@app/features/account/bank/components/DeleteBankAccountModal')),
+    body: lazyBody(() => require('@app/features/account/bank/components/DeleteBankAccountModal')),
   },
   PinModal: {
     body: lazyBody(() => require('@app/components/modal/PinModal')),
