@@ -2,6 +2,7 @@
 import { Easing, type Animated } from 'react-native';
 
 import LoadingModal from '@app/components/modal/LoadingModal';
+import { loadDeleteBankAccountModal } from '@app/features/account/bank/loadBundle';
 
 import { agentModalConfig } from './agentModalConfig';
 import { lazyBody } from './lazyBody';
@@ -47,9 +48,7 @@ export const memberModalConfig: ModalRegistryTable = {
   ReferralModal: { body: notAvailable() },
   NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
   NotesModal: { body: lazyBody(() => require('@app/components/modal/NotesModal')) },
-  DeleteBankAccountModal: {
-    body: lazyBody(() => require('@app/features/account/bank/components/DeleteBankAccountModal')),
-  },
+  DeleteBankAccountModal: { body: lazyBody(loadDeleteBankAccountModal) },
   PinModal: {
     body: lazyBody(() => require('@app/components/modal/PinModal')),
     position: 'bottom',

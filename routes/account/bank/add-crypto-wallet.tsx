@@ -1,1 +1,1 @@
-export { AddCryptoWallet as default } from '@app/features/account/bank/form/AddBankAccountScreens';
+export { AddCryptoWallet as default } from '@app/features/account/bank/lazy';

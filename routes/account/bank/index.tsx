@@ -1,1 +1,1 @@
-export { BankAccount as default } from '@app/features/account/bank/screens/BankAccount';
+export { BankAccount as default } from '@app/features/account/bank/lazy';

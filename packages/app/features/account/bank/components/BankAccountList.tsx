@@ -2,7 +2,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { modalStack } from '@core/modal';
 import { Button } from '@app/components/button';
-import { EmptyResult } from '@app/components/select';
+import { EmptyResult } from '@app/components/select/EmptyResult';
 import { useLocalization } from '@core/localization';
 import { AppTheme } from '@app/theme/theme';
 
