@@ -1,5 +1,5 @@
 /* Test helpers of the account screens: a scripted member API behind the real store. */
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -29,13 +29,18 @@ export function scriptMemberApi(routes: Record<string, Route>) {
     sent.push({ path, method: String(config.method ?? 'post').toUpperCase(), body });
     const route = routes[path];
     const answer = route ? await route(body) : { status: 404, body: { code: 404 } };
-    return {
+    const response = {
       data: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
       status: answer.status ?? 200,
       statusText: '',
       headers: typeof answer.body === 'string' ? { 'content-type': 'text/html' } : {},
       config,
     };
+    // As the HTTP adapter does: an error status rejects with the response.
+    if (response.status >= 400) {
+      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+    }
+    return response;
   };
   const original = memberClient.memberHttpClient.defaults.adapter;
   memberClient.memberHttpClient.defaults.adapter = adapter;

@@ -2,16 +2,15 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useLocalization } from '@core/localization';
-import { errorText, log } from '@core/log';
 import { ModalContainer, type ModalBodyProps } from '@core/modal';
 import { store } from '@core/store';
 import { useNarrowWidth } from '@app/components/modal/AlertModal';
 import { ModalContent } from '@app/components/modal/ModalContent';
 import { Text } from '@app/components/text';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
 import { bankApi } from '../api/bankApi';
 import type { PlayerBank } from '../api/types';
+import { alertFailure, alertIfRefused } from '../failure';
 
 /**
  * Deletes a saved account. It runs on the store, not in the dialog, because
@@ -27,20 +26,11 @@ export async function deleteBankAccount(bank: PlayerBank | undefined): Promise<b
         }),
       )
       .unwrap();
-    if (reply?.success !== true) {
-      showAlert(reply?.message || SYSTEM_ERROR);
-      return false;
-    }
+    if (alertIfRefused(reply)) return false;
     Toast.show({ type: 'success', text1: reply.message ?? '' });
     return true;
   } catch (e) {
-    // A failed reply is an error record; anything else went wrong on the way.
-    if (e && typeof e === 'object' && 'code' in e && 'message' in e) {
-      showAlert(e);
-    } else {
-      log.warn('account delete failed', errorText(e));
-      showAlert(SYSTEM_ERROR);
-    }
+    alertFailure(e, 'account delete');
     return false;
   }
 }

@@ -3,12 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import { useSendUpdateProfileOTPMutation } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
-import { errorText, log } from '@core/log';
 import { Input } from '@app/components/input';
 import { OtpInput } from '@app/features/auth/otp/OtpFields';
 import { TimerButton, type TimerButtonHandle } from '@app/features/auth/otp/TimerButton';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
+import { alertFailure, alertIfRefused } from '../failure';
 import type { BankAccountField, BankAccountForm } from './useBankAccountForm';
 
 export interface RealNameOtpFieldsProps {
@@ -25,11 +24,9 @@ export async function requestProfileCode(
   try {
     const reply = await send().unwrap();
     timer?.startOtpTimer();
-    if (reply?.success === true) Toast.show({ type: 'success', text1: reply.message ?? '' });
-    else showAlert(reply?.message || SYSTEM_ERROR);
+    if (!alertIfRefused(reply)) Toast.show({ type: 'success', text1: reply.message ?? '' });
   } catch (e) {
-    log.warn('profile code request failed', errorText(e));
-    showAlert(e && typeof e === 'object' ? e : SYSTEM_ERROR);
+    alertFailure(e, 'profile code request');
   }
 }
 

@@ -10,14 +10,12 @@ import {
   usePlayerRealNameMutation,
   useUpdateProfileMutation,
 } from '@core/api/playerApi';
-import type { MemberApiReply } from '@core/api/types';
-import { errorText, log } from '@core/log';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { validationRules } from '@app/utils/validationRules';
 
 import { useAddPlayerBankAccMutation } from '../api/bankApi';
 import { CRYPTO_BANK_CODE, getCryptoProtocol } from '../api/constants';
 import type { AddBankAccountRequest, CryptoBank, WithdrawalBank } from '../api/types';
+import { alertFailure, alertIfRefused } from '../failure';
 
 export type BankType = 'bank' | 'crypto';
 
@@ -49,6 +47,8 @@ const ADDRESS_RULES: Record<string, yup.Schema> = {
 
 const none = () => yup.mixed();
 
+const TYPED_FIELDS = ['bank', 'accountNo', 'walletAddress', 'protocol', 'realName', 'otp'] as const;
+
 export const bankAccountSchema = yup.object({
   isCryptoValidation: yup.boolean(),
   isRealNameValidation: yup.boolean(),
@@ -78,7 +78,7 @@ export const bankAccountSchema = yup.object({
 });
 
 /** A name as it is saved: trimmed, every run of blanks one blank. */
-export const cleanRealName = (name: string) => name.trim().replace(/\s{2,}/g, ' ');
+export const cleanRealName = (name: string) => name.trim().replace(/\s+/g, ' ');
 
 /** The add request of a form's values; every field is filled. */
 export function toAddBankAccountRequest(
@@ -116,16 +116,6 @@ function initialValues(type: BankType, firstName: string, verifiedPhone: boolean
   } satisfies BankAccountFormValues;
 }
 
-const isErrorRecord = (e: unknown): e is Record<string, unknown> =>
-  !!e && typeof e === 'object' && 'code' in e && 'message' in e;
-
-/** A reply that is no failure but says no: its message, or the system message. */
-function refused(reply: MemberApiReply | undefined): boolean {
-  if (reply?.success === true) return false;
-  showAlert(reply?.message || SYSTEM_ERROR);
-  return true;
-}
-
 /**
  * The one form state of the add-account and add-wallet screens. Submitting
  * first saves a real name the profile lacks (with the code when the phone is
@@ -152,14 +142,23 @@ export function useBankAccountForm(type: BankType) {
   const values = useWatch({ control }) as BankAccountFormValues;
   const state = useFormState({ control });
 
-  // A changed profile gives new starting values; what the member typed stays.
+  // A changed profile gives new starting values; what the member typed stays
+  // (a refused account must not cost the typed bank and number).
   const latestInitial = useRef(initial);
+  const shownInitial = useRef(initial);
   latestInitial.current = initial;
   useEffect(() => {
-    reset(initial, { keepDirtyValues: true, keepTouched: true });
-    if (initial.realName) setValue('realName', initial.realName);
+    const before = shownInitial.current;
+    shownInitial.current = initial;
+    if (before === initial) return;
+    const current = getValues();
+    reset(initial, { keepTouched: true });
+    TYPED_FIELDS.forEach((k) => {
+      if (k === 'realName' && initial.realName) return;
+      if (current[k] !== before[k]) setValue(k, current[k] as never, { shouldDirty: true });
+    });
     void trigger();
-  }, [initial, reset, setValue, trigger]);
+  }, [initial, getValues, reset, setValue, trigger]);
 
   const [addAccount] = useAddPlayerBankAccMutation();
   const [updateProfile] = useUpdateProfileMutation();
@@ -189,22 +188,17 @@ export function useBankAccountForm(type: BankType) {
                 verify_code: v.otp ?? '',
               }).unwrap()
             : await saveRealName({ realName: name }).unwrap();
-          if (refused(reply)) return;
+          if (alertIfRefused(reply)) return;
           savedName.current = name;
           Toast.show({ type: 'success', text1: reply.message ?? '' });
         }
         const reply = await addAccount(toAddBankAccountRequest(type, v)).unwrap();
-        if (refused(reply)) return;
+        if (alertIfRefused(reply)) return;
         Toast.show({ type: 'success', text1: reply.message ?? '' });
         reset(latestInitial.current);
         setTimeout(goBack, BACK_DELAY_MS);
       } catch (e) {
-        if (isErrorRecord(e)) {
-          showAlert(e);
-        } else {
-          log.warn('adding an account failed', errorText(e));
-          showAlert({ message: errorText(e) || SYSTEM_ERROR });
-        }
+        alertFailure(e, 'adding an account');
       } finally {
         inFlight.current = false;
       }
