@@ -32,12 +32,7 @@ export function BankAccountCard({ item, onPressRemove, isCrypto = false }: BankA
         <Text sx={{ fontWeight: 'bold', fontSize: 16 }} numberOfLines={1}>
           {item.BankCode ?? ''}
         </Text>
-        <Text
-          sx={{ fontSize: 14 }}
-          numberOfLines={isCrypto ? 2 : 1}
-          testID="bank-card-number"
-          selectable
-        >
+        <Text sx={{ fontSize: 14 }} numberOfLines={2} testID="bank-card-number" selectable>
           {isCrypto ? number : toCleanCard(number)}
         </Text>
         {isCrypto ? null : (
