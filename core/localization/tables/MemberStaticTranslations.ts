@@ -90,7 +90,6 @@ export const MemberStaticTranslations: TranslationTree = {
     currency: 'Tiền tệ',
     date: 'Ngày',
     days: 'ngày',
-    delete: 'Xóa',
     deposit: 'Nạp tiền',
     desktop: 'Bản máy tính',
     // The offline dialog's text: it shows exactly when the server is out of reach.
@@ -136,7 +135,6 @@ export const MemberStaticTranslations: TranslationTree = {
     selectDate: 'Chọn ngày',
     shareholder: 'Cổ đông',
     showMore: 'Hiển thị thêm',
-    send: 'Gửi mã',
     submit: 'Gửi',
     timeline: 'UTC/GMT +7',
     tnc: 'Điều khoản & Điều kiện',
