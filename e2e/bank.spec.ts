@@ -50,7 +50,8 @@ test('phone: member02 adds a bank account with a code, sees it, and deletes it',
   await expect(page.getByTestId('bank-form-send-otp-label')).toHaveText(/^(60|59|58)s$/);
   await page.getByTestId('bank-form-otp').fill('12345');
   await page.getByTestId('bank-form-otp').blur();
-  await expect(submit).toBeEnabled();
+  await expect(page.getByText('Mã OTP phải gồm 6 ký tự')).toBeVisible();
+  await expect(submit).toBeDisabled();
   await page.getByTestId('bank-form-otp').fill('123456');
   await submit.click();
 

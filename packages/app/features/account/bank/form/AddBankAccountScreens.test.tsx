@@ -250,17 +250,20 @@ describe('the bank form by profile', () => {
   });
 
   test.each([
-    ['Lê Văn 2', 'validation.invalidAccountName(bank.accountName)'],
-    ['Lê. Văn', 'validation.invalidAccountName(bank.accountName)'],
-    ['   ', 'validation.required(bank.accountName)'],
-  ])('the name %p shows %s once touched', async (name, message) => {
-    profile = { username: 'member02', firstName: '', verified_phone: 1 };
+    ['bank-form-real-name', 'Lê Văn 2', 'validation.invalidAccountName(bank.accountName)'],
+    ['bank-form-real-name', 'Lê. Văn', 'validation.invalidAccountName(bank.accountName)'],
+    ['bank-form-real-name', '   ', 'validation.required(bank.accountName)'],
+    ['bank-form-otp', '12345', 'validation.otpLength(common.otp)'],
+    ['bank-form-otp', '', 'validation.required(common.otp)'],
+    ['bank-form-account-number', '', 'validation.required(bank.accountNumber)'],
+  ])('%s %p shows %s once touched', async (id, text, message) => {
+    profile = { username: 'member02', firstName: '', verified_phone: 0 };
     serve();
     await showBankForm();
-    fireEvent.changeText(field('bank-form-real-name'), name);
+    fireEvent.changeText(field(id), text);
     await act(async () => undefined);
     expect(screen.queryByText(message)).toBeNull();
-    fireEvent(field('bank-form-real-name'), 'blur');
+    fireEvent(field(id), 'blur');
     expect(await screen.findByText(message)).toBeTruthy();
   });
 });

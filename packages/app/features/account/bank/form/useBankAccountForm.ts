@@ -74,7 +74,8 @@ export const bankAccountSchema = yup.object({
     ),
   otp: yup
     .mixed()
-    .when('isPhoneVerified', ([verified]) => (verified ? none() : validationRules.stringRequired)),
+    // Codes are exactly six characters: a shorter one is refused here, not by the server.
+    .when('isPhoneVerified', ([verified]) => (verified ? none() : validationRules.verifyCode)),
 });
 
 /** A name as it is saved: trimmed, every run of blanks one blank. */
