@@ -221,3 +221,15 @@ describe('account endpoints on the stand-in', () => {
     expect(again.error).toMatchObject({ success: false });
   });
 });
+
+describe('bank pictures on the media host', () => {
+  test.each([
+    ['banks/lua-vang.png', 200],
+    ['crypto/usdt-trc20.png', 200],
+    ['banks/nui-viet.png', 404],
+  ])('%s answers %i', async (file, status) => {
+    const res = await fetch(`http://127.0.0.1:4100/qlclub/sbe/${file}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers.get('content-type')).toContain('image/svg+xml');
+  });
+});

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { Button } from '@app/components/button';
@@ -14,6 +14,10 @@ import { bankPictureUrl } from '../api/constants';
 import { MaskedCardInput } from './MaskedCardInput';
 import { RealNameOtpFields } from './RealNameOtpFields';
 import { useBankAccountForm, type BankAccountForm } from './useBankAccountForm';
+
+/** The phone picker's end while its list loads: a spinner instead of the arrow. */
+const loadingInput = (loading: boolean) =>
+  loading ? { action: <ActivityIndicator size="small" color="white" /> } : undefined;
 
 function SubmitButton({ form }: { form: BankAccountForm }) {
   const { t } = useLocalization();
@@ -67,6 +71,7 @@ export function AddBankAccount() {
             options={options}
             value={form.values.bank?.bank_code ?? ''}
             loading={banks.isFetching}
+            _input={loadingInput(banks.isFetching)}
             autoTranslate={false}
             _actionSheet={{ sheetId: 'add-bank-account-bank' }}
             onSelected={(code) => form.setBank(withCode.find((b) => b.bank_code === code))}
@@ -115,6 +120,7 @@ export function AddCryptoWallet() {
             options={options}
             value={form.values.bank?.bank_code ?? ''}
             loading={channels.isFetching}
+            _input={loadingInput(channels.isFetching)}
             autoTranslate={false}
             _actionSheet={{ sheetId: 'add-crypto-wallet-channel' }}
             onSelected={(code) => form.setBank(list.find((c) => c.bank_code === code))}
