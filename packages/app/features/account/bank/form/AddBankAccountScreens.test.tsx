@@ -230,6 +230,8 @@ describe('the bank form by profile', () => {
   );
 
   test('the submit button waits for a step in flight: one press, one account', async () => {
+    // The name is saved first; the refetched profile arrives while the account is in flight.
+    profile = { username: 'member02', firstName: '', verified_phone: 1 };
     let release: () => void = () => undefined;
     serve({
       [ADD]: () =>
@@ -240,9 +242,12 @@ describe('the bank form by profile', () => {
     await showBankForm();
     await chooseBank('LVB');
     type('bank-form-account-number', '0011223344');
+    type('bank-form-real-name', 'Lê Minh');
     await waitFor(() => expect(submitButton()).not.toBeDisabled());
     await submit();
-    await waitFor(() => expect(submitButton()).toBeDisabled());
+    await waitFor(() => expect(api.calls(ADD)).toHaveLength(1));
+    await waitFor(() => expect(field('bank-form-real-name').props.editable).toBe(false));
+    expect(submitButton()).toBeDisabled();
     await submit();
     await act(async () => release());
     await waitFor(() => expect(mockBack).toHaveBeenCalled());

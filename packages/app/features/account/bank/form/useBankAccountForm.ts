@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
@@ -167,6 +167,9 @@ export function useBankAccountForm(type: BankType) {
   // The name saved by this screen: a retry after a refused account skips that step.
   const savedName = useRef<string | null>(null);
   const inFlight = useRef(false);
+  // Held apart from the form's own flag, which a profile refetch between the
+  // two steps would clear.
+  const [busy, setBusy] = useState(false);
 
   const goBack = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -177,6 +180,7 @@ export function useBankAccountForm(type: BankType) {
     async (v: BankAccountFormValues) => {
       if (inFlight.current) return;
       inFlight.current = true;
+      setBusy(true);
       try {
         const needsName = !v.isRealNameValidation;
         const needsCode = !v.isPhoneVerified;
@@ -202,6 +206,7 @@ export function useBankAccountForm(type: BankType) {
         alertFailure(e, 'adding an account');
       } finally {
         inFlight.current = false;
+        setBusy(false);
       }
     },
     [addAccount, firstName, goBack, reset, saveRealName, type, updateProfile],
@@ -247,7 +252,7 @@ export function useBankAccountForm(type: BankType) {
     touched,
     isValid: state.isValid,
     isDirty: state.isDirty,
-    isSubmitting: state.isSubmitting,
+    isSubmitting: state.isSubmitting || busy,
     handleChange,
     handleBlur,
     setBank,
