@@ -1,9 +1,16 @@
 import type { MemberApiReply } from '@core/api/types';
-import { errorText, log } from '@core/log';
+import { log } from '@core/log';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Only a failure's message is logged: a reply record may hold the code or the whole body. */
+function messageOf(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (isRecord(e) && typeof e.message === 'string') return e.message;
+  return typeof e === 'string' ? e : 'unknown failure';
 }
 
 /**
@@ -19,7 +26,7 @@ export function alertFailure(e: unknown, what: string): void {
       return;
     }
   }
-  log.warn(`${what} failed`, errorText(e));
+  log.warn(`${what} failed`, messageOf(e));
   showAlert(SYSTEM_ERROR);
 }
 

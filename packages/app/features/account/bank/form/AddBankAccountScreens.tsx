@@ -35,9 +35,15 @@ function SubmitButton({ form }: { form: BankAccountForm }) {
   );
 }
 
+// The Vietnamese titles are one word too long for the bar of a 390-wide phone at 19.
+const TITLE_PROPS = { sx: { fontSize: [17, 19] } };
+
 function FormPage({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <PageWithBackHeader header={{ title }} keyboardShouldPersistTaps="handled">
+    <PageWithBackHeader
+      header={{ title, titleProps: TITLE_PROPS }}
+      keyboardShouldPersistTaps="handled"
+    >
       <FormContainer testID="bank-form">{children}</FormContainer>
     </PageWithBackHeader>
   );
