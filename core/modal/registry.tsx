@@ -2,7 +2,6 @@
 import { Easing, type Animated } from 'react-native';
 
 import LoadingModal from '@app/components/modal/LoadingModal';
-import { loadDeleteBankAccountModal } from '@app/features/account/bank/loadBundle';
 
 import { agentModalConfig } from './agentModalConfig';
 import { lazyBody } from './lazyBody';
@@ -48,7 +47,11 @@ export const memberModalConfig: ModalRegistryTable = {
   ReferralModal: { body: notAvailable() },
   NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
   NotesModal: { body: lazyBody(() => require('@app/components/modal/NotesModal')) },
-  DeleteBankAccountModal: { body: lazyBody(loadDeleteBankAccountModal) },
+  DeleteBankAccountModal: {
+    body: lazyBody(() =>
+      require('@app/features/account/bank/loadBundle').loadDeleteBankAccountModal(),
+    ),
+  },
   PinModal: {
     body: lazyBody(() => require('@app/components/modal/PinModal')),
     position: 'bottom',

@@ -3,12 +3,7 @@ import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showAlert } from '@app/utils/alert';
-import {
-  failReply,
-  okReply,
-  scriptMemberApi,
-  StoreWrapper,
-} from '@app/features/account/bank/testing';
+import { failReply, okReply, scriptMemberApi, StoreWrapper } from '@test/memberRoutes';
 
 import {
   AccountVerificationForm,

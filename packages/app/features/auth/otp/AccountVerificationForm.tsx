@@ -4,6 +4,7 @@ import { Linking, View, type TextInput as PlatformTextInput } from 'react-native
 import Toast from 'react-native-toast-message';
 
 import { useSendRegistrationOtpMutation } from '@core/api/authApi';
+import { useAgentRegisterOtpMutation } from '@core/api/agent/agentAuthApi';
 import type { MemberApiReply } from '@core/api/types';
 import { ENV } from '@core/config/env';
 import { useLocalization } from '@core/localization';
@@ -17,7 +18,6 @@ import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
-import { useAgentRegisterOtpMutation } from '../api/agentAuthApi';
 import { toAgentMobileNo, toMemberContactNumber } from './constants';
 import { NoOtpHelpLine } from './NoOtpHelpLine';
 import { OtpInput, PhoneNumberInput } from './OtpFields';

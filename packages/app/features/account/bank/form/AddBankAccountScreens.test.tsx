@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { showAlert } from '@app/utils/alert';
 
-import { failReply, okReply, scriptMemberApi, StoreWrapper, type Route } from '../testing';
+import { failReply, okReply, scriptMemberApi, StoreWrapper, type Route } from '@test/memberRoutes';
 import { AddBankAccount, AddCryptoWallet } from './AddBankAccountScreens';
 
 jest.mock(

@@ -5,7 +5,7 @@ import { showAlert } from '@app/utils/alert';
 
 import type { PlayerBank } from '../api/types';
 import { deleteBankAccount } from '../components/DeleteBankAccountModal';
-import { failReply, okReply, scriptMemberApi, StoreWrapper } from '../testing';
+import { failReply, okReply, scriptMemberApi, StoreWrapper } from '@test/memberRoutes';
 import { BankAccount, readBankTab } from './BankAccount';
 
 jest.mock(

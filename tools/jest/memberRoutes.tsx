@@ -1,4 +1,4 @@
-/* Test helpers of the account screens: a scripted member API behind the real store. */
+/* Test helpers of the account screens: a scripted member API, by path, behind the app store. */
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
