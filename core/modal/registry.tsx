@@ -47,7 +47,11 @@ export const memberModalConfig: ModalRegistryTable = {
   ReferralModal: { body: notAvailable() },
   NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
   NotesModal: { body: lazyBody(() => require('@app/components/modal/NotesModal')) },
-  DeleteBankAccountModal: { body: notAvailable() },
+  DeleteBankAccountModal: {
+    body: lazyBody(() =>
+      require('@app/features/account/bank/loadBundle').loadDeleteBankAccountModal(),
+    ),
+  },
   PinModal: {
     body: lazyBody(() => require('@app/components/modal/PinModal')),
     position: 'bottom',

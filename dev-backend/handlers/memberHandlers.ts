@@ -1,5 +1,6 @@
 /** Every handler of the stand-in member API's shared families. */
 import { memberAuthHandlers } from './memberAuth';
+import { memberBankHandlers } from './memberBank';
 import { memberContentHandlers } from './memberContent';
 import { memberEventHandlers } from './memberEvents';
 import { memberGameHandlers } from './memberGames';
@@ -15,6 +16,7 @@ export const memberHandlers = [
   ...memberAuthHandlers,
   ...memberWalletHandlers,
   ...memberPlayerHandlers,
+  ...memberBankHandlers,
   ...memberContentHandlers,
   ...memberMessageHandlers,
   ...memberRewardHandlers,

@@ -8,7 +8,11 @@ export function CommonHeader({ label }: { label?: string }) {
   const band = useSx({ minHeight: 40, bg: '$primary.200', justifyContent: 'center', px: '$3' });
   return (
     <View style={band}>
-      <Text numberOfLines={1} sx={{ textAlign: 'center', fontSize: 18, fontWeight: '500' }}>
+      {/* A line taller than the type keeps the marks over capitals (Ê, À) inside the clip. */}
+      <Text
+        numberOfLines={1}
+        sx={{ textAlign: 'center', fontSize: 18, lineHeight: 26, fontWeight: '500' }}
+      >
         {label}
       </Text>
     </View>

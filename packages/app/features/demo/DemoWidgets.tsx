@@ -7,7 +7,8 @@ import { modalStack } from '@core/modal';
 import { Button } from '@app/components/button';
 import { HtmlContent } from '@app/components/html';
 import { CollapsibleItem, NoInfoView } from '@app/components/page';
-import { GridSelect, SelectSwitch, type SelectOption } from '@app/components/select';
+import { GridSelect, SelectSwitch } from '@app/components/select/lazy';
+import type { SelectOption } from '@app/components/select/types';
 import { TabBarSelection, type TabBarRoute } from '@app/components/tabs';
 import { Text } from '@app/components/text';
 

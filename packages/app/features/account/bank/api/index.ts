@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './bankApi';
+export type * from './types';

@@ -1,0 +1,38 @@
+import type { MemberApiReply } from '@core/api/types';
+import { log } from '@core/log';
+import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Only a failure's message is logged: a reply record may hold the code or the whole body. */
+function messageOf(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (isRecord(e) && typeof e.message === 'string') return e.message;
+  return typeof e === 'string' ? e : 'unknown failure';
+}
+
+/**
+ * Shows a failed call: the server's message when it said one; the system
+ * message for a text page, a server fault or anything thrown on the way.
+ */
+export function alertFailure(e: unknown, what: string): void {
+  if (isRecord(e) && 'code' in e) {
+    const status = Number(e.statusCode);
+    const message = typeof e.message === 'string' ? e.message : '';
+    if (message && status !== 405 && !(status >= 500)) {
+      showAlert(e);
+      return;
+    }
+  }
+  log.warn(`${what} failed`, messageOf(e));
+  showAlert(SYSTEM_ERROR);
+}
+
+/** A reply that is no failure but does not say yes: its message, or the system message. */
+export function alertIfRefused(reply: MemberApiReply | undefined | null): boolean {
+  if (reply?.success === true) return false;
+  showAlert(reply?.message || SYSTEM_ERROR);
+  return true;
+}

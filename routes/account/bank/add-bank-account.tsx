@@ -1,0 +1,1 @@
+export { AddBankAccount as default } from '@app/features/account/bank/lazy';

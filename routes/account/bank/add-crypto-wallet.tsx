@@ -1,0 +1,1 @@
+export { AddCryptoWallet as default } from '@app/features/account/bank/lazy';

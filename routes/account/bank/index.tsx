@@ -1,0 +1,1 @@
+export { BankAccount as default } from '@app/features/account/bank/lazy';
