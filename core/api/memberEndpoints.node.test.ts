@@ -247,16 +247,9 @@ describe('content family', () => {
       contentApi.endpoints.commissionTable.initiate({ currency: 'VND' }),
     );
     expect(res.data?.map((r) => r.system_code)).toEqual([
-      '',
-      'SABA',
-      '',
-      '',
-      'VELA',
-      '',
-      'LUMA',
-      'PTV2',
-      '',
-      'O789',
+      ...['', 'SABA', 'GALO', '', 'VELA', 'AURA', ''],
+      ...['LUMA', 'PTV2', 'KITE', 'ORCA', 'RUBY', 'NOVA', 'ZEPH', 'MOXI', 'TIDE', 'BRAV'],
+      ...['', '', '', 'O789', 'TIKO'],
     ]);
   });
 

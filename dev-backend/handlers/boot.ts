@@ -1,51 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { controls, CURRENT_APP_VERSION, registerDrop } from '../state';
-import { htmlPage, MEMBER, ok } from './util';
-
-const heading = (game_type: string, game_type_code: string) => ({
-  game_type,
-  game_type_code,
-  is_game_type: true,
-  system_code: '',
-  system_name: '',
-  cash_player: 0,
-  cash_player_referrer: 0,
-  cash_agent: 0,
-});
-const provider = (
-  game_type: string,
-  game_type_code: string,
-  system_code: string,
-  system_name: string,
-  rates: [number, number, number],
-) => ({
-  game_type,
-  game_type_code,
-  is_game_type: false,
-  system_code,
-  system_name,
-  cash_player: rates[0],
-  cash_player_referrer: rates[1],
-  cash_agent: rates[2],
-});
-
-// Providers of the seeded catalogue (invented names). The first row is a
-// summary the app drops; provider rows with a zero rate are not shown.
-const commissionRows = [
-  { ...heading('Tổng', 'all'), is_game_type: false },
-  heading('Thể thao', 'sports'),
-  provider('Thể thao', 'sports', 'SABA', 'SABA Sports', [0.5, 0.1, 0.3]),
-  heading('Thể thao điện tử', 'e_sports'),
-  provider('Thể thao điện tử', 'e_sports', 'ESPX', 'Esportix', [0.4, 0.1, 0]),
-  heading('Sòng bài trực tuyến', 'live_dealer'),
-  provider('Sòng bài trực tuyến', 'live_dealer', 'VELA', 'Vela Live', [0.6, 0.15, 0.4]),
-  heading('Nổ hũ', 'slots'),
-  provider('Nổ hũ', 'slots', 'LUMA', 'Lumarc Studio', [0.8, 0.2, 0.5]),
-  provider('Nổ hũ', 'slots', 'PTV2', 'Pavo Two', [0.7, 0.1, 0.4]),
-  heading('Trò chơi', 'games'),
-  provider('Trò chơi', 'games', 'O789', 'Oxbow 789', [0.5, 0.25, 0.2]),
-];
+import { htmlPage, MEMBER } from './util';
 
 const release = (major: number, minor: number, patch: number, changes: string[]) => ({
   major,
@@ -80,7 +36,8 @@ export const bootHandlers = [
       case 'down':
         return HttpResponse.error();
       default:
-        return ok(commissionRows);
+        // The table itself is member content (where injected failures also apply).
+        return undefined;
     }
   }),
   http.get('*/releases/versions', () => {

@@ -5,6 +5,7 @@ import {
   announcements,
   banners,
   coinRedemptionRows,
+  commissionRows,
   jackpot,
   leaderboardRows,
   slotBannerDocs,
@@ -15,6 +16,7 @@ import { fail, MEDIA, ok } from './util';
 
 export const memberContentHandlers = [
   publicRoute('get', '/static_api/getBannerList', () => ok({ rows: banners })),
+  publicRoute('post', '/player_api/getProviderAndGameTypeCommission', () => ok(commissionRows)),
   publicRoute('get', '/static_api/leaderboard', () => ok({ rows: leaderboardRows })),
   publicRoute('get', '/static_api/getLeaderboard', () => ok({ rows: leaderboardRows })),
   publicRoute('get', '/static_api/announcement', ({ request }) =>

@@ -11,6 +11,25 @@ function credit(wallet: { balance: number | string }, amount: number) {
   wallet.balance = (Number(wallet.balance) || 0) + amount;
 }
 
+const DAY_MS = 86_400_000;
+
+/** Whole days from `from` to `to` ("YYYY-MM-DD"), both counted; undefined when unreadable. */
+function rangeDays(from: unknown, to: unknown): number | undefined {
+  const read = (v: unknown) =>
+    typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) ? Date.parse(`${v}T00:00:00Z`) : NaN;
+  const a = read(from);
+  const b = read(to);
+  if (Number.isNaN(a) || Number.isNaN(b) || b < a) return undefined;
+  return Math.round((b - a) / DAY_MS) + 1;
+}
+
+/** The seeded figures are one day's; a range adds them up (the direct count stays). */
+function overviewFor(daily: Record<string, number>, days: number): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const [k, v] of Object.entries(daily)) out[k] = k === 'circle_direct' ? v : v * days;
+  return out;
+}
+
 export const memberPlayerHandlers = [
   memberRoute('post', '/player_api/getPlayerProfile', ({ member }) => ok(member.profile)),
   memberRoute('post', '/player_api/updateRealNameOtp', () => ok(null, 'Mã OTP đã được gửi')),
@@ -21,7 +40,11 @@ export const memberPlayerHandlers = [
     member.profile[field] = String(body.value ?? '');
     return ok(null, 'Cập nhật thành công');
   }),
-  memberRoute('post', '/player_api/getPlayerOverview', ({ member }) => ok(member.overview)),
+  memberRoute('post', '/player_api/getPlayerOverview', ({ member, body }) => {
+    const days = rangeDays(body.date_from, body.date_to);
+    if (days === undefined) return fail('Khoảng ngày không hợp lệ', 3005);
+    return ok(overviewFor(member.overview, days));
+  }),
   memberRoute('post', '/player_api/getPlayerOverviewSummary', ({ member }) => ok(member.summary)),
   memberRoute('post', '/player_api/getPlayerReport', ({ member, body }) => {
     const limit = Math.max(1, Math.min(100, Number(body.limit) || 20));

@@ -1,5 +1,6 @@
 /** Seeded public content of the stand-in member API: banners, boards, news, reward games, campaigns. */
 import { onReset } from '../state';
+import { providerName } from './games';
 
 export const banners = [
   {
@@ -52,44 +53,119 @@ export const banners = [
   },
 ];
 
-export const leaderboardRows = [
-  { rank: 1, username: 'ha***88', points: 98250, status: 'r' },
-  { rank: 2, username: 'tu***nh', points: 87110, status: 'u' },
-  { rank: 3, username: 'li***03', points: 80500, status: 'd' },
-  { rank: 4, username: 'mi***an', points: 70320, status: 'u' },
-  { rank: 5, username: 'qu***11', points: 65010, status: 'r' },
+const LEADERBOARD_NAMES = [
+  'ha***88',
+  'tu***nh',
+  'li***03',
+  'mi***an',
+  'qu***11',
+  'th***99',
+  'ng***oc',
+  'ph***ng',
+  'kh***52',
+  'lo***an',
+  'vy***07',
+  'du***ng',
 ];
+const LEADERBOARD_MOVES = ['r', 'u', 'd', 'u', 'r', 'd', 'u', 'r', 'd', 'u', 'r', 'd'];
+
+/** Twelve ranked players: the home box shows 5 or 10 of them, the leaderboard screen 10. */
+export const leaderboardRows = LEADERBOARD_NAMES.map((username, i) => ({
+  rank: i + 1,
+  username,
+  points: 98250 - i * 6100,
+  status: LEADERBOARD_MOVES[i],
+}));
+
+const heading = (game_type: string, game_type_code: string) => ({
+  game_type,
+  game_type_code,
+  is_game_type: true,
+  system_code: '',
+  system_name: '',
+  cash_player: 0,
+  cash_player_referrer: 0,
+  cash_agent: 0,
+});
+const provider = (
+  game_type: string,
+  game_type_code: string,
+  system_code: string,
+  system_name: string,
+  rates: [number, number, number],
+) => ({
+  game_type,
+  game_type_code,
+  is_game_type: false,
+  system_code,
+  system_name,
+  cash_player: rates[0],
+  cash_player_referrer: rates[1],
+  cash_agent: rates[2],
+});
+
+// Codes and names of the seeded catalogue (invented).
+const SLOT_PROVIDERS = ['LUMA', 'PTV2', 'KITE', 'ORCA', 'RUBY', 'NOVA', 'ZEPH', 'MOXI', 'TIDE', 'BRAV'];
+const row = (type: string, code: string, sys: string, rates: [number, number, number]) =>
+  provider(type, code, sys, providerName(sys), rates);
+
+/**
+ * The commission table: a summary row first (the app drops it), six game
+ * types, provider rows with a zero rate (not shown), a type whose providers
+ * all have a zero rate and a type with no providers (neither shown).
+ */
+export const commissionRows = [
+  { ...heading('Tổng', 'all'), is_game_type: false },
+  heading('Thể thao', 'sports'),
+  row('Thể thao', 'sports', 'SABA', [0.5, 0.1, 0.3]),
+  row('Thể thao', 'sports', 'QUIL', [0.4, 0.1, 0]),
+  row('Thể thao', 'sports', 'GALO', [1, 0.25, 0.5]),
+  heading('Sòng bài trực tuyến', 'live_dealer'),
+  row('Sòng bài trực tuyến', 'live_dealer', 'VELA', [0.6, 0.15, 0.4]),
+  row('Sòng bài trực tuyến', 'live_dealer', 'AURA', [0.5, 0.1, 0.25]),
+  heading('Nổ hũ', 'slots'),
+  ...SLOT_PROVIDERS.map((code, i) => row('Nổ hũ', 'slots', code, [(80 - i * 5) / 100, 0.2, 0.5])),
+  heading('Bắn cá', 'fishing'),
+  row('Bắn cá', 'fishing', 'FENN', [0, 0, 0]),
+  row('Bắn cá', 'fishing', 'GLOW', [0.3, 0, 0.1]),
+  heading('Xổ số', 'lottery'),
+  heading('Game bài', 'games'),
+  row('Game bài', 'games', 'O789', [0.7, 0.2, 0.35]),
+  row('Game bài', 'games', 'TIKO', [0.65, 0.15, 0.3]),
+];
+
+const NEWS_VI: [string, string][] = [
+  ['Bảo trì hệ thống lúc 02:00 ngày 25/01', 'Hệ thống sẽ tạm dừng trong 30 phút để nâng cấp.'],
+  ['Ra mắt trò chơi mới', 'Khám phá các trò chơi mới nhất ngay hôm nay.'],
+  ['Thưởng nạp cuối tuần', 'Nạp tiền vào thứ Bảy và Chủ nhật nhận thêm 5%.'],
+  ['Giải đấu nổ hũ tháng 2', 'Tổng giải thưởng 500 triệu đồng cho 100 người chơi.'],
+  ['Cập nhật ứng dụng', 'Phiên bản mới giúp nạp tiền nhanh hơn.'],
+  ['Hoàn trả hằng ngày', 'Hoàn trả đến 1,2% cho mọi trò chơi.'],
+  ['Sự kiện điểm danh', 'Điểm danh 7 ngày liên tiếp để nhận xu thưởng.'],
+  ['Ngân hàng bảo trì', 'Một số ngân hàng bảo trì từ 23:00 đến 01:00.'],
+  ['Giới thiệu bạn bè', 'Nhận thưởng cho mỗi người bạn đăng ký thành công.'],
+  ['Chúc mừng năm mới', 'Chúc quý thành viên một năm an khang thịnh vượng.'],
+];
+const NEWS_EN: [string, string][] = [
+  ['System maintenance at 02:00 on 25/01', 'The system will pause for 30 minutes for an upgrade.'],
+  ['New games launched', 'Discover the newest games today.'],
+  ['Weekend deposit bonus', 'Deposit on Saturday and Sunday and get 5% more.'],
+  ['February slot tournament', 'A prize pool of 500 million dong for 100 players.'],
+  ['App update', 'The new version makes deposits faster.'],
+  ['Daily rebate', 'Up to 1.2% back on every game.'],
+  ['Check-in event', 'Check in 7 days in a row to earn reward coins.'],
+  ['Bank maintenance', 'Some banks are under maintenance from 23:00 to 01:00.'],
+  ['Refer a friend', 'Get a reward for every friend who signs up.'],
+  ['Happy new year', 'We wish every member a prosperous new year.'],
+];
+
+const news = (rows: [string, string][]) =>
+  rows.map(([title, content], i) => ({ id: i + 1, newsId: 9001 + i, title, content }));
 
 /** Announcements by language; the member API picks by the X-Lang header. */
 export const announcements: Record<'vi' | 'en', Record<string, unknown>[]> = {
-  vi: [
-    {
-      id: 1,
-      newsId: 9001,
-      title: 'Bảo trì hệ thống lúc 02:00 ngày 25/01',
-      content: 'Hệ thống sẽ tạm dừng trong 30 phút để nâng cấp.',
-    },
-    {
-      id: 2,
-      newsId: 9002,
-      title: 'Ra mắt trò chơi mới',
-      content: 'Khám phá các trò chơi mới nhất ngay hôm nay.',
-    },
-  ],
-  en: [
-    {
-      id: 1,
-      newsId: 9001,
-      title: 'System maintenance at 02:00 on 25/01',
-      content: 'The system will pause for 30 minutes for an upgrade.',
-    },
-    {
-      id: 2,
-      newsId: 9002,
-      title: 'New games launched',
-      content: 'Discover the newest games today.',
-    },
-  ],
+  vi: news(NEWS_VI),
+  en: news(NEWS_EN),
 };
 
 /** Reward games to spend coins on, by language; out of `seq` order on purpose. */

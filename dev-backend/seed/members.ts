@@ -100,6 +100,59 @@ function report(prefix: string): SeedReportRow[] {
   }));
 }
 
+const MESSAGE_TOPICS = [
+  'Khuyến mãi cuối tuần',
+  'Hoàn trả hằng ngày',
+  'Sự kiện điểm danh',
+  'Giải đấu nổ hũ',
+  'Thông báo bảo trì',
+];
+
+/**
+ * member01's inbox: 40 messages, newest first, two unread; the bodies are
+ * HTML, one of them with a script and an inline handler that must never run.
+ */
+function inboxMessages(): SeedMessage[] {
+  const first: SeedMessage[] = [
+    {
+      messageId: 501,
+      subject: 'Chào mừng bạn đến với câu lạc bộ',
+      date: '2025-01-18 09:30:00',
+      unreadCnt: 1,
+      message: '<p>Chúc bạn có những giây phút <b>vui vẻ</b>.</p>',
+    },
+    {
+      messageId: 502,
+      subject: 'Khuyến mãi nạp tiền tháng 1',
+      date: '2025-01-15 14:00:00',
+      unreadCnt: 1,
+      message:
+        '<p>Nạp lần đầu nhận thêm <b>10%</b>.</p><img src="x" onerror="window.__injected=1">' +
+        '<script>window.__injected=1</script><ul><li>Tối đa 1.000K</li><li>Vòng cược x5</li></ul>',
+    },
+    {
+      messageId: 503,
+      subject: 'Cập nhật điều khoản',
+      date: '2025-01-02 08:00:00',
+      unreadCnt: 0,
+      message: '<p>Điều khoản sử dụng đã được cập nhật.</p>',
+    },
+  ];
+  const older: SeedMessage[] = Array.from({ length: 37 }, (_, i) => {
+    const day = new Date(Date.UTC(2024, 11, 31 - i, 6 + (i % 12), (i * 7) % 60));
+    const date = day.toISOString().slice(0, 19).replace('T', ' ');
+    const topic = MESSAGE_TOPICS[i % MESSAGE_TOPICS.length];
+    return {
+      messageId: 600 + i,
+      subject: `${topic} #${37 - i}`,
+      date,
+      unreadCnt: 0,
+      message: `<h3>${topic}</h3><p>Nội dung số <i>${37 - i}</i> dành cho thành viên.</p>`,
+    };
+  });
+  return [...first, ...older];
+}
+
 function member01(): SeedMember {
   return {
     username: SEED_MEMBER.username,
@@ -126,29 +179,7 @@ function member01(): SeedMember {
     },
     coins: 1200,
     daily: { days: DAILY_COINS, day: 3, checked_in: false },
-    messages: [
-      {
-        messageId: 501,
-        subject: 'Chào mừng bạn đến với câu lạc bộ',
-        date: '2025-01-18 09:30:00',
-        unreadCnt: 1,
-        message: '<p>Chúc bạn có những giây phút <b>vui vẻ</b>.</p>',
-      },
-      {
-        messageId: 502,
-        subject: 'Khuyến mãi nạp tiền tháng 1',
-        date: '2025-01-15 14:00:00',
-        unreadCnt: 1,
-        message: '<p>Nạp lần đầu nhận thêm 10%.</p>',
-      },
-      {
-        messageId: 503,
-        subject: 'Cập nhật điều khoản',
-        date: '2025-01-02 08:00:00',
-        unreadCnt: 0,
-        message: '<p>Điều khoản sử dụng đã được cập nhật.</p>',
-      },
-    ],
+    messages: inboxMessages(),
     eventCoins: ['retention4'],
     fcfsCoins: ['fcfs_newyear'],
     registrationSpinOpen: true,

@@ -7,6 +7,28 @@ const page = (title: string, body: string) =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
   `<style>body{font-family:sans-serif;background:#1E2238;color:#fff;margin:0;padding:24px}</style></head><body>${body}</body></html>`;
 
+type InfoText = Record<'vi' | 'en', [string, string]>;
+
+/** The information pages the app shows in its web view, in both languages. */
+const INFO_PAGES: Record<string, InfoText> = {
+  'about-us': {
+    vi: ['Về chúng tôi', 'Câu lạc bộ giải trí trực tuyến dành cho thành viên.'],
+    en: ['About us', 'An online entertainment club for its members.'],
+  },
+  'info-agent': {
+    vi: ['Đại lý', 'Trở thành đại lý và nhận hoa hồng hằng tháng.'],
+    en: ['Agent', 'Become an agent and earn a monthly commission.'],
+  },
+  shareholder: {
+    vi: ['Cổ đông', 'Chương trình dành cho cổ đông của câu lạc bộ.'],
+    en: ['Shareholder', 'The programme for the club’s shareholders.'],
+  },
+  tnc: {
+    vi: ['Điều khoản và điều kiện', 'Vui lòng đọc kỹ các điều khoản trước khi tham gia.'],
+    en: ['Terms & Conditions', 'Please read the terms carefully before you take part.'],
+  },
+};
+
 /** Pages of the public web site that the app opens (feature areas add theirs). */
 export function sitePages(app: Express): void {
   bridgeTestPages(app);
@@ -28,6 +50,23 @@ export function sitePages(app: Express): void {
         page(
           'Download',
           `<h1>Tải ứng dụng (${req.params.platform === 'ios' ? 'iOS' : 'Android'})</h1>`,
+        ),
+      );
+  });
+  app.get('/info/:page', (req, res) => {
+    const info = INFO_PAGES[req.params.page];
+    if (!info) {
+      res.status(404).type('html').send(page('Not found', '<h1>404</h1>'));
+      return;
+    }
+    const locale = req.query.locale === 'en' ? 'en' : 'vi';
+    const [title, text] = info[locale];
+    res
+      .type('html')
+      .send(
+        page(
+          title,
+          `<h1>${title}</h1><p>${text}</p><p data-testid="info-locale">locale=${locale}</p>`,
         ),
       );
   });
