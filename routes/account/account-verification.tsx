@@ -1,0 +1,1 @@
+export { AccountVerification as default } from '@app/features/account/profile/AccountVerification';

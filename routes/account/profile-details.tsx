@@ -1,0 +1,1 @@
+export { ProfileDetails as default } from '@app/features/account/profile/ProfileDetails';

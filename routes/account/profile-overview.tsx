@@ -1,0 +1,1 @@
+export { ProfileOverview as default } from '@app/features/account/profile/ProfileOverview';
