@@ -1,0 +1,61 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { useLocalization } from '@core/localization';
+import { PageWithBackHeader } from '@app/components/page';
+import { GradientTabBarSelection } from '@app/components/tabs';
+import { useIsDesktop } from '@app/theme';
+
+import { MemberAnnouncements } from './MemberAnnouncements';
+import { MAIL_ROUTES, mailTabIndex, mailTabParam } from './mailTabs';
+import { PersonalMessages } from './PersonalMessages';
+
+/** The mail screen: personal messages and announcements, the route naming the shown tab. */
+export function MailInbox() {
+  const { t } = useLocalization();
+  const router = useRouter();
+  const isDesktop = useIsDesktop();
+  const { width } = useWindowDimensions();
+  const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
+  const [index, setIndex] = useState(() => mailTabIndex(tab));
+
+  useEffect(() => setIndex(mailTabIndex(tab)), [tab]);
+  // The route always ends up naming the shown tab.
+  const wanted = mailTabParam(index);
+  const current = Array.isArray(tab) ? tab.join('/') : tab;
+  useEffect(() => {
+    if (current !== wanted) router.setParams({ tab: wanted });
+  }, [current, wanted, router]);
+
+  // The tab row translates the titles and badges the personal-message tab by its key.
+  const routes = MAIL_ROUTES;
+  return (
+    <PageWithBackHeader
+      header={{ title: t('menu.msgAnnouncement') }}
+      hideHeader={isDesktop}
+      disableScrollView
+    >
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={(i) => router.setParams({ tab: mailTabParam(i) })}
+        swipeEnabled={false}
+        lazy
+        initialLayout={{ width }}
+        renderTabBar={() => (
+          <View testID="mail-tabs">
+            <GradientTabBarSelection
+              routes={routes}
+              currentIndex={index}
+              onPress={(i) => router.setParams({ tab: mailTabParam(i) })}
+            />
+          </View>
+        )}
+        renderScene={({ route }) =>
+          route.key === 'first' ? <PersonalMessages /> : <MemberAnnouncements />
+        }
+      />
+    </PageWithBackHeader>
+  );
+}

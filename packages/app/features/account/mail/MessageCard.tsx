@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useMessageDetailsMutation } from '@core/api/messageApi';
+import { errorText, log } from '@core/log';
+import { Checkbox } from '@app/components/checkbox';
+import { HtmlContent } from '@app/components/html';
+import { CollapsibleItem } from '@app/components/page';
+import { Text } from '@app/components/text';
+
+export interface MessageCardProps {
+  id: number | string;
+  title: string;
+  time?: string;
+  selected?: boolean;
+  /** without it no checkbox is shown */
+  onToggle?: (id: number | string) => void;
+  /** the body is server HTML */
+  isHtml?: boolean;
+}
+
+export const MESSAGE_FETCH_ERROR = 'Error fetching message';
+
+/** One personal message: a row that opens to its body, read afresh on every opening. */
+export function MessageCard({ id, title, time, selected = false, onToggle, isHtml }: MessageCardProps) {
+  const [readMessage] = useMessageDetailsMutation();
+  const [body, setBody] = useState('');
+  const open = useRef(false);
+
+  const onPress = () => {
+    open.current = !open.current;
+    if (!open.current) return;
+    readMessage({ message_id: id })
+      .then((res) => {
+        if ('error' in res) {
+          setBody(MESSAGE_FETCH_ERROR);
+          return;
+        }
+        const text = res.data?.data?.message;
+        setBody(res.data?.success === false ? MESSAGE_FETCH_ERROR : typeof text === 'string' ? text : '');
+      })
+      .catch((e: unknown) => log.error('message body failed', errorText(e)));
+  };
+
+  const header = (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+      {onToggle ? (
+        <Checkbox
+          isCheck={selected}
+          onCheck={() => onToggle(id)}
+          accessibilityLabel={title}
+          testID={`message-check-${id}`}
+        />
+      ) : null}
+      <View style={{ flex: 1 }}>
+        <Text sx={{ fontWeight: 'bold' }} numberOfLines={2}>
+          {title}
+        </Text>
+        {time ? <Text sx={{ fontSize: 14, opacity: 0.8 }}>{time}</Text> : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <CollapsibleItem
+      isExpandable
+      extended={false}
+      header={header}
+      onPress={onPress}
+      testID={`message-${id}`}
+      childStyle={{ paddingHorizontal: 16, paddingVertical: 12 }}
+    >
+      {body ? (
+        isHtml && body !== MESSAGE_FETCH_ERROR ? (
+          <HtmlContent content={body} />
+        ) : (
+          <Text testID={`message-${id}-text`}>{body}</Text>
+        )
+      ) : null}
+    </CollapsibleItem>
+  );
+}

@@ -1,0 +1,126 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+
+import {
+  useDeleteMessagesMutation,
+  useMessageQuery,
+  type PlayerMessage,
+} from '@core/api/messageApi';
+import { dayjs } from '@core/format';
+import { useLocalization } from '@core/localization';
+import { errorText, log } from '@core/log';
+import { Checkbox } from '@app/components/checkbox';
+import { IconButton, RefreshButton } from '@app/components/icon';
+import { StyledView } from '@app/components/layout';
+import { Text } from '@app/components/text';
+import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+
+import { MessageCard } from './MessageCard';
+import { isAllSelected, toggleId } from './selection';
+
+type Id = PlayerMessage['messageId'];
+
+/** "2024-05-01 03:20 pm": a message's time on the device's clock. */
+export function messageTime(date: string | undefined): string {
+  if (!date) return '';
+  const d = dayjs(date);
+  return d.isValid() ? d.format('YYYY-MM-DD hh:mm a') : date;
+}
+
+/** The member's messages with select-all, delete and refresh. */
+export function PersonalMessages() {
+  const { t } = useLocalization();
+  const { data, isFetching, refetch } = useMessageQuery();
+  const [deleteMessages, { isLoading: deleting }] = useDeleteMessagesMutation();
+  const [selected, setSelected] = useState<Id[]>([]);
+  const allSelected = isAllSelected(data?.length, selected);
+
+  const toggleAll = () => {
+    if (allSelected) setSelected([]);
+    else if (data) setSelected(data.map((m) => m.messageId));
+  };
+  const onToggle = useCallback((id: Id) => setSelected((s) => toggleId(s, id)), []);
+
+  const onDelete = async () => {
+    if (!selected.length || deleting) return;
+    try {
+      const res = await deleteMessages({ isDeleteAll: false, ids: selected });
+      // The selection stays on a failure, so the member can try again.
+      if ('error' in res) {
+        showAlert(res.error ?? SYSTEM_ERROR);
+        return;
+      }
+      if (res.data?.success === false) {
+        showAlert(res.data.message || SYSTEM_ERROR);
+        return;
+      }
+      setSelected([]);
+      void refetch();
+    } catch (e) {
+      log.error('message delete failed', errorText(e));
+      showAlert(SYSTEM_ERROR);
+    }
+  };
+
+  const renderItem: ListRenderItem<PlayerMessage> = ({ item }) => (
+    <StyledView sx={{ borderTopWidth: 2, borderColor: '$primary.100', mb: 12 }}>
+      <MessageCard
+        id={item.messageId}
+        title={item.subject}
+        time={messageTime(item.date)}
+        selected={selected.includes(item.messageId)}
+        onToggle={onToggle}
+        isHtml
+      />
+    </StyledView>
+  );
+
+  return (
+    <View style={{ flex: 1 }} testID="personal-messages">
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 16,
+          paddingVertical: 8,
+        }}
+      >
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: allSelected }}
+          accessibilityLabel={t('common.selectAll')}
+          onPress={toggleAll}
+          testID="messages-select-all"
+          style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+        >
+          <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <Checkbox isCheck={allSelected} testID="messages-select-all-box" />
+          </View>
+          <Text>{t('common.selectAll')}</Text>
+        </Pressable>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <IconButton
+            name="bin"
+            size={22}
+            accessibilityLabel={t('common.delete')}
+            testID="messages-delete"
+            onPress={() => void onDelete()}
+          />
+          <View accessibilityLabel={t('common.refresh')} testID="messages-refresh">
+            <RefreshButton loading={isFetching} onPress={() => void refetch()} />
+          </View>
+        </View>
+      </View>
+      <FlatList
+        data={data ?? []}
+        keyExtractor={(m) => String(m.messageId)}
+        renderItem={renderItem}
+        extraData={selected}
+        testID="messages-list"
+        initialNumToRender={12}
+        windowSize={7}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { MailInbox as default } from '@app/features/account/mail/MailInbox';
