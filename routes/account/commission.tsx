@@ -1,0 +1,1 @@
+export { CommissionTable as default } from '@app/features/account/commission/CommissionTable';

@@ -1,0 +1,1 @@
+export { InfoAgentPage as default } from '@app/features/account/info/InfoPage';

@@ -1,0 +1,1 @@
+export { ShareholderPage as default } from '@app/features/account/info/InfoPage';

@@ -1,0 +1,1 @@
+export { TermsPage as default } from '@app/features/account/info/InfoPage';
