@@ -1,0 +1,1 @@
+export { AccountHome as default } from '@app/features/account/home/AccountHome';
