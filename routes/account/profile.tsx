@@ -1,1 +1,1 @@
-export { AccountHome as default } from '@app/features/account/home/AccountHome';
+export { AccountHomeScreen as default } from '@app/features/account/routes';

@@ -1,1 +1,1 @@
-export { AboutUsPage as default } from '@app/features/account/info/InfoPage';
+export { AboutUsPage as default } from '@app/features/account/routes';

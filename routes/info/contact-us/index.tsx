@@ -1,1 +1,1 @@
-export { CustomerSupport as default } from '@app/features/account/support/CustomerSupport';
+export { CustomerSupportScreen as default } from '@app/features/account/routes';

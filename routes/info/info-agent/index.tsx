@@ -1,1 +1,1 @@
-export { InfoAgentPage as default } from '@app/features/account/info/InfoPage';
+export { InfoAgentPage as default } from '@app/features/account/routes';

@@ -1,1 +1,1 @@
-export { ShareholderPage as default } from '@app/features/account/info/InfoPage';
+export { ShareholderPage as default } from '@app/features/account/routes';

@@ -1,1 +1,1 @@
-export { TermsPage as default } from '@app/features/account/info/InfoPage';
+export { TermsPage as default } from '@app/features/account/routes';

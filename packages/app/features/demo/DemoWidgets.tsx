@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import { ENV } from '@core/config/env';
 import { modalStack } from '@core/modal';
 import { Button } from '@app/components/button';
-import { HtmlContent } from '@app/components/html';
+import { LazyHtmlContent as HtmlContent } from '@app/components/html/LazyHtmlContent';
 import { CollapsibleItem, NoInfoView } from '@app/components/page';
 import { GridSelect, SelectSwitch } from '@app/components/select/lazy';
 import type { SelectOption } from '@app/components/select/types';

@@ -73,7 +73,11 @@ export function CommissionTable() {
       <FormContainer hidePadding sx={{ flex: 1 }} testID="commission-table">
         <DataTable sx={{ flex: 1, overflow: 'visible' }}>
           <DataTable.Header size="big" sx={{ bg: '$background' }}>
-            <TitleCell sx={{ flex: 0.4, alignItems: 'flex-start', pl: 12 }} center={false} textStyle={{ textAlign: 'left' }}>
+            <TitleCell
+              sx={{ flex: 0.4, alignItems: 'flex-start', pl: 12 }}
+              center={false}
+              textStyle={{ textAlign: 'left' }}
+            >
               {t('commision.productLists').toUpperCase()}
             </TitleCell>
             <TitleCell>{t('commision.cashPlayer').toUpperCase()}</TitleCell>

@@ -105,13 +105,19 @@ export function AccountBalanceCard({ cash, reward, isLoading, currency }: Accoun
           </View>
           {isLoading ? spinner : <Text testID="account-balance-cash">{money}</Text>}
         </View>
-        <View style={{ width: 1, backgroundColor: AppTheme.colors.primary[200], marginVertical: 12 }} />
+        <View
+          style={{ width: 1, backgroundColor: AppTheme.colors.primary[200], marginVertical: 12 }}
+        />
         <View style={cellStyle}>
           <View style={cellLabel}>
             <StyledImage source={COIN_PICTURE} alt="coin" sx={{ width: 22, height: 22 }} />
             <Text sx={{ fontSize: 13 }}>{t('rewards.coin')}</Text>
           </View>
-          {isLoading ? spinner : <Text testID="account-balance-coin">{toThousandSeparator(reward)}</Text>}
+          {isLoading ? (
+            spinner
+          ) : (
+            <Text testID="account-balance-coin">{toThousandSeparator(reward)}</Text>
+          )}
         </View>
       </Animated.View>
     </StyledView>

@@ -72,11 +72,19 @@ export function AccountOverviewCard({ currency }: { currency: string }) {
         <View style={{ flex: 1, gap: 8 }}>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Text sx={{ fontSize: 13 }}>{t('profile.registered')}</Text>
-            {isFetching ? spinner : <Text testID="overview-registered">{count(summary?.registered)}</Text>}
+            {isFetching ? (
+              spinner
+            ) : (
+              <Text testID="overview-registered">{count(summary?.registered)}</Text>
+            )}
           </View>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Text sx={{ fontSize: 13 }}>{t('profile.activePlayer')}</Text>
-            {isFetching ? spinner : <Text testID="overview-active">{count(summary?.active_player)}</Text>}
+            {isFetching ? (
+              spinner
+            ) : (
+              <Text testID="overview-active">{count(summary?.active_player)}</Text>
+            )}
           </View>
         </View>
       </View>

@@ -10,7 +10,12 @@ import { Profile_Quick_Navigation_Path, type NavRoute } from '@app/components/sh
 import { Text } from '@app/components/text';
 import { useLogout } from '@app/features/auth/hooks/useLogout';
 
-import { QUICK_CARD_SIZE, QUICK_GRID_MAX, quickColumns, quickPlaceholders } from './quickNavigation';
+import {
+  QUICK_CARD_SIZE,
+  QUICK_GRID_MAX,
+  quickColumns,
+  quickPlaceholders,
+} from './quickNavigation';
 
 const glyphOf = (entry: NavRoute): IconName => {
   if (entry.icon === 'fingerprint' && Platform.OS === 'ios') return 'face-id';

@@ -52,8 +52,3 @@ export function InfoPage({ page }: { page: InfoPageName }) {
     </PageWithBackHeader>
   );
 }
-
-export const AboutUsPage = () => <InfoPage page="about-us" />;
-export const InfoAgentPage = () => <InfoPage page="info-agent" />;
-export const ShareholderPage = () => <InfoPage page="shareholder" />;
-export const TermsPage = () => <InfoPage page="tnc" />;

@@ -1,7 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { ScrollView } from 'react-native';
 
 import { dayjs } from '@core/format';
 import { useLocalization } from '@core/localization';
@@ -12,6 +11,8 @@ import { GradientTabBarSelection, type TabBarRoute } from '@app/components/tabs'
 import { Text } from '@app/components/text';
 import { LeaderboardTable } from '@app/features/home/sections/LeaderboardTable';
 import { useIsDesktop } from '@app/theme';
+
+import { PaneView } from '../PaneView';
 
 /** The one tab value the screen knows. */
 export const LEADERBOARD_TAB = 'ranking';
@@ -41,7 +42,6 @@ export function Leaderboard() {
   const { t } = useLocalization();
   const router = useRouter();
   const isDesktop = useIsDesktop();
-  const { width } = useWindowDimensions();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   const current = Array.isArray(tab) ? tab.join('/') : tab;
   useEffect(() => {
@@ -54,11 +54,9 @@ export function Leaderboard() {
       hideHeader={isDesktop}
       disableScrollView
     >
-      <TabView
-        navigationState={{ index: 0, routes: ROUTES }}
-        onIndexChange={() => router.setParams({ tab: LEADERBOARD_TAB })}
-        swipeEnabled={false}
-        initialLayout={{ width }}
+      <PaneView
+        routes={ROUTES}
+        index={0}
         renderTabBar={() =>
           isDesktop ? null : (
             <GradientTabBarSelection routes={ROUTES} currentIndex={0} onPress={() => undefined} />

@@ -1,13 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { PageWithBackHeader } from '@app/components/page';
 import { GradientTabBarSelection } from '@app/components/tabs';
 import { useIsDesktop } from '@app/theme';
 
+import { PaneView } from '../PaneView';
 import { MemberAnnouncements } from './MemberAnnouncements';
 import { MAIL_ROUTES, mailTabIndex, mailTabParam } from './mailTabs';
 import { PersonalMessages } from './PersonalMessages';
@@ -17,7 +17,6 @@ export function MailInbox() {
   const { t } = useLocalization();
   const router = useRouter();
   const isDesktop = useIsDesktop();
-  const { width } = useWindowDimensions();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   const [index, setIndex] = useState(() => mailTabIndex(tab));
 
@@ -37,12 +36,9 @@ export function MailInbox() {
       hideHeader={isDesktop}
       disableScrollView
     >
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={(i) => router.setParams({ tab: mailTabParam(i) })}
-        swipeEnabled={false}
-        lazy
-        initialLayout={{ width }}
+      <PaneView
+        routes={routes}
+        index={index}
         renderTabBar={() => (
           <View testID="mail-tabs">
             <GradientTabBarSelection
@@ -52,7 +48,7 @@ export function MailInbox() {
             />
           </View>
         )}
-        renderScene={({ route }) =>
+        renderScene={(route) =>
           route.key === 'first' ? <PersonalMessages /> : <MemberAnnouncements />
         }
       />

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useMessageDetailsMutation } from '@core/api/messageApi';
 import { errorText, log } from '@core/log';
 import { Checkbox } from '@app/components/checkbox';
-import { HtmlContent } from '@app/components/html';
+import { LazyHtmlContent } from '@app/components/html/LazyHtmlContent';
 import { CollapsibleItem } from '@app/components/page';
 import { Text } from '@app/components/text';
 
@@ -22,7 +22,14 @@ export interface MessageCardProps {
 export const MESSAGE_FETCH_ERROR = 'Error fetching message';
 
 /** One personal message: a row that opens to its body, read afresh on every opening. */
-export function MessageCard({ id, title, time, selected = false, onToggle, isHtml }: MessageCardProps) {
+export function MessageCard({
+  id,
+  title,
+  time,
+  selected = false,
+  onToggle,
+  isHtml,
+}: MessageCardProps) {
   const [readMessage] = useMessageDetailsMutation();
   const [body, setBody] = useState('');
   const open = useRef(false);
@@ -37,7 +44,9 @@ export function MessageCard({ id, title, time, selected = false, onToggle, isHtm
           return;
         }
         const text = res.data?.data?.message;
-        setBody(res.data?.success === false ? MESSAGE_FETCH_ERROR : typeof text === 'string' ? text : '');
+        setBody(
+          res.data?.success === false ? MESSAGE_FETCH_ERROR : typeof text === 'string' ? text : '',
+        );
       })
       .catch((e: unknown) => log.error('message body failed', errorText(e)));
   };
@@ -72,7 +81,7 @@ export function MessageCard({ id, title, time, selected = false, onToggle, isHtm
     >
       {body ? (
         isHtml && body !== MESSAGE_FETCH_ERROR ? (
-          <HtmlContent content={body} />
+          <LazyHtmlContent content={body} />
         ) : (
           <Text testID={`message-${id}-text`}>{body}</Text>
         )

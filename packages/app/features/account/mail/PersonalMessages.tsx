@@ -94,7 +94,11 @@ export function PersonalMessages() {
           testID="messages-select-all"
           style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
         >
-          <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <Checkbox isCheck={allSelected} testID="messages-select-all-box" />
           </View>
           <Text>{t('common.selectAll')}</Text>

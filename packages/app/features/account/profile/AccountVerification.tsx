@@ -55,9 +55,7 @@ export function AccountVerification() {
   return (
     <PageWithBackHeader header={{ title: t('accountVerification.title') }}>
       <FormContainer testID="account-verification">
-        <Text sx={{ mb: '$3', fontWeight: 'bold' }}>
-          {t('accountVerification.secondaryTitle')}
-        </Text>
+        <Text sx={{ mb: '$3', fontWeight: 'bold' }}>{t('accountVerification.secondaryTitle')}</Text>
         <Controller
           control={form.control}
           name="realName"

@@ -40,7 +40,13 @@ export function OverviewSummaryCard({
   const id = title.replace(/\W+/g, '-');
   return (
     <StyledView
-      sx={{ borderWidth: 1, borderColor: '$primary.200', borderRadius: 12, overflow: 'hidden', mb: '$4' }}
+      sx={{
+        borderWidth: 1,
+        borderColor: '$primary.200',
+        borderRadius: 12,
+        overflow: 'hidden',
+        mb: '$4',
+      }}
       testID={`overview-card-${id}`}
     >
       <StyledView sx={{ bg: '$primary.300', px: '$3', py: '$2' }}>

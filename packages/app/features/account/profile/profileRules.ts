@@ -55,7 +55,12 @@ export function profileCompleteness(profile: PlayerProfile | undefined): Profile
   const birth = profile?.birthdate;
   const hasBirthDate = filled(birth) && birth !== 'Invalid Date';
   const hasTelegram = filled(profile?.telegram_id);
-  return { hasName, hasBirthDate, hasTelegram, incomplete: !hasName || !hasBirthDate || !hasTelegram };
+  return {
+    hasName,
+    hasBirthDate,
+    hasTelegram,
+    incomplete: !hasName || !hasBirthDate || !hasTelegram,
+  };
 }
 
 /** A profile's birth date as a date, or undefined when it holds no valid one. */

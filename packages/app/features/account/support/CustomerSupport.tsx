@@ -102,9 +102,7 @@ export function CustomerSupport() {
     <PageWithBackHeader header={{ title: t(supportTitleKey(pathname)) }} hideHeader={isDesktop}>
       {isDesktop ? (
         <View style={{ alignItems: 'center', paddingVertical: 24 }} testID="customer-support">
-          <Text sx={{ fontWeight: 'bold', fontSize: 24, mb: '$4' }}>
-            {t('contact.contactVia')}
-          </Text>
+          <Text sx={{ fontWeight: 'bold', fontSize: 24, mb: '$4' }}>{t('contact.contactVia')}</Text>
           <View
             style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 24 }}
           >
@@ -117,11 +115,7 @@ export function CustomerSupport() {
         </View>
       ) : (
         <View style={{ alignItems: 'center', gap: 16 }} testID="customer-support">
-          <StyledImage
-            source={LOGO}
-            alt="logo"
-            sx={{ width: 150, height: 150, my: 24 }}
-          />
+          <StyledImage source={LOGO} alt="logo" sx={{ width: 150, height: 150, my: 24 }} />
           <Text>{t('contact.contactVia')}</Text>
           {contacts.map((c) => (
             <PhoneChannel key={c.label} entry={c} />
