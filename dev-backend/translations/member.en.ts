@@ -127,6 +127,7 @@ export const memberEn: Tree = {
     realBet: 'Valid bets',
     realName: 'Full name',
     redeem: 'Redeemed',
+    refresh: 'Refresh',
     reward: 'Reward',
     search: 'Search',
     seeMore: 'See more',

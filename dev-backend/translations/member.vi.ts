@@ -130,6 +130,7 @@ export const memberVi: Tree = {
     realBet: 'Cược hợp lệ',
     realName: 'Họ và tên',
     redeem: 'Đổi thưởng',
+    refresh: 'Làm mới',
     reward: 'Phần thưởng',
     search: 'Tìm kiếm',
     seeMore: 'Xem thêm',

@@ -4,6 +4,9 @@ import { DatePickerInput } from '@app/components/picker';
 import { Text } from '@app/components/text';
 import { useIsDesktop, useSx, type Sx } from '@app/theme';
 
+// Narrow phone fields: the date text needs the room more than the padding does.
+const FIELD_BOX: Sx = { px: 0 };
+
 export type DateSide = 'startDate' | 'endDate';
 
 export type DateRangePickerProps = ViewProps & {
@@ -50,11 +53,21 @@ export function DateRangePicker({
   return (
     <View style={[row, style]} testID="date-range-picker" {...rest}>
       <View style={{ width: fieldWidth }}>
-        <DatePickerInput value={startDate} onChange={chooseStart} testID="range-start" />
+        <DatePickerInput
+          value={startDate}
+          onChange={chooseStart}
+          testID="range-start"
+          inputContainerSx={FIELD_BOX}
+        />
       </View>
       <Text sx={{ mb: '$3' }}>-</Text>
       <View style={{ width: fieldWidth }}>
-        <DatePickerInput value={endDate} onChange={chooseEnd} testID="range-end" />
+        <DatePickerInput
+          value={endDate}
+          onChange={chooseEnd}
+          testID="range-end"
+          inputContainerSx={FIELD_BOX}
+        />
       </View>
     </View>
   );

@@ -70,7 +70,7 @@ export function ProfileDetails() {
     mode: 'onChange',
   });
 
-  const { reset, trigger } = form;
+  const { reset } = form;
   useEffect(() => {
     if (!profile) return;
     reset({
@@ -78,8 +78,7 @@ export function ProfileDetails() {
       telegram: textOf(profile.telegram_id),
       dob: incomplete ? birthDateOf(profile) : undefined,
     });
-    void trigger();
-  }, [profile, incomplete, reset, trigger]);
+  }, [profile, incomplete, reset]);
 
   const { isValid, isDirty, isSubmitting, touchedFields } = form.formState;
   const touched = Object.values(touchedFields).some(Boolean);

@@ -22,7 +22,7 @@ export function supportTitleKey(pathname: string): string {
 
 function Shadowed({ children }: { children: React.ReactNode }) {
   return (
-    <StyledShadow offset={[0, -1]} distance={1} startColor="$primary.100">
+    <StyledShadow offset={[0, -1]} distance={1} startColor="$primary.100" sx={{ borderRadius: 50 }}>
       {children}
     </StyledShadow>
   );
