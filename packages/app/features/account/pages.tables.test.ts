@@ -4,7 +4,7 @@ import {
   leaderboardRowsShown,
 } from '@app/features/home/sections/LeaderboardTable';
 
-import { infoPageUrl } from './info/InfoPage';
+import { infoPageUrl } from './info/infoPages';
 import { supportTitleKey } from './support/CustomerSupport';
 
 test.each([

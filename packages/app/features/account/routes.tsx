@@ -1,4 +1,4 @@
-import type { InfoPageName } from './info/InfoPage';
+import type { InfoPageName } from './info/infoPages';
 import { lazyScreen } from './lazyScreen';
 
 // Screens that more than one route shows, each loaded with the first of them.

@@ -73,7 +73,10 @@ function mount(token = true, profile: unknown = PROFILE_DATA) {
     [SUMMARY]: ok({ accumulate_reward: 85000, registered: 5, active_player: 3 }),
   });
   const store = makeShellStore(token ? { auth: MEMBER_AUTH } : {});
-  const at = (name: string) => () => <Text testID={`at-${name}`}>{name}</Text>;
+  const at = (name: string) =>
+    function Target() {
+      return <Text testID={`at-${name}`}>{name}</Text>;
+    };
   return renderRouter(
     {
       'account/index': AccountHome,

@@ -1,27 +1,12 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { ROOT_DOMAIN } from '@core/api/memberClient';
 import { useLocalization } from '@core/localization';
 import { useAppSelector } from '@core/store/hooks';
 import { PageWithBackHeader } from '@app/components/page';
-import { WebView } from '@app/components/webview';
+import { WebView } from '@app/components/webview/WebView';
 import { AppTheme } from '@app/theme';
 
-/** The information pages of the public site, by route. */
-export const INFO_PAGES = {
-  'about-us': { path: '/info/about-us?locale=', title: 'footer.aboutUs' },
-  'info-agent': { path: '/info/info-agent?locale=', title: 'common.agent' },
-  shareholder: { path: '/info/shareholder?locale=', title: 'common.shareholder' },
-  tnc: { path: '/info/tnc?locale=', title: 'common.tnc' },
-} as const;
-
-export type InfoPageName = keyof typeof INFO_PAGES;
-
-/** The page's fixed address in the language; any other language reads as "vi". */
-export function infoPageUrl(page: InfoPageName, locale: unknown): string {
-  const lang = locale === 'en' ? 'en' : 'vi';
-  return `${ROOT_DOMAIN}${INFO_PAGES[page].path}${lang}`;
-}
+import { INFO_PAGES, infoPageUrl, type InfoPageName } from './infoPages';
 
 function Loading() {
   return (
