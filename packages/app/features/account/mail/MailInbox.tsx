@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
@@ -18,10 +18,8 @@ export function MailInbox() {
   const router = useRouter();
   const isDesktop = useIsDesktop();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
-  const [index, setIndex] = useState(() => mailTabIndex(tab));
-
-  useEffect(() => setIndex(mailTabIndex(tab)), [tab]);
-  // The route always ends up naming the shown tab.
+  // The shown tab follows the route, and the route always ends up naming it.
+  const index = mailTabIndex(tab);
   const wanted = mailTabParam(index);
   const current = Array.isArray(tab) ? tab.join('/') : tab;
   useEffect(() => {
