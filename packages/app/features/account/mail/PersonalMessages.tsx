@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import {
@@ -26,6 +26,30 @@ export function messageTime(date: string | undefined): string {
   const d = dayjs(date);
   return d.isValid() ? d.format('YYYY-MM-DD hh:mm a') : date;
 }
+
+/** One boxed card; drawn again only when its message or its tick changes. */
+const MessageRow = memo(function MessageRow({
+  message,
+  selected,
+  onToggle,
+}: {
+  message: PlayerMessage;
+  selected: boolean;
+  onToggle: (id: Id) => void;
+}) {
+  return (
+    <StyledView sx={{ borderTopWidth: 2, borderColor: '$primary.100', mb: 12 }}>
+      <MessageCard
+        id={message.messageId}
+        title={message.subject}
+        time={messageTime(message.date)}
+        selected={selected}
+        onToggle={onToggle}
+        isHtml
+      />
+    </StyledView>
+  );
+});
 
 /** The member's messages with select-all, delete and refresh. */
 export function PersonalMessages() {
@@ -62,17 +86,11 @@ export function PersonalMessages() {
     }
   };
 
-  const renderItem: ListRenderItem<PlayerMessage> = ({ item }) => (
-    <StyledView sx={{ borderTopWidth: 2, borderColor: '$primary.100', mb: 12 }}>
-      <MessageCard
-        id={item.messageId}
-        title={item.subject}
-        time={messageTime(item.date)}
-        selected={selected.includes(item.messageId)}
-        onToggle={onToggle}
-        isHtml
-      />
-    </StyledView>
+  const renderItem: ListRenderItem<PlayerMessage> = useCallback(
+    ({ item }) => (
+      <MessageRow message={item} selected={selected.includes(item.messageId)} onToggle={onToggle} />
+    ),
+    [selected, onToggle],
   );
 
   return (
@@ -120,9 +138,10 @@ export function PersonalMessages() {
         data={data ?? []}
         keyExtractor={(m) => String(m.messageId)}
         renderItem={renderItem}
-        extraData={selected}
         testID="messages-list"
-        initialNumToRender={12}
+        // A card mounts a few animated views: new ones come a few at a time.
+        initialNumToRender={10}
+        maxToRenderPerBatch={2}
         windowSize={7}
       />
     </View>
