@@ -151,7 +151,7 @@ test('wide: the account screen shows the balance open, two QR buttons and the ta
   const thumb = page.getByTestId('scroll-indicator-thumb');
   const top = async () => (await thumb.boundingBox())?.y ?? 0;
   const start = await top();
-  await page.getByText('Evolution').hover();
+  await page.getByText('Vela Live').hover();
   await page.mouse.wheel(0, 2000);
   await expect.poll(top).toBeGreaterThan(start);
 });
