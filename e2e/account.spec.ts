@@ -124,7 +124,7 @@ test('phone: the commission table hides empty game types; the leaderboard shows 
   const table = page.getByTestId('commission-list');
   await expect(table.getByText('Thể thao')).toBeVisible();
   await expect(table.getByText('0.25%').first()).toBeVisible();
-  await expect(table.getByText('United Gaming')).toHaveCount(0);
+  await expect(table.getByText('Quillstone')).toHaveCount(0);
   await expect(table.getByText('Bắn cá')).toHaveCount(0);
   await expect(table.getByText('Xổ số')).toHaveCount(0);
   await page.goBack();
