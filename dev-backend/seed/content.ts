@@ -105,7 +105,18 @@ const provider = (
 });
 
 // Codes and names of the seeded catalogue (invented).
-const SLOT_PROVIDERS = ['LUMA', 'PTV2', 'KITE', 'ORCA', 'RUBY', 'NOVA', 'ZEPH', 'MOXI', 'TIDE', 'BRAV'];
+const SLOT_PROVIDERS = [
+  'LUMA',
+  'PTV2',
+  'KITE',
+  'ORCA',
+  'RUBY',
+  'NOVA',
+  'ZEPH',
+  'MOXI',
+  'TIDE',
+  'BRAV',
+];
 const row = (type: string, code: string, sys: string, rates: [number, number, number]) =>
   provider(type, code, sys, providerName(sys), rates);
 

@@ -1,1 +1,1 @@
-export { AccountHomeScreen as default } from '@app/features/account/routes';
+export { AccountHomeScreen as default } from '@app/features/account/sharedScreens';

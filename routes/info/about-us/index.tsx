@@ -1,1 +1,1 @@
-export { AboutUsPage as default } from '@app/features/account/routes';
+export { AboutUsPage as default } from '@app/features/account/sharedScreens';

@@ -1,1 +1,1 @@
-export { CustomerSupportScreen as default } from '@app/features/account/routes';
+export { CustomerSupportScreen as default } from '@app/features/account/sharedScreens';

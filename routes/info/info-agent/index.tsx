@@ -1,1 +1,1 @@
-export { InfoAgentPage as default } from '@app/features/account/routes';
+export { InfoAgentPage as default } from '@app/features/account/sharedScreens';

@@ -1,1 +1,1 @@
-export { ShareholderPage as default } from '@app/features/account/routes';
+export { ShareholderPage as default } from '@app/features/account/sharedScreens';

@@ -1,1 +1,1 @@
-export { TermsPage as default } from '@app/features/account/routes';
+export { TermsPage as default } from '@app/features/account/sharedScreens';

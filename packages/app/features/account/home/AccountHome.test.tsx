@@ -4,9 +4,9 @@ import { Dimensions, Text } from 'react-native';
 import { ROOT_DOMAIN } from '@core/api/memberClient';
 import { copyToClipboard } from '@core/format';
 import { modalStack } from '@core/modal';
-import { MEMBER_AUTH, makeShellStore, withShellStore } from '@app/components/shell/testing';
+import { MEMBER_AUTH, makeTestStore, withStore } from '@test/harness';
 
-import { ok, PROFILE, recordingMemberApi } from '../testing';
+import { ok, PROFILE, recordingMemberApi } from '@test/replies';
 import { AccountHome } from './AccountHome';
 import { walletShortcutTarget } from './WalletShortcuts';
 
@@ -72,7 +72,7 @@ function mount(token = true, profile: unknown = PROFILE_DATA) {
     '/player_api/getCoin': ok({ balance: 1200 }),
     [SUMMARY]: ok({ accumulate_reward: 85000, registered: 5, active_player: 3 }),
   });
-  const store = makeShellStore(token ? { auth: MEMBER_AUTH } : {});
+  const store = makeTestStore(token ? { auth: MEMBER_AUTH } : {});
   const at = (name: string) =>
     function Target() {
       return <Text testID={`at-${name}`}>{name}</Text>;
@@ -84,7 +84,7 @@ function mount(token = true, profile: unknown = PROFILE_DATA) {
       'account/profile-overview': at('overview'),
       'account/mail/[tab]': at('mail'),
     },
-    { initialUrl: '/account', wrapper: withShellStore(store) },
+    { initialUrl: '/account', wrapper: withStore(store) },
   );
 }
 

@@ -8,7 +8,7 @@ import { Icon, type IconName } from '@app/components/icon';
 import { ThemedGradient } from '@app/components/layout';
 import { Profile_Quick_Navigation_Path, type NavRoute } from '@app/components/shell/navigation';
 import { Text } from '@app/components/text';
-import { useLogout } from '@app/features/auth/hooks/useLogout';
+import { useLogout } from '@core/session/useLogout';
 
 import {
   QUICK_CARD_SIZE,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { usePlayerProfileQuery, type PlayerProfile } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
-import { hasRealName } from '@app/components/header/useDepositGate';
+import { hasRealName } from '@app/utils/useDepositGate';
 import { RoundIconButton } from '@app/components/icon';
 import { Profile_Wallet_Route, type NavRoute } from '@app/components/shell/navigation';
 import { Text } from '@app/components/text';

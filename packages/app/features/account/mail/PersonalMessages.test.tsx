@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MEMBER_AUTH, makeShellStore, withShellStore } from '@app/components/shell/testing';
+import { MEMBER_AUTH, makeTestStore, withStore } from '@test/harness';
 import { showAlert } from '@app/utils/alert';
 
-import { MESSAGE_DETAILS, MESSAGES, ok, recordingMemberApi } from '../testing';
+import { MESSAGE_DETAILS, MESSAGES, ok, recordingMemberApi } from '@test/replies';
 import { MESSAGE_FETCH_ERROR } from './MessageCard';
 import { PersonalMessages } from './PersonalMessages';
 
@@ -42,7 +42,7 @@ async function mount(deleteReply = ok(null, 'deleted')) {
   api.answer(MESSAGES, () =>
     api.calls[api.calls.length - 1].method === 'DELETE' ? deleteReply : ok({ rows: ROWS }),
   );
-  render(<PersonalMessages />, { wrapper: withShellStore(makeShellStore({ auth: MEMBER_AUTH })) });
+  render(<PersonalMessages />, { wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })) });
   await screen.findByText('First');
 }
 

@@ -2,10 +2,10 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { MEMBER_AUTH, makeShellStore, withShellStore } from '@app/components/shell/testing';
+import { MEMBER_AUTH, makeTestStore, withStore } from '@test/harness';
 import { showAlert } from '@app/utils/alert';
 
-import { ok, PROFILE, REAL_NAME, recordingMemberApi } from '../testing';
+import { ok, PROFILE, REAL_NAME, recordingMemberApi } from '@test/replies';
 import { AccountVerification } from './AccountVerification';
 
 jest.mock('@core/localization', () => ({
@@ -23,13 +23,13 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => api.restore());
 
 function mount() {
-  const store = makeShellStore({ auth: MEMBER_AUTH });
+  const store = makeTestStore({ auth: MEMBER_AUTH });
   return renderRouter(
     {
       'account/account-verification': AccountVerification,
       deposit: () => <Text testID="at-deposit">deposit</Text>,
     },
-    { initialUrl: '/account/account-verification', wrapper: withShellStore(store) },
+    { initialUrl: '/account/account-verification', wrapper: withStore(store) },
   );
 }
 

@@ -2,9 +2,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Dimensions, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { MEMBER_AUTH, makeShellStore, withShellStore } from '@app/components/shell/testing';
+import { MEMBER_AUTH, makeTestStore, withStore } from '@test/harness';
 
-import { ok, PROFILE, REAL_NAME, recordingMemberApi } from '../testing';
+import { ok, PROFILE, REAL_NAME, recordingMemberApi } from '@test/replies';
 import { ProfileDetails } from './ProfileDetails';
 
 jest.mock('@core/localization', () => ({
@@ -38,13 +38,13 @@ afterEach(() => {
 
 function mount(profile: Record<string, unknown>) {
   api = recordingMemberApi({ [PROFILE]: ok(profile), [REAL_NAME]: ok(null, 'OK') });
-  const store = makeShellStore({ auth: MEMBER_AUTH });
+  const store = makeTestStore({ auth: MEMBER_AUTH });
   return renderRouter(
     {
       'account/profile-details': ProfileDetails,
       deposit: () => <Text testID="at-deposit">deposit</Text>,
     },
-    { initialUrl: '/account/profile-details', wrapper: withShellStore(store) },
+    { initialUrl: '/account/profile-details', wrapper: withStore(store) },
   );
 }
 

@@ -1,7 +1,8 @@
 /**
- * Test helpers of the account screens: a member transport that answers by
- * path (a whole reply, or a function of the request body) and records every
- * request with its method and body.
+ * A member transport for tests that need whole replies: it answers by path
+ * (a reply, or a function of the request body, so a test can shape `success`,
+ * `message` and `data`) and records every request with its method and body.
+ * `scriptedTransport` of ./store covers the plain data-or-failure case.
  */
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
