@@ -54,9 +54,13 @@ const SCREENS = [
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const results = Object.fromEntries(SCREENS.map((s) => [s.name, []]));
+const MODES = ['touch', 'wheel'];
+const RUNS = SCREENS.flatMap((s) => MODES.map((m) => [s, m]));
+const key = (screen, mode) => `${screen.name}, ${mode === 'wheel' ? 'mouse wheel' : 'finger'}`;
+const results = Object.fromEntries(RUNS.map(([s, m]) => [key(s, m), []]));
+const scrolled = Object.fromEntries(RUNS.map(([s, m]) => [key(s, m), []]));
 for (let i = 0; i < runs; i++) {
-  for (const screen of SCREENS) {
+  for (const [screen, mode] of RUNS) {
     await fetch(`${origin}/__control/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -77,19 +81,48 @@ for (let i = 0; i < runs; i++) {
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = await page.evaluate(() => performance.now());
+    // Located before the clock starts: the runner's own page scripts are no app task.
     const box = await page.locator(`[data-testid="${screen.list}"]`).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 30; step++) {
-      await page.mouse.wheel(0, 250);
-      await page.waitForTimeout(50);
+    await page.waitForTimeout(200);
+    const start = await page.evaluate(() => performance.now());
+    if (mode === 'wheel') {
+      // Mouse wheel (the wide layout's way): gestures synthesised by the
+      // browser, so none of the test runner's own page scripts run between.
+      for (let swipe = 0; swipe < 6; swipe++) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: Math.round(box.x + box.width / 2),
+          y: Math.round(box.y + box.height * 0.8),
+          yDistance: -Math.round(box.height * 0.6),
+          speed: 1200,
+          gestureSourceType: 'mouse',
+        });
+      }
+    } else {
+      // A finger's scroll moves the scroller without wheel or hover events
+      // (headless Chromium synthesises no touch scrolling): steps of 250 px.
+      await page.evaluate(async (id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        const all = el ? [el, ...el.querySelectorAll('*')] : [];
+        const scroller = all.find((n) => n.scrollHeight > n.clientHeight + 1);
+        for (let step = 0; step < 16 && scroller; step++) {
+          scroller.scrollBy(0, 250);
+          await new Promise((r) => setTimeout(r, 50));
+        }
+      }, screen.list);
     }
     await page.waitForTimeout(500);
     const longest = await page.evaluate(
       (from) => Math.max(0, ...window.__longTasks.filter((t) => t.at >= from).map((t) => t.ms)),
       start,
     );
-    results[screen.name].push(longest);
+    // How far the list moved, so a swipe that scrolled nothing cannot pass for a smooth one.
+    const moved = await page.evaluate((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      const all = el ? [el, ...el.querySelectorAll('*')] : [];
+      return Math.max(0, ...all.map((n) => n.scrollTop));
+    }, screen.list);
+    scrolled[key(screen, mode)].push(moved);
+    results[key(screen, mode)].push(longest);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
   }
@@ -102,6 +135,7 @@ const stat = (xs) => {
   return `min ${s[0].toFixed(0)} ms, median ${s[Math.floor(s.length / 2)].toFixed(0)} ms, max ${s[s.length - 1].toFixed(0)} ms`;
 };
 for (const [name, xs] of Object.entries(results)) {
-  console.log(`longest task while scrolling the ${name}: ${stat(xs)}`);
+  const px = Math.min(...scrolled[name]);
+  console.log(`longest task while scrolling the ${name}: ${stat(xs)} (scrolled at least ${px} px)`);
 }
 console.log(`(${runs} runs, phone viewport, CPU slowed 4x; 0 means no task over 50 ms)`);

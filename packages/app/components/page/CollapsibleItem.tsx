@@ -45,20 +45,15 @@ export function CollapsibleItem({
 }: CollapsibleItemProps) {
   const isDesktop = useIsDesktop();
   const [open, setOpen] = useState(extended);
-  const [measured, setMeasured] = useState(estimatedExpandHeight);
   const lineColor = resolveColor(color) as string;
-  const progress = useSharedValue(open ? 1 : 0);
-  const height = useSharedValue(open ? measured : 0);
+  // A row never opened has no body to draw: long lists of closed rows mount light.
+  const [everOpened, setEverOpened] = useState(extended);
   const turn = useSharedValue(open ? -180 : 0);
 
   useEffect(() => {
-    progress.value = withTiming(open ? 1 : 0);
-    height.value = withTiming(open ? measured : 0);
     turn.value = withTiming(open ? -180 : 0, { duration: 350 });
-  }, [open, measured, progress, height, turn]);
+  }, [open, turn]);
 
-  const bodyStyle = useAnimatedStyle(() => ({ height: height.value, opacity: progress.value }));
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
 
   const headRow = useSx({
@@ -78,8 +73,6 @@ export function CollapsibleItem({
         borderColor: lineColor,
       };
   const divider = useSx({ height: 1, mx: '$pagePadding', bg: lineColor as ColorValue });
-  const bodyBox = useSx({ bg: '$primary.500', borderBottomWidth: 2, overflow: 'hidden' });
-
   const head = header ?? <Text>{label}</Text>;
   const headContent = (
     <View style={[headRow, parentStyle]}>
@@ -109,6 +102,7 @@ export function CollapsibleItem({
         style={[outline, containerStyle]}
         onPress={() => {
           onPress?.();
+          setEverOpened(true);
           setOpen((o) => !o);
         }}
         testID={`${testID}-head`}
@@ -116,22 +110,69 @@ export function CollapsibleItem({
         {headContent}
       </Pressable>
       {open && showDivider ? <View style={divider} /> : null}
-      <View style={{ position: 'relative' }}>
-        <View
-          pointerEvents="none"
-          style={{ position: 'absolute', left: 0, right: 0, opacity: 0 }}
-          onLayout={(e) => setMeasured(e.nativeEvent.layout.height)}
-          aria-hidden
+      {everOpened ? (
+        <CollapsibleBody
+          open={open}
+          startOpen={extended}
+          estimatedExpandHeight={estimatedExpandHeight}
+          lineColor={lineColor}
+          childStyle={childStyle}
+          testID={testID}
         >
-          <View style={childStyle}>{children}</View>
-        </View>
-        <Animated.View
-          style={[bodyBox, { borderColor: lineColor }, bodyStyle]}
-          testID={`${testID}-body`}
-        >
-          <Animated.View style={[childStyle, fadeStyle]}>{children}</Animated.View>
-        </Animated.View>
+          {children}
+        </CollapsibleBody>
+      ) : null}
+    </View>
+  );
+}
+
+function CollapsibleBody({
+  open,
+  startOpen,
+  estimatedExpandHeight,
+  lineColor,
+  childStyle,
+  testID,
+  children,
+}: {
+  open: boolean;
+  /** a row that starts open shows its body at once; one mounted by a press animates from 0 */
+  startOpen: boolean;
+  estimatedExpandHeight: number;
+  lineColor: string;
+  childStyle?: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+}) {
+  const [measured, setMeasured] = useState(estimatedExpandHeight);
+  const progress = useSharedValue(startOpen ? 1 : 0);
+  const height = useSharedValue(startOpen ? measured : 0);
+
+  useEffect(() => {
+    progress.value = withTiming(open ? 1 : 0);
+    height.value = withTiming(open ? measured : 0);
+  }, [open, measured, progress, height]);
+
+  const bodyStyle = useAnimatedStyle(() => ({ height: height.value, opacity: progress.value }));
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const bodyBox = useSx({ bg: '$primary.500', borderBottomWidth: 2, overflow: 'hidden' });
+
+  return (
+    <View style={{ position: 'relative' }}>
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 0, right: 0, opacity: 0 }}
+        onLayout={(e) => setMeasured(e.nativeEvent.layout.height)}
+        aria-hidden
+      >
+        <View style={childStyle}>{children}</View>
       </View>
+      <Animated.View
+        style={[bodyBox, { borderColor: lineColor }, bodyStyle]}
+        testID={`${testID}-body`}
+      >
+        <Animated.View style={[childStyle, fadeStyle]}>{children}</Animated.View>
+      </Animated.View>
     </View>
   );
 }

@@ -19,7 +19,7 @@ jest.mock('@core/format', () => ({
   copyToClipboard: jest.fn(() => Promise.resolve()),
 }));
 const mockLogout = jest.fn(() => Promise.reject(new Error('offline')));
-jest.mock('@app/features/auth/hooks/useLogout', () => ({
+jest.mock('@core/session/useLogout', () => ({
   useLogout: () => ({ logout: mockLogout }),
 }));
 

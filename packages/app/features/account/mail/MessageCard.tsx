@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useMessageDetailsMutation } from '@core/api/messageApi';
+import { messageApi } from '@core/api/messageApi';
+import { useAppDispatch } from '@core/store/hooks';
 import { errorText, log } from '@core/log';
 import { Checkbox } from '@app/components/checkbox';
 import { LazyHtmlContent } from '@app/components/html/LazyHtmlContent';
@@ -21,6 +22,8 @@ export interface MessageCardProps {
 
 export const MESSAGE_FETCH_ERROR = 'Error fetching message';
 
+const BODY_PADDING = { paddingHorizontal: 16, paddingVertical: 12 };
+
 /** One personal message: a row that opens to its body, read afresh on every opening. */
 export function MessageCard({
   id,
@@ -30,14 +33,17 @@ export function MessageCard({
   onToggle,
   isHtml,
 }: MessageCardProps) {
-  const [readMessage] = useMessageDetailsMutation();
+  // Sent from the press rather than through a mutation hook: a hook per card
+  // subscribes every card of a long list to the store.
+  const dispatch = useAppDispatch();
   const [body, setBody] = useState('');
   const open = useRef(false);
 
   const onPress = () => {
     open.current = !open.current;
     if (!open.current) return;
-    readMessage({ message_id: id })
+    const request = dispatch(messageApi.endpoints.messageDetails.initiate({ message_id: id }));
+    request
       .then((res) => {
         if ('error' in res) {
           setBody(MESSAGE_FETCH_ERROR);
@@ -48,7 +54,8 @@ export function MessageCard({
           res.data?.success === false ? MESSAGE_FETCH_ERROR : typeof text === 'string' ? text : '',
         );
       })
-      .catch((e: unknown) => log.error('message body failed', errorText(e)));
+      .catch((e: unknown) => log.error('message body failed', errorText(e)))
+      .finally(() => request.reset());
   };
 
   const header = (
@@ -77,14 +84,16 @@ export function MessageCard({
       header={header}
       onPress={onPress}
       testID={`message-${id}`}
-      childStyle={{ paddingHorizontal: 16, paddingVertical: 12 }}
     >
+      {/* The padding sits inside the body, so a closed card measures 0 and mounts without a second pass. */}
       {body ? (
-        isHtml && body !== MESSAGE_FETCH_ERROR ? (
-          <LazyHtmlContent content={body} />
-        ) : (
-          <Text testID={`message-${id}-text`}>{body}</Text>
-        )
+        <View style={BODY_PADDING}>
+          {isHtml && body !== MESSAGE_FETCH_ERROR ? (
+            <LazyHtmlContent content={body} />
+          ) : (
+            <Text testID={`message-${id}-text`}>{body}</Text>
+          )}
+        </View>
       ) : null}
     </CollapsibleItem>
   );

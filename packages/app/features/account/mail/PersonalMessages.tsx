@@ -141,7 +141,7 @@ export function PersonalMessages() {
         testID="messages-list"
         // A card mounts a few animated views: new ones come a few at a time.
         initialNumToRender={10}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         windowSize={7}
       />
     </View>
