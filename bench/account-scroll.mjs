@@ -34,6 +34,8 @@ if (!(await up())) {
     cwd: root,
     env: { ...process.env, APP_DIST: dist },
     stdio: 'ignore',
+    // Its own process group, so the server under npx stops with it.
+    detached: true,
   });
   for (let i = 0; i < 60 && !(await up()); i++) await new Promise((r) => setTimeout(r, 250));
 }
@@ -128,7 +130,7 @@ for (let i = 0; i < runs; i++) {
   }
 }
 await browser.close();
-server?.kill();
+if (server) process.kill(-server.pid);
 
 const stat = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
