@@ -279,13 +279,14 @@ export function cardPicture(
 }
 
 /** Recent games of the given types or second categories, newest first. */
-export function recentOf<T extends Listed>(
+export function recentOf<T extends { gtc?: string; gdc_cat?: string }>(
   recent: readonly T[],
   gameTypes: readonly string[],
   gameCategories: readonly string[],
 ): T[] {
   return recent.filter(
     (g) =>
-      gameTypes.includes(g.gtc) || (g.gdc_cat !== undefined && gameCategories.includes(g.gdc_cat)),
+      (g.gtc !== undefined && gameTypes.includes(g.gtc)) ||
+      (g.gdc_cat !== undefined && gameCategories.includes(g.gdc_cat)),
   );
 }
