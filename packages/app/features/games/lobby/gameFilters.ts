@@ -96,10 +96,14 @@ export const LOBBY_GAME_TYPES: readonly string[] = [
   GAME_TYPE_CODE.LOTTERY,
   GAME_TYPE_CODE.COCKFIGHTING,
 ];
+export const LOBBY_CARD_CATEGORIES: readonly string[] = [GDC_GAME_CATEGORY.CARDGAME];
 export const LOBBY_LIST_ARG = {
   game_category: [...LOBBY_GAME_TYPES],
-  gdc_game_category: [GDC_GAME_CATEGORY.CARDGAME as string],
+  gdc_game_category: [...LOBBY_CARD_CATEGORIES],
 };
+/** The slots-by-provider page lists slots and fishing games. */
+export const SLOT_GAME_TYPES: readonly string[] = [GAME_TYPE_CODE.SLOTS, GAME_TYPE_CODE.FISHING];
+export const SLOTS_LIST_ARG = { game_category: [...SLOT_GAME_TYPES] };
 
 export interface TagPage {
   icon: IconName;
