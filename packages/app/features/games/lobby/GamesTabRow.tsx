@@ -29,6 +29,7 @@ export function GamesTabRow({ isActive, onPress, labelSize = 10 }: GamesTabRowPr
             label={entry.label}
             icon={entry.icon ?? 'notice'}
             size={size}
+            sx={{ flex: 1, minWidth: 0, maxWidth: 110 }}
             accessibilityLabel={t(entry.label)}
             accessibilityState={{ selected: active }}
             labelProps={{
