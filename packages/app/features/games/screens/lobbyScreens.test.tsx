@@ -211,6 +211,11 @@ describe('slots by provider and tag pages', () => {
     expect(cards()).toEqual([]);
   });
 
+  test('the tag page title is the tag’s translated title in capitals', async () => {
+    open('/tag/megaway');
+    expect(await screen.findByText('MEGAWAYS')).toBeTruthy();
+  });
+
   test('the tag page asks for the tag 10 ms after it mounts, without a tag bar', () => {
     jest.useFakeTimers();
     byTags.mockImplementation((arg: unknown) => ({
@@ -227,11 +232,6 @@ describe('slots by provider and tag pages', () => {
     expect(cards()).toEqual(['LUMA-m1']);
     expect(screen.queryByTestId('game-tag-body')).toBeNull();
     jest.useRealTimers();
-  });
-
-  test('the tag page title is the tag’s translated title in capitals', async () => {
-    open('/tag/megaway');
-    expect(await screen.findByText('MEGAWAYS')).toBeTruthy();
   });
 
   test('a tag outside the table shows the tag in capitals, without a glyph', async () => {
