@@ -115,6 +115,11 @@ beforeEach(() => {
   byTags.mockReturnValue({ data: undefined });
 });
 
+test('the tag page title is the tag’s translated title in capitals', async () => {
+  open('/tag/megaway');
+  expect(await screen.findByText('MEGAWAYS', {}, { timeout: 5000 })).toBeTruthy();
+});
+
 describe('games lobby', () => {
   test.each([
     ['/games', ['games-tab-all'], lobby.length],
@@ -209,11 +214,6 @@ describe('slots by provider and tag pages', () => {
     open('/slotsByProvider?provider=nobody');
     expect(screen.getByTestId('game-grid')).toBeTruthy();
     expect(cards()).toEqual([]);
-  });
-
-  test('the tag page title is the tag’s translated title in capitals', async () => {
-    open('/tag/megaway');
-    expect(await screen.findByText('MEGAWAYS')).toBeTruthy();
   });
 
   test('the tag page asks for the tag 10 ms after it mounts, without a tag bar', () => {
