@@ -145,6 +145,7 @@ function TagButton({ isActive = false, children = '', ...pressable }: TagButtonP
         accessibilityRole="button"
         accessibilityLabel={children}
         accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         style={{
           backgroundColor: AppTheme.colors.primary[700],
           borderRadius: 999,

@@ -32,6 +32,7 @@ export function GamesTabRow({ isActive, onPress, labelSize = 10 }: GamesTabRowPr
             sx={{ flex: 1, minWidth: 0, maxWidth: 110 }}
             accessibilityLabel={t(entry.label)}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             labelProps={{
               numberOfLines: 2,
               sx: {
