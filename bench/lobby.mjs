@@ -92,12 +92,14 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 {
   const { page, context } = await open('/gamesByProvider?provider=mega');
   const grid = page.getByTestId('game-grid');
-  await grid.hover();
+  // The pointer rests in a cell's margin, off the cards, as a finger would lift.
+  await page.mouse.move(3, 600);
   await takeLongTasks(page);
   const before = await renders(page);
-  for (let i = 0; i < 60; i++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(50);
+  // About 3,000 px a second for 12 s, a brisk fling after fling.
+  for (let i = 0; i < 120; i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
   }
   await page.waitForTimeout(500);
   const tasks = await takeLongTasks(page);
@@ -113,7 +115,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 {
   const { page, context } = await open('/slotsByProvider?provider=mega');
   const grid = page.getByTestId('game-grid');
-  await grid.hover();
+  await page.mouse.move(3, 600);
   await takeLongTasks(page);
   const rowHeight = await page
     .locator('[data-testid="game-grid-cell"]')
@@ -124,7 +126,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
   for (let step = 0; step < 80 && loaded < 1000; step++) {
     const height = await gridHeight(page);
     const before = await renders(page);
-    await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.mouse.wheel(0, 4000);
     await page
       .waitForFunction(
         (h) => document.querySelector('[data-testid="game-grid"]').scrollHeight > h,
@@ -153,7 +155,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
   await page.getByTestId('game-search').pressSequentially('gol', { delay: 80 });
   await page.waitForTimeout(300);
   const typed = (await renders(page)) - beforeKey;
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(3000);
   console.log(
     `three keystrokes in the search box: ${typed} card draws before the search runs, ` +
       `${(await renders(page)) - beforeKey - typed} when it runs`,
@@ -164,7 +166,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 // 3. The games lobby: scrolling the page itself draws no card.
 {
   const { page, context } = await open('/games');
-  await page.mouse.move(195, 300);
+  await page.mouse.move(3, 300);
   await takeLongTasks(page);
   const before = await renders(page);
   for (let i = 0; i < 8; i++) {

@@ -1,5 +1,10 @@
-import { memo, useCallback, useState } from 'react';
-import { Platform, Pressable, type GestureResponderEvent } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type PressableStateCallbackType,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { ROOT_DOMAIN } from '@core/api/memberClient';
@@ -41,6 +46,8 @@ const NATIVE = Platform.OS !== 'web';
 export const gameCardPicture = (img: string | undefined) => cardPicture(img, HOSTS, NATIVE);
 
 type Probe = { gameCardRenders?: number };
+type HoverState = PressableStateCallbackType & { hovered?: boolean };
+const LIFT = { transform: [{ translateY: -5 }] };
 
 /**
  * The rebate spinner shows while a card that was drawn without a rebate text
@@ -88,7 +95,6 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
   if (probe.gameCardRenders !== undefined) probe.gameCardRenders += 1;
 
   const isDesktop = useIsDesktop();
-  const [hovered, setHovered] = useState(false);
   const spinning = useRebateSpinner(`${gpc}\u0000${gc}`, rebateText);
 
   const launch = useCallback(
@@ -103,7 +109,13 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
   const playNow = useCallback(() => press(), [press]);
   const desktop = useCallback(() => launch(true), [launch]);
 
-  const card = useSx({ width }, sx, hovered ? { transform: [{ translateY: -5 }] } : null);
+  const card = useSx({ width }, sx);
+  const lifted = useMemo(() => [card, LIFT], [card]);
+  // The pointer's hover is the pressable's own state: the card is not drawn again for it.
+  const style = useCallback(
+    (state: PressableStateCallbackType) => ((state as HoverState).hovered ? lifted : card),
+    [card, lifted],
+  );
   const box = useSx(
     { width: '100%', height, aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
     containerSx,
@@ -114,9 +126,7 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
       accessibilityRole="button"
       accessibilityLabel={displayName ?? gc}
       onPress={press}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={card}
+      style={style}
       testID={`game-card-${gpc}-${gc}`}
     >
       <StyledView style={box}>

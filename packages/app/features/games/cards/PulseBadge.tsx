@@ -1,24 +1,26 @@
-import { useEffect, type ReactNode } from 'react';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useMemo, type ReactNode } from 'react';
+import Animated from 'react-native-reanimated';
 
 import { useSx, type Sx } from '@app/theme';
 
 const HALF_PERIOD_MS = 500;
 
-/** A scale that runs between 1 and `to` without end while the caller is mounted. */
+/**
+ * A scale that runs between 1 and `to` without end while the caller is
+ * mounted. A declared animation: the platform runs it (CSS on the web), so a
+ * grid full of badges costs the script thread nothing per frame.
+ */
 export function usePulse(to: number) {
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    scale.value = withRepeat(withTiming(to, { duration: HALF_PERIOD_MS }), -1, true);
-    return () => cancelAnimation(scale);
-  }, [scale, to]);
-  return useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return useMemo(
+    () => ({
+      animationName: { from: { transform: [{ scale: 1 }] }, to: { transform: [{ scale: to }] } },
+      animationDuration: HALF_PERIOD_MS,
+      animationIterationCount: 'infinite' as const,
+      animationDirection: 'alternate' as const,
+      animationTimingFunction: 'ease-in-out' as const,
+    }),
+    [to],
+  );
 }
 
 export type PulseBadgeProps = { children?: ReactNode; sx?: Sx };

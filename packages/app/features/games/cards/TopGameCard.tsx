@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { logEvent } from '@core/analytics';
@@ -20,6 +20,8 @@ export const height = width.map((w) => w / aspectRatio);
 
 const featuredAddress = (xImg: string | undefined) =>
   `${ENV.MEDIA_DOMAIN}${ENV.CMS_CONTENT_URI}/${xImg ?? ''}`;
+
+const LIFT = { transform: [{ translateY: -5 }] };
 
 export const isVideo = (xImg: string | undefined) => (xImg ?? '').includes('.mp4');
 
@@ -83,12 +85,7 @@ export const TopGameCard = memo(function TopGameCard({
   isOnGoing = false,
   sx,
 }: TopGameCardProps) {
-  const [hovered, setHovered] = useState(false);
-  const box = useSx(
-    { width: [...width], aspectRatio, overflow: 'hidden', borderRadius: 8 },
-    sx,
-    hovered ? { transform: [{ translateY: -5 }] } : null,
-  );
+  const box = useSx({ width: [...width], aspectRatio, overflow: 'hidden', borderRadius: 8 }, sx);
   const source = featuredAddress(game.xImg);
   const press = () => {
     logEvent(GAEvents.CTA_RecommendGame, { ref: game.gc, display_name: game.gpc });
@@ -99,9 +96,7 @@ export const TopGameCard = memo(function TopGameCard({
       accessibilityRole="button"
       accessibilityLabel={game.name?.en ?? game.gc}
       onPress={press}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={box}
+      style={(state) => ((state as { hovered?: boolean }).hovered ? [box, LIFT] : box)}
       testID={`top-game-card-${game.gpc}-${game.gc}`}
     >
       {isVideo(game.xImg) ? (

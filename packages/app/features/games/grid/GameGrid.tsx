@@ -90,9 +90,11 @@ export const GameGrid = forwardRef<FlatList<GameRecord>, GameGridProps>(function
       onLayout={onLayout}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      initialNumToRender={columns * 4}
-      maxToRenderPerBatch={columns * 4}
-      windowSize={7}
+      // Counts are rows: a screenful first, then a few rows at a time.
+      initialNumToRender={6}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={60}
+      windowSize={5}
       removeClippedSubviews
       contentContainerStyle={{ paddingTop: 12, paddingBottom: bottomInset }}
       style={{ flex: 1 }}

@@ -57,7 +57,8 @@ function show(ui: ReactElement) {
   return { ...r, again: (el: ReactElement) => r.rerender(wrap(el)) };
 }
 
-const cells = () => screen.queryAllByTestId('game-grid-cell').length;
+/** Games the grid holds (its rows are drawn as they come into view). */
+const cells = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const reachEnd = () => fireEvent(screen.getByTestId('game-grid'), 'onEndReached');
 const type = (text: string) => {
   fireEvent.changeText(screen.getByTestId('game-search'), text);
