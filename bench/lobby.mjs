@@ -71,10 +71,19 @@ async function open(route) {
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await settle(page);
   return { page, context };
 }
 
 const renders = (page) => page.evaluate(() => window.gameCardRenders);
+/** Waits until no card has been drawn for a second: the grid has filled its window. */
+async function settle(page) {
+  for (let i = 0; i < 30; i++) {
+    const a = await renders(page);
+    await page.waitForTimeout(1000);
+    if ((await renders(page)) === a) return;
+  }
+}
 const takeLongTasks = (page) =>
   page.evaluate(() => {
     const out = window.longTasks;
@@ -114,7 +123,6 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 // 2. The slots-by-provider grid paged twenty at a time through 1,000 games.
 {
   const { page, context } = await open('/slotsByProvider?provider=mega');
-  const grid = page.getByTestId('game-grid');
   await page.mouse.move(3, 600);
   await takeLongTasks(page);
   const rowHeight = await page
@@ -148,9 +156,12 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
       `min ${Math.min(...draws)}, max ${Math.max(...draws)}`,
   );
 
-  // A keystroke: nothing is drawn before the search runs.
-  await grid.evaluate((el) => el.scrollTo({ top: 0 }));
-  await page.waitForTimeout(500);
+  await context.close();
+}
+
+// 3. A keystroke in the search box draws nothing before the search runs.
+{
+  const { page, context } = await open('/slotsByProvider?provider=mega');
   const beforeKey = await renders(page);
   await page.getByTestId('game-search').pressSequentially('gol', { delay: 80 });
   await page.waitForTimeout(300);
@@ -163,7 +174,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
   await context.close();
 }
 
-// 3. The games lobby: scrolling the page itself draws no card.
+// 4. The games lobby: scrolling the page itself draws no card.
 {
   const { page, context } = await open('/games');
   await page.mouse.move(3, 300);

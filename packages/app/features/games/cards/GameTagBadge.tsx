@@ -29,7 +29,6 @@ export const GameTagBadge = memo(function GameTagBadge({
   gpc,
   isFullCard = false,
 }: GameTagBadgeProps) {
-  const { t } = useLocalization();
   const kind = badgeKind(tags, gpc);
   if (!kind) return null;
   const large = size === GAME_TAG_SIZE.lg;
@@ -43,9 +42,21 @@ export const GameTagBadge = memo(function GameTagBadge({
   }
   return (
     <PulseBadge sx={{ bg: kind === 'new' ? '$secondary.500' : 'red', top: -5 }}>
-      <Text sx={{ fontWeight: 'bold', fontSize: large ? 10 : 7 }} testID="game-tag-text">
-        {kind === 'new' ? t('game.new').toUpperCase() : 'HOT'}
-      </Text>
+      {kind === 'new' ? <NewText large={large} /> : <BadgeText large={large} text="HOT" />}
     </PulseBadge>
   );
 });
+
+function BadgeText({ large, text }: { large: boolean; text: string }) {
+  return (
+    <Text sx={{ fontWeight: 'bold', fontSize: large ? 10 : 7 }} testID="game-tag-text">
+      {text}
+    </Text>
+  );
+}
+
+// Only this badge reads the translations, so an untagged card subscribes to nothing.
+function NewText({ large }: { large: boolean }) {
+  const { t } = useLocalization();
+  return <BadgeText large={large} text={t('game.new').toUpperCase()} />;
+}

@@ -92,7 +92,7 @@ export const GameGrid = forwardRef<FlatList<GameRecord>, GameGridProps>(function
       onEndReachedThreshold={0.5}
       // Counts are rows: a screenful first, then a few rows at a time.
       initialNumToRender={6}
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={60}
       windowSize={5}
       removeClippedSubviews
