@@ -163,7 +163,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 {
   const { page, context } = await open('/slotsByProvider?provider=mega');
   const beforeKey = await renders(page);
-  await page.getByTestId('game-search').pressSequentially('gol', { delay: 80 });
+  await page.getByTestId('game-search').pressSequentially('vàn', { delay: 80 });
   await page.waitForTimeout(300);
   const typed = (await renders(page)) - beforeKey;
   await page.waitForTimeout(3000);
