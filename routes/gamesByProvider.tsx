@@ -1,1 +1,1 @@
-export { GamesByProviderScreen as default } from '@app/features/games/screens/GamesByProviderScreen';
+export { GamesByProviderScreen as default } from '@app/features/games/screens/lazyScreens';

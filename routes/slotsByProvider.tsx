@@ -1,1 +1,1 @@
-export { SlotsByProviderScreen as default } from '@app/features/games/screens/SlotsByProviderScreen';
+export { SlotsByProviderScreen as default } from '@app/features/games/screens/lazyScreens';

@@ -1,1 +1,1 @@
-export { TagGamesScreen as default } from '@app/features/games/screens/TagGamesScreen';
+export { TagGamesScreen as default } from '@app/features/games/screens/lazyScreens';

@@ -1,1 +1,1 @@
-export { GamesScreen as default } from '@app/features/games/screens/GamesScreen';
+export { GamesScreen as default } from '@app/features/games/screens/lazyScreens';
