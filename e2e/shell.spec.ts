@@ -72,7 +72,7 @@ test('a guest sees the guest header and the five tabs, and switches tabs', async
 
   await page.getByTestId('bottom-tab-games').click();
   await expect(page).toHaveURL(/\/games$/);
-  await expect(page.getByTestId('lobby-placeholder')).toContainText('Trò chơi');
+  await expect(page.getByTestId('game-category-title')).toContainText('Trò chơi');
   await expect.poll(() => selectedTabs(page)).toEqual(['games']);
 
   await page.getByTestId('bottom-tab-livecasino').click();

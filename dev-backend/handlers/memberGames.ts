@@ -1,13 +1,13 @@
 /** The stand-in game catalogue and launch endpoints of the member API. */
 import {
   featuredGames,
-  findGame,
-  gameCatalogue,
-  gameProviders,
   gameTagTypes,
   HTML_PROVIDER,
+  sizedCatalogue,
+  type CatalogueSize,
   type SeedGame,
 } from '../seed/games';
+import { controls } from '../state';
 import { memberRoute, publicRoute } from './memberSession';
 import { fail, ok } from './util';
 
@@ -24,12 +24,18 @@ const count = (v: unknown, fallback: number) => {
   return Number.isFinite(n) && n >= 0 ? Math.floor(n) : fallback;
 };
 
+/**
+ * The catalogue now: the seed, or the seed with one big provider when a test
+ * sizes it with `flags.catalogue` ({"slots": 4000, "bigProvider": 4000}).
+ */
+const current = () => sizedCatalogue(controls.flags.catalogue as CatalogueSize | undefined);
+
 /** Every non-empty filter must match: game types, second categories, tags (any of them). */
 export function filterGames(body: Record<string, unknown>): SeedGame[] {
   const types = textList(body.game_category);
   const seconds = textList(body.gdc_game_category);
   const tags = textList(body.gdc_tag);
-  const list = gameCatalogue.filter(
+  const list = current().games.filter(
     (g) =>
       (types.length === 0 || types.includes(g.gtc)) &&
       (seconds.length === 0 || (g.gdc_cat !== undefined && seconds.includes(g.gdc_cat))) &&
@@ -42,7 +48,7 @@ export function filterGames(body: Record<string, unknown>): SeedGame[] {
 /** The provider list as the real server sends it: under keys of its own, with a stray null. */
 function providerReply() {
   const data: Record<string, unknown> = {};
-  gameProviders.forEach((p, k) => {
+  current().providers.forEach((p, k) => {
     data[`provider_${k + 1}`] = { ...p };
   });
   data.retired = null;
@@ -58,13 +64,15 @@ const launchPage = (game: SeedGame) =>
 
 export const memberGameHandlers = [
   publicRoute('post', '/static_api/getGameList', ({ body }) =>
-    ok({ rows: filterGames(body), total: gameCatalogue.length }),
+    ok({ rows: filterGames(body), total: current().games.length }),
   ),
   publicRoute('post', '/static_api/getFeaturedGameList', () => ok({ rows: featuredGames })),
   publicRoute('get', '/static_api/getGameProviderList', () => ok(providerReply())),
   publicRoute('get', '/static_api/getGameCategoryTagTypes', () => ok({ rows: gameTagTypes })),
   memberRoute('post', '/player_api/gotogame', ({ body }) => {
-    const game = findGame(String(body.platform_code ?? ''), String(body.game_code ?? ''));
+    const gpc = String(body.platform_code ?? '');
+    const gc = String(body.game_code ?? '');
+    const game = current().games.find((g) => g.gpc === gpc && g.gc === gc);
     if (!game) return fail('Trò chơi không tồn tại', 4004);
     if (game.gpc === HTML_PROVIDER) {
       return ok({ launchGameType: 'html', html: launchPage(game) });

@@ -275,3 +275,66 @@ export const gameTagTypes = [
   { gtc: 'games', ck: 'new', category_name: { en: 'New games', vi: 'Trò chơi mới' } },
   { gtc: 'games', ck: 'hot', category_name: { en: 'Popular', vi: 'Phổ biến' } },
 ];
+
+/** The provider that a sized catalogue fills with games (see `sizedCatalogue`). */
+export const BIG_PROVIDER = 'MEGA';
+PROVIDER_NAMES[BIG_PROVIDER] = 'Megalith Play';
+
+export interface CatalogueSize {
+  /** slot games of the big provider */
+  slots?: number;
+  /** lobby games (local, card, fishing, lottery) of the big provider */
+  bigProvider?: number;
+}
+
+const LOBBY_KINDS: readonly Pick<SeedGame, 'gtc' | 'gdc_cat'>[] = [
+  { gtc: 'games' },
+  { gtc: 'games', gdc_cat: 'cardgame' },
+  { gtc: 'fishing' },
+  { gtc: 'lottery' },
+];
+
+const sized = new Map<string, { games: SeedGame[]; providers: SeedProvider[] }>();
+
+/**
+ * The seeded catalogue with one more provider holding as many games as asked,
+ * listed first so a whole-list request of 4,000 returns them. Built once per size.
+ */
+export function sizedCatalogue(size: CatalogueSize | undefined) {
+  const slots = Math.max(0, Math.min(20000, Math.floor(Number(size?.slots) || 0)));
+  const lobby = Math.max(0, Math.min(20000, Math.floor(Number(size?.bigProvider) || 0)));
+  if (!slots && !lobby) return { games: gameCatalogue, providers: gameProviders };
+  const key = `${slots}/${lobby}`;
+  const hit = sized.get(key);
+  if (hit) return hit;
+  const rand = prng(slots * 7919 + lobby);
+  const extra: SeedGame[] = [];
+  const make = (k: number, kind: Pick<SeedGame, 'gtc' | 'gdc_cat'>, prefix: string) => {
+    const i = Math.floor(rand() * WORDS_EN.length);
+    const j = Math.floor(rand() * NOUNS_EN.length);
+    const gc = `mega-${prefix}-${String(k + 1).padStart(5, '0')}`;
+    const r = rand();
+    extra.push({
+      gc,
+      gpc: BIG_PROVIDER,
+      ...kind,
+      name: {
+        en: `${WORDS_EN[i]} ${NOUNS_EN[j]} ${k + 1}`,
+        vi: `${NOUNS_VI[j]} ${WORDS_VI[i]} ${k + 1}`,
+      },
+      img: `games/mega/${gc}.png`,
+      tags: r < 0.1 ? ['new'] : r < 0.2 ? ['hot'] : r < 0.25 ? ['jackpot'] : [],
+    });
+  };
+  for (let k = 0; k < lobby; k++) make(k, LOBBY_KINDS[k % LOBBY_KINDS.length], 'g');
+  for (let k = 0; k < slots; k++) make(k, { gtc: 'slots' }, 's');
+  const built = {
+    games: [...extra, ...gameCatalogue],
+    providers: [
+      ...gameProviders,
+      { system_code: BIG_PROVIDER, system_name: PROVIDER_NAMES[BIG_PROVIDER], maintenance: 0 },
+    ],
+  };
+  sized.set(key, built);
+  return built;
+}

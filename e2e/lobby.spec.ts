@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { BACKEND, bootToHome, expect, seedSavedState, test } from './fixtures';
+
+const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01' };
+
+/** Home first, as a member would come, then the path inside the app. */
+async function go(page: Page, path: string) {
+  await bootToHome(page);
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** Codes of the seeded games of some types, as the stand-in lists them. */
+async function codesOf(game_category: string[]) {
+  const res = await fetch(`${BACKEND}/api/ql40_api/v1/static_api/getGameList`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ game_category, limit: 4000, offset: 0 }),
+  });
+  const reply = (await res.json()) as { data: { rows: { gc: string; gpc: string }[] } };
+  return new Set(reply.data.rows.map((g) => `${g.gpc}-${g.gc}`));
+}
+
+const gridCards = (page: Page) =>
+  page.getByTestId('game-grid').locator('[data-testid^="game-card-"]');
+const cardIds = async (page: Page) =>
+  (await gridCards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).map(
+    (id) => String(id).replace('game-card-', ''),
+  );
+const scrollTop = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => el.scrollTop);
+
+test('"/games/fishing" shows only fishing games and scrolls to the provider grid', async ({
+  page,
+}, testInfo) => {
+  const fishing = await codesOf(['fishing']);
+  await go(page, '/games/fishing');
+  await expect(page.getByTestId('games-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(gridCards(page).first()).toBeVisible();
+  const shown = await cardIds(page);
+  expect(shown.length).toBeGreaterThan(0);
+  for (const id of shown) expect(fishing.has(id)).toBe(true);
+  await expect.poll(() => scrollTop(page, 'games-screen')).toBeGreaterThan(100);
+  await expect(page.getByTestId('provider-grid')).toBeInViewport();
+  await expect(page.getByTestId('games-tab-fishing')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: testInfo.outputPath('fishing.png') });
+});
+
+test('a provider choice narrows the grid to it and scrolls the page to 700', async ({ page }) => {
+  await go(page, '/games');
+  await expect(page.getByTestId('provider-tile-KITE')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('provider-tile-KITE').click();
+  // 700, or as far as the page goes when it is shorter.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('games-screen')
+        .evaluate((el) => el.scrollTop - Math.min(700, el.scrollHeight - el.clientHeight)),
+    )
+    .toBe(0);
+  expect(await scrollTop(page, 'games-screen')).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await cardIds(page)).every((id) => id.startsWith('KITE-')))
+    .toBe(true);
+  expect((await cardIds(page)).length).toBeGreaterThan(0);
+});
+
+test('a provider page narrows by tag and by name', async ({ page }, testInfo) => {
+  await go(page, '/gamesByProvider?provider=o789');
+  await expect(page.getByTestId('provider-games-view')).toBeVisible({ timeout: 30_000 });
+  await expect(gridCards(page).first()).toBeVisible();
+  await page.getByTestId('tag-new').click();
+  await expect(page.getByTestId('tag-new')).toHaveAttribute('aria-selected', 'true');
+  const tagged = await cardIds(page);
+  const names = await gridCards(page).allTextContents();
+  expect(tagged.length).toBeGreaterThan(0);
+  // A word of the first name, typed in capitals, keeps only names holding it.
+  const word = names[0].split(' ')[0];
+  await page.getByTestId('game-search').fill(word.toUpperCase());
+  await expect
+    .poll(async () => {
+      const texts = await gridCards(page).allTextContents();
+      return texts.length > 0 && texts.every((t) => t.toLowerCase().includes(word.toLowerCase()));
+    })
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('provider.png') });
+});
+
+test('the slots page pages twenty at a time as the grid scrolls', async ({ page }) => {
+  await go(page, '/slotsByProvider?provider=luma');
+  const grid = page.getByTestId('game-grid');
+  await expect(gridCards(page)).toHaveCount(20, { timeout: 30_000 });
+  await grid.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThanOrEqual(40);
+});
+
+test('a card of the lobby grid starts the game', async ({ page }) => {
+  await seedSavedState(page, {
+    auth: { info: { token: MEMBER.token, playerName: MEMBER.playerName } },
+  });
+  await go(page, '/games/local');
+  await expect(gridCards(page).first()).toBeVisible({ timeout: 30_000 });
+  await gridCards(page).first().click();
+  await expect(page.getByTestId('game-launcher')).toBeVisible({ timeout: 30_000 });
+});
+
+test('"/tag/new" lists new games with the tag title', async ({ page }) => {
+  await go(page, '/tag/new');
+  await expect(page.getByTestId('grid-title')).toHaveText('MỚI', { timeout: 30_000 });
+  await expect(gridCards(page).first()).toBeVisible();
+  await expect(page.getByTestId('game-tag-body')).toHaveCount(0);
+});

@@ -1,0 +1,191 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type PressableStateCallbackType,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { ROOT_DOMAIN } from '@core/api/memberClient';
+import { ENV } from '@core/config/env';
+import { StyledImage, StyledView } from '@app/components/layout';
+import { Text } from '@app/components/text';
+import { AppTheme, useIsDesktop, useSx, type Responsive, type Sx } from '@app/theme';
+
+import type { GameRecord } from '../api/records';
+import { LaunchGame } from '../launcher/LaunchGame';
+import { cardPicture } from '../lobby/gameFilters';
+import { DualVersionButtons } from './DualVersionButtons';
+import { GAME_TAG_SIZE, GameTagBadge } from './GameTagBadge';
+import { RebateBadge } from './RebateBadge';
+
+type Size = number | `${number}%`;
+
+export type GameCardProps = Pick<GameRecord, 'gc' | 'gpc'> &
+  Partial<Pick<GameRecord, 'gtc' | 'gdc_cat' | 'name' | 'xImg' | 'tags' | 'params'>> & {
+    img?: string;
+    displayName?: string;
+    width?: Responsive<Size>;
+    height?: Responsive<Size>;
+    sx?: Sx;
+    containerSx?: Sx;
+    onPress?: (e?: GestureResponderEvent) => void;
+    showRebate?: boolean;
+    rebateText?: string;
+    rebateTop?: boolean;
+    gameTagSize?: GAME_TAG_SIZE;
+    isFullCard?: boolean;
+    isDualVersion?: boolean;
+  };
+
+const HOSTS = { media: ENV.MEDIA_DOMAIN, cms: ENV.CMS_CONTENT_URI, site: ROOT_DOMAIN };
+const NATIVE = Platform.OS !== 'web';
+
+/** The picture address of a card: full addresses stay, site paths need the site on native. */
+export const gameCardPicture = (img: string | undefined) => cardPicture(img, HOSTS, NATIVE);
+
+type Probe = { gameCardRenders?: number };
+type HoverState = PressableStateCallbackType & { hovered?: boolean };
+const LIFT = { transform: [{ translateY: -5 }] };
+
+/**
+ * The rebate spinner shows while a card that was drawn without a rebate text
+ * waits for one; a card that shows another game starts over.
+ */
+function useRebateSpinner(identity: string, rebateText: string | undefined) {
+  const [state, setState] = useState(() => ({ identity, spinning: !rebateText }));
+  let current = state;
+  if (state.identity !== identity) {
+    current = { identity, spinning: !rebateText };
+    setState(current);
+  } else if (state.spinning && rebateText) {
+    current = { identity, spinning: false };
+    setState(current);
+  }
+  return current.spinning;
+}
+
+/** The square card of every game list, row and grid; a press starts the game. */
+export const GameCard = memo(function GameCard(props: GameCardProps) {
+  const {
+    gc,
+    gpc,
+    gtc,
+    gdc_cat,
+    name,
+    xImg,
+    tags,
+    params,
+    img,
+    displayName,
+    width,
+    height,
+    sx,
+    containerSx,
+    onPress,
+    showRebate = false,
+    rebateText,
+    rebateTop = false,
+    gameTagSize = GAME_TAG_SIZE.lg,
+    isFullCard = false,
+    isDualVersion = false,
+  } = props;
+  const probe = globalThis as Probe;
+  if (probe.gameCardRenders !== undefined) probe.gameCardRenders += 1;
+
+  const isDesktop = useIsDesktop();
+  const spinning = useRebateSpinner(`${gpc}\u0000${gc}`, rebateText);
+
+  const launch = useCallback(
+    (desktopMode: boolean) =>
+      LaunchGame({ gc, gpc, gtc, xImg, tags, gdc_cat, params, name, img, desktopMode }),
+    [gc, gpc, gtc, xImg, tags, gdc_cat, params, name, img],
+  );
+  const press = useCallback(
+    (e?: GestureResponderEvent) => (onPress ? onPress(e) : launch(isDesktop)),
+    [onPress, launch, isDesktop],
+  );
+  const playNow = useCallback(() => press(), [press]);
+  const desktop = useCallback(() => launch(true), [launch]);
+
+  const card = useSx({ width }, sx);
+  const lifted = useMemo(() => [card, LIFT], [card]);
+  // The pointer's hover is the pressable's own state: the card is not drawn again for it.
+  const style = useCallback(
+    (state: PressableStateCallbackType) => ((state as HoverState).hovered ? lifted : card),
+    [card, lifted],
+  );
+  const box = useSx(
+    { width: '100%', height, aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
+    containerSx,
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={displayName ?? gc}
+      onPress={press}
+      style={style}
+      testID={`game-card-${gpc}-${gc}`}
+    >
+      <StyledView style={box}>
+        <StyledImage
+          source={gameCardPicture(img)}
+          alt={displayName ?? ''}
+          resizeMode="contain"
+          loading="lazy"
+          cachePolicy="memory-disk"
+          recyclingKey={`${gpc}\u0000${gc}`}
+          sx={{ width: '100%', height: '100%' }}
+        />
+      </StyledView>
+      <GameTagBadge tags={tags ?? NO_TAGS} size={gameTagSize} gpc={gpc} isFullCard={isFullCard} />
+      {displayName !== undefined ? (
+        <Text
+          numberOfLines={1}
+          sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: [12, 14], lineHeight: [16, 18] }}
+        >
+          {displayName}
+        </Text>
+      ) : null}
+      {showRebate ? (
+        <StyledView
+          pointerEvents="none"
+          sx={{
+            position: 'absolute',
+            right: 0,
+            left: 0,
+            alignItems: 'flex-end',
+            top: rebateTop ? ['16%', '16%', '16%', '5%'] : 50,
+          }}
+        >
+          {spinning ? (
+            <ActivityIndicator
+              color={AppTheme.colors.primary[100]}
+              testID="rebate-spinner"
+              accessibilityLabel="loading"
+            />
+          ) : (
+            <RebateBadge rebateText={rebateText} />
+          )}
+        </StyledView>
+      ) : null}
+      {isDualVersion ? (
+        <StyledView
+          sx={{
+            position: 'absolute',
+            top: '45%',
+            right: '10%',
+            width: '100%',
+            alignItems: 'flex-end',
+          }}
+        >
+          <DualVersionButtons onPressPlayNow={playNow} onPressDesktop={desktop} />
+        </StyledView>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const NO_TAGS: string[] = [];

@@ -1,0 +1,104 @@
+import { forwardRef, memo, useCallback, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+
+import { useAppSelector } from '@core/store/hooks';
+import { StyledView } from '@app/components/layout';
+import { useBand } from '@app/theme';
+
+import type { GameRecord } from '../api/records';
+import { GameCard } from '../cards/GameCard';
+import { gameKey, localName } from '../lobby/gameFilters';
+
+/** Columns by width band: 4 on the narrowest, 5 from 576, 6 from 768. */
+const COLUMNS = [4, 5, 6] as const;
+export const columnsOf = (band: number) => COLUMNS[Math.min(band, COLUMNS.length - 1)];
+
+const CARD_SHARE = 0.85;
+const ROW_GAP = 10;
+const nameLineHeight = (band: number) => (band === 0 ? 16 : 18);
+
+export type GameGridProps = {
+  games: readonly GameRecord[];
+  bottomInset?: number;
+  onEndReached?: () => void;
+  testID?: string;
+};
+
+const Cell = memo(function Cell({
+  game,
+  locale,
+  columns,
+  height,
+}: {
+  game: GameRecord;
+  locale: string;
+  columns: number;
+  height?: number;
+}) {
+  return (
+    <StyledView
+      style={{ width: `${100 / columns}%`, height, alignItems: 'center' }}
+      testID="game-grid-cell"
+    >
+      <GameCard {...game} displayName={localName(game, locale)} width="85%" isFullCard />
+    </StyledView>
+  );
+});
+
+/**
+ * The virtualised card grid. Rows have one height, so the list can place any
+ * row without drawing the ones before it; a column change builds it anew.
+ */
+export const GameGrid = forwardRef<FlatList<GameRecord>, GameGridProps>(function GameGrid(
+  { games, bottomInset = 0, onEndReached, testID = 'game-grid' },
+  ref,
+) {
+  const band = useBand();
+  const columns = columnsOf(band);
+  const locale = useAppSelector((s) => s.setting.locale);
+  const [width, setWidth] = useState(0);
+  const rowHeight = width
+    ? Math.ceil((width / columns) * CARD_SHARE + nameLineHeight(band) + ROW_GAP)
+    : undefined;
+
+  const renderItem = useCallback<ListRenderItem<GameRecord>>(
+    ({ item }) => <Cell game={item} locale={locale} columns={columns} height={rowHeight} />,
+    [locale, columns, rowHeight],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: rowHeight ?? 0,
+      offset: 12 + (rowHeight ?? 0) * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const w = Math.round(e.nativeEvent.layout.width);
+    setWidth((old) => (old === w ? old : w));
+  }, []);
+
+  return (
+    <FlatList
+      ref={ref}
+      key={`columns-${columns}`}
+      data={games as GameRecord[]}
+      numColumns={columns}
+      keyExtractor={gameKey}
+      renderItem={renderItem}
+      getItemLayout={rowHeight ? getItemLayout : undefined}
+      onLayout={onLayout}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      // Counts are rows: a screenful first, then a few rows at a time.
+      initialNumToRender={6}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={60}
+      windowSize={5}
+      removeClippedSubviews
+      contentContainerStyle={{ paddingTop: 12, paddingBottom: bottomInset }}
+      style={{ flex: 1 }}
+      testID={testID}
+    />
+  );
+});

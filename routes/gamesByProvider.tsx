@@ -1,0 +1,1 @@
+export { GamesByProviderScreen as default } from '@app/features/games/screens/lazyScreens';

@@ -1,0 +1,1 @@
+export { SlotsByProviderScreen as default } from '@app/features/games/screens/lazyScreens';

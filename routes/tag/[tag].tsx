@@ -1,0 +1,1 @@
+export { TagGamesScreen as default } from '@app/features/games/screens/lazyScreens';
