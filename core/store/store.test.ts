@@ -145,6 +145,122 @@ describe('saved state', () => {
     expect(mod.store.getState().setting.locale).toBe('vi');
   });
 
+  // Saved records that an old build, a broken write or a hand edit can leave.
+  // Each row: the raw sections (already JSON text where the row says so), and
+  // what must hold after the start.
+  const good = { token: 'tok', playerName: 'alice' };
+  test.each<
+    [string, Record<string, unknown>, (s: ReturnType<StoreModule['store']['getState']>) => void]
+  >([
+    [
+      'agent is null',
+      { agent: null, auth: { info: good } },
+      (s) => {
+        expect(s.agent).toEqual({});
+        expect(s.auth.info).toEqual(good);
+      },
+    ],
+    [
+      'agent is a text, flags are not 0/1',
+      { agent: 'x', setting: { locale: 'en' } },
+      (s) => {
+        expect(s.agent).toEqual({});
+        expect(s.setting.locale).toBe('en');
+      },
+    ],
+    [
+      'agent fields of the wrong kind',
+      { agent: { access_token: 42, has_logged_in: 1, has_otp: 'yes' } },
+      (s) => expect(s.agent).toEqual({ has_logged_in: 1 }),
+    ],
+    [
+      'auth info without a text token, or not a record',
+      { auth: { info: { token: 5, playerName: 'x' } }, agent: { access_token: 'a' } },
+      (s) => {
+        expect(s.auth).toEqual({ isLogoutActionTriggered: false });
+        expect(s.agent.access_token).toBe('a');
+      },
+    ],
+    ['auth is a list', { auth: [good] }, (s) => expect(s.auth.info).toBeUndefined()],
+    [
+      'recentGames is not a list; locale is null',
+      { setting: { recentGames: { gc: 'g' }, locale: null, floatingDrawer: false } },
+      (s) => {
+        expect(s.setting.recentGames).toEqual([]);
+        expect(s.setting.locale).toBe('vi');
+        expect(s.setting.floatingDrawer).toBe(false);
+      },
+    ],
+    [
+      'recentGames holds entries that are not games; locale is "xx"',
+      {
+        setting: {
+          recentGames: [null, 'g', game('ok')],
+          locale: 'xx',
+          lastSubscribeUsername: 'bob',
+        },
+      },
+      (s) => {
+        expect(s.setting.recentGames).toEqual([game('ok')]);
+        expect(s.setting.locale).toBe('vi');
+        expect(s.setting.lastSubscribeUsername).toBe('bob');
+      },
+    ],
+    [
+      'numbers and flags of the wrong kind, a broken referral',
+      {
+        setting: {
+          luckyDrawBalance: '12',
+          retentionDrawBalance: 3,
+          floatingDrawer: 'no',
+          referral: { trackingCode: 7 },
+          log: { a: 1 },
+        },
+      },
+      (s) => {
+        expect(s.setting.luckyDrawBalance).toBe(0);
+        expect(s.setting.retentionDrawBalance).toBe(3);
+        expect(s.setting.floatingDrawer).toBe(true);
+        expect(s.setting.referral).toBeUndefined();
+        expect(s.setting.log).toBeUndefined();
+      },
+    ],
+    [
+      'setting is a number',
+      { setting: 5, auth: { info: good } },
+      (s) => {
+        expect(s.setting.locale).toBe('vi');
+        expect(s.auth.info).toEqual(good);
+      },
+    ],
+  ])('a saved record where %s still opens, good fields kept', async (_name, sections, check) => {
+    await saved(7, sections);
+    const { mod } = coldStart();
+    await mod.whenRestored();
+    const s = mod.store.getState();
+    check(s);
+    // The actions that used to throw on such records still work.
+    mod.store.dispatch(mod.SettingActions.addRecentGame(game('new')));
+    mod.store.dispatch(mod.AgentAuthActions.setAgentAuthToken('t2'));
+    expect(mod.store.getState().setting.recentGames[0].gc).toBe('new');
+    expect(mod.store.getState().agent.access_token).toBe('t2');
+  });
+
+  test('a section that is not JSON leaves only that section at its defaults', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        agent: '{not json',
+        setting: JSON.stringify({ locale: 'en' }),
+        _persist: JSON.stringify({ version: 7, rehydrated: true }),
+      }),
+    );
+    const { mod } = coldStart();
+    await mod.whenRestored();
+    expect(mod.store.getState().agent).toEqual({});
+    expect(mod.store.getState().setting.locale).toBe('en');
+  });
+
   test('credentials go to secure storage, never into the saved record, and come back', async () => {
     const first = coldStart();
     await first.mod.whenRestored();
