@@ -18,7 +18,7 @@ export async function readOrCreateDeviceId(): Promise<string> {
   if (stored) return stored;
   try {
     const id = await getDeviceUniqueId();
-    void storage.setItem(DEVICE_ID, id);
+    storage.setItem(DEVICE_ID, id).catch(() => undefined);
     return id;
   } catch (e) {
     // Requests then go without `device_id` for this run.

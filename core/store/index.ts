@@ -16,7 +16,10 @@ import { setLoaderStore } from '@core/localization/storeRef';
 import { log } from '@core/log';
 
 import { readCredentials, writeCredential } from './credentials';
-import { persistConfig } from './persist';
+import { storage } from '@core/platform/kvStorage';
+
+import { PERSIST_STORAGE_KEY, persistConfig, reviveRecord } from './persist';
+import { mergeLateRecord, type SavedSections } from './revive';
 import { agentReducer } from './slices/agent';
 import { AuthActions, authReducer } from './slices/auth';
 import { depositReducer } from './slices/deposit';
@@ -33,7 +36,7 @@ export { GameLauncherActions } from './slices/gameLauncher';
 export { isBannedTrackingCode } from './referral';
 export { storage } from '@core/platform/kvStorage';
 
-const rootReducer = combineReducers({
+const sectionsReducer = combineReducers({
   [baseApi.reducerPath]: baseApi.reducer,
   [agentBaseApi.reducerPath]: agentBaseApi.reducer,
   [localizationApi.reducerPath]: localizationApi.reducer,
@@ -45,7 +48,16 @@ const rootReducer = combineReducers({
   agent: agentReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sectionsReducer>;
+
+const LATE_RESTORE = 'store/lateRestore';
+
+function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === LATE_RESTORE && state) {
+    return { ...state, ...(action.payload as SavedSections) };
+  }
+  return sectionsReducer(state, action);
+}
 
 const listener = createListenerMiddleware();
 
@@ -55,6 +67,14 @@ listener.startListening({
   actionCreator: SettingActions.setLocale,
   effect: (action) => {
     changeEngineLanguage(action.payload);
+  },
+});
+listener.startListening({
+  predicate: (action: UnknownAction) => action.type === LATE_RESTORE,
+  effect: (_action, api) => {
+    const s = api.getState() as RootState;
+    changeEngineLanguage(s.setting.locale);
+    setGAUser(s.auth.info?.playerName);
   },
 });
 listener.startListening({
@@ -106,11 +126,19 @@ export type AppDispatch = typeof store.dispatch;
 
 export const persistor = persistStore(store);
 
+const savedSections = (s: RootState): SavedSections => ({
+  auth: s.auth,
+  agent: s.agent,
+  setting: s.setting,
+});
+let openedWith: SavedSections | undefined;
+
 /** Resolves once the saved state and the secure credentials are back. */
 const restored = new Promise<void>((resolve) => {
   const check = () => {
     if (persistor.getState().bootstrapped) {
       unsubscribe();
+      openedWith = savedSections(store.getState());
       readCredentials()
         .then((creds) => {
           store.dispatch(SettingActions.restoreCredentials(creds));
@@ -127,6 +155,20 @@ const restored = new Promise<void>((resolve) => {
 });
 
 export const whenRestored = (): Promise<void> => restored;
+
+// A saved record that answered only after the app opened with defaults: lay
+// it under what this run has changed, then the merged record is written.
+storage.onLateRead(({ key, value, failed }) => {
+  if (key !== PERSIST_STORAGE_KEY || failed) return;
+  void restored.then(() => {
+    const saved = reviveRecord(value) ?? {};
+    const now = savedSections(store.getState());
+    store.dispatch({
+      type: LATE_RESTORE,
+      payload: mergeLateRecord(now, openedWith ?? now, saved),
+    });
+  });
+});
 
 export function makeStore() {
   return store;

@@ -2,12 +2,14 @@ import { createTransform, type PersistConfig, type PersistedState } from 'redux-
 
 import { storage } from '@core/platform/kvStorage';
 
-import { reviveSaved } from './revive';
+import { isRecord, reviveSaved } from './revive';
 import type { AuthState } from './slices/auth';
 import { CREDENTIAL_FIELDS, type SettingState } from './slices/setting';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 7;
+export const SAVED_SECTIONS = ['auth', 'agent', 'setting'] as const;
+export type SavedSection = (typeof SAVED_SECTIONS)[number];
 
 // `isLogoutActionTriggered` never goes to storage. On the way back every
 // section is checked and laid over its defaults (see revive.ts).
@@ -54,7 +56,7 @@ export const persistConfig = <S>(): PersistConfig<S> =>
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage,
-    whitelist: ['auth', 'agent', 'setting'],
+    whitelist: [...SAVED_SECTIONS],
     transforms: [authTransform, settingTransform],
     migrate: migrate as PersistConfig<S>['migrate'],
     stateReconciler: (inbound, original) => reviveSaved(inbound, original),
@@ -62,3 +64,22 @@ export const persistConfig = <S>(): PersistConfig<S> =>
     // redux-persist takes a function here although its types do not say so.
     deserialize: deserializeSaved,
   }) as PersistConfig<S>;
+
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+/** The saved sections of a record read as text, checked; undefined when there is nothing to restore. */
+export function reviveRecord(
+  text: string | null,
+): Partial<Record<SavedSection, unknown>> | undefined {
+  if (!text) return undefined;
+  const raw = deserializeSaved(text);
+  if (!isRecord(raw)) return undefined;
+  const meta = typeof raw._persist === 'string' ? deserializeSaved(raw._persist) : undefined;
+  const version = isRecord(meta) ? meta.version : undefined;
+  if (typeof version !== 'number' || version < PERSIST_VERSION) return undefined;
+  const out: Partial<Record<SavedSection, unknown>> = {};
+  for (const k of SAVED_SECTIONS) {
+    if (typeof raw[k] === 'string') out[k] = deserializeSaved(raw[k] as string);
+  }
+  return out;
+}

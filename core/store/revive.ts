@@ -108,3 +108,46 @@ export function reviveSaved<S>(inbound: unknown, original: S): S {
   }
   return out as S;
 }
+
+export interface SavedSections {
+  auth: AuthState;
+  agent: AgentState;
+  setting: SettingState;
+}
+
+/**
+ * A saved record that answered after the app had opened with defaults. What
+ * the run changed since it opened wins; the rest comes from the record. A
+ * session is taken whole: a sign-in or sign-out of this run is never mixed
+ * with the saved one.
+ */
+export function mergeLateRecord(
+  current: SavedSections,
+  opened: SavedSections,
+  saved: Partial<Record<keyof SavedSections, unknown>>,
+): SavedSections {
+  const auth =
+    saved.auth !== undefined && current.auth === opened.auth
+      ? reviveAuth(saved.auth)
+      : current.auth;
+  const agent =
+    saved.agent !== undefined && current.agent === opened.agent
+      ? reviveAgent(saved.agent)
+      : current.agent;
+  const setting: Rec =
+    saved.setting !== undefined ? { ...reviveSetting(saved.setting) } : { ...current.setting };
+  const cur = current.setting as unknown as Rec;
+  const was = opened.setting as unknown as Rec;
+  for (const k of new Set([...Object.keys(cur), ...Object.keys(was)])) {
+    if (cur[k] === was[k]) continue;
+    if (cur[k] === undefined) delete setting[k];
+    else setting[k] = cur[k];
+  }
+  // Per-run and secure-storage fields are never taken from the record.
+  for (const k of [...CREDENTIAL_FIELDS, 'shieldSessionID'] as const) {
+    if (cur[k] === undefined) delete setting[k];
+    else setting[k] = cur[k];
+  }
+  // New objects, so the saving layer writes the merged record at once.
+  return { auth: { ...auth }, agent: { ...agent }, setting: setting as unknown as SettingState };
+}

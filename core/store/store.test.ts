@@ -301,6 +301,45 @@ describe('saved state', () => {
     expect(mod.store.getState().setting.locale).toBe('vi');
   });
 
+  test('a read that answers after 5 s: nothing is written over it, then it is applied', async () => {
+    await saved(7, {
+      auth: { info: { token: 'tok', playerName: 'alice' } },
+      setting: { locale: 'en', lastSubscribeUsername: 'alice' },
+    });
+    const old = await AsyncStorage.getItem('persist:root');
+    const realGet = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.useFakeTimers();
+    try {
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementationOnce(
+          (key: string) => new Promise((r) => setTimeout(() => r(realGet(key)), 5000)),
+        );
+      const { mod } = coldStart();
+      let open = false;
+      void mod.whenRestored().then(() => (open = true));
+      await jest.advanceTimersByTimeAsync(3500);
+      // The app is open with defaults, and what it does is not written yet.
+      expect(open).toBe(true);
+      expect(mod.store.getState().auth.info).toBeUndefined();
+      mod.store.dispatch(mod.SettingActions.addRecentGame(game('g1')));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(await realGet('persist:root')).toBe(old);
+
+      await jest.advanceTimersByTimeAsync(1000);
+      const s = mod.store.getState();
+      expect(s.auth.info?.playerName).toBe('alice');
+      expect(s.setting.locale).toBe('en');
+      expect(s.setting.recentGames.map((g) => g.gc)).toEqual(['g1']);
+      await jest.advanceTimersByTimeAsync(1000);
+      const raw = (await realGet('persist:root')) ?? '';
+      expect(raw).toContain('alice');
+      expect(raw).toContain('g1');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a storage that never answers still opens the gate', async () => {
     jest.useFakeTimers();
     try {
