@@ -1,5 +1,8 @@
 import { showAlert } from '@app/utils/alert';
 
+/** A sign-in "success" whose reply holds no session token. */
+export const NO_SESSION_MESSAGE = 'status.systemError';
+
 /** Opens the alert for a failure that has a message; a failure without one shows nothing. */
 export function alertFailure(error: unknown): void {
   if (!error || typeof error !== 'object') return;

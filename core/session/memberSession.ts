@@ -1,12 +1,18 @@
 import { authApi } from '@core/api/authApi';
 import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
-import { AuthActions, SettingActions, store, TempSettingActions } from '@core/store';
+import {
+  AuthActions,
+  isSessionRecord,
+  SettingActions,
+  store,
+  TempSettingActions,
+} from '@core/store';
 import { Shield_Action, type AuthInfo, type SessionCredential } from '@core/store/types';
 import { showAlert } from '@app/utils/alert';
 
 import { checkBiometricEnabled, runBiometricPrompt, type Translate } from './biometric';
-import { alertFailure, alertMessage } from './errors';
+import { alertFailure, alertMessage, NO_SESSION_MESSAGE } from './errors';
 import { goHome } from './goHome';
 
 /** Sends the member sign-in without keeping the request (and so the password) in the store. */
@@ -121,11 +127,12 @@ export async function loginWithBiometric(t: Translate): Promise<void> {
     return;
   }
   const reply = result.data;
-  if (reply?.data) {
+  if (isSessionRecord(reply?.data)) {
     store.dispatch(SettingActions.setCurrentSessionCredential({ ...credential }));
     store.dispatch(AuthActions.setAuthInfo(reply.data));
     goHome();
   } else {
-    alertMessage(reply?.message);
+    // A "success" without a session token is a failure too.
+    alertMessage(reply?.success === true ? NO_SESSION_MESSAGE : reply?.message);
   }
 }

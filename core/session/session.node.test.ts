@@ -253,6 +253,44 @@ describe('password sign-in and the remembered pairs', () => {
     expect(store.getState().agent.access_token).toBeUndefined();
   });
 
+  // A "success" is a session only when it carries the session token as text.
+  test.each<[string, unknown]>([
+    ['data is a text', 'tok'],
+    ['data is a list', []],
+    ['data is a number', 7],
+    ['data is a record without token', { playerName: 'x' }],
+    ['token is not text', { token: 12, playerName: 'x' }],
+    ['token is empty', { token: '', playerName: 'x' }],
+  ])('a member success where %s is a failure and stores nothing', async (_what, data) => {
+    store.dispatch(SettingActions.setRememberMe(OLD_MEMBER_PAIR));
+    const before = slots();
+    server.use(
+      http.post('*/player_api/login', () =>
+        HttpResponse.json({ success: true, code: 0, message: 'ok', data }),
+      ),
+    );
+    await submitLogin(MEMBER, { isAgent: false, rememberMe: true, t });
+    await settle();
+    expect(alerts().map((a) => a.message)).toEqual(['status.systemError']);
+    expect(store.getState().auth.info).toBeUndefined();
+    expect(slots()).toEqual(before);
+    expect(router.dismissTo).not.toHaveBeenCalled();
+    expect(modalStack.closeModals).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['no data', { success: true, code: 0, result: {} }],
+    ['a token that is not text', { success: true, code: 0, result: { data: { access_token: 5 } } }],
+  ])('an agent success with %s is a failure and stores nothing', async (_what, reply) => {
+    server.use(http.post('*/app_api/login', () => HttpResponse.json(reply)));
+    await submitLogin(AGENT, { isAgent: true, rememberMe: true, t });
+    await settle();
+    expect(alerts().map((a) => a.message)).toEqual(['status.systemError']);
+    expect(store.getState().agent.access_token).toBeUndefined();
+    expect(slots().agentRememberMeCredentials).toBeUndefined();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
   test('a sign-in that throws logs only the message and shows nothing', async () => {
     (modalStack.closeModals as jest.Mock).mockImplementationOnce(() => {
       throw new Error('dialog stack gone');

@@ -1,13 +1,13 @@
 import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
-import { SettingActions, store } from '@core/store';
-import type { AuthInfo, SessionCredential } from '@core/store/types';
+import { isSessionRecord, SettingActions, store } from '@core/store';
+import type { SessionCredential } from '@core/store/types';
 
 import { agentAuthApi } from '@core/api/agent/agentAuthApi';
 import { AuthModal } from './authModal';
 import { handleAgentSuccessLogin } from './agentSession';
 import type { Translate } from './biometric';
-import { alertFailure, alertMessage } from './errors';
+import { alertFailure, alertMessage, NO_SESSION_MESSAGE } from './errors';
 import { handleSuccessLogin, sendMemberLogin } from './memberSession';
 
 /** Closes the sign-in dialog if one is open, under either of its names; nothing otherwise. */
@@ -41,7 +41,13 @@ export async function submitLogin(
         alertFailure(result.error);
         return;
       }
-      // The agent client lets only `success` true through as data.
+      // The agent client lets only `success` true through as data; a success
+      // without a token is no session.
+      const token = result.data?.result?.data?.access_token;
+      if (typeof token !== 'string' || !token) {
+        alertMessage(NO_SESSION_MESSAGE);
+        return;
+      }
       void handleAgentSuccessLogin(result.data?.result).catch((e: unknown) =>
         log.error('agent sign-in failed', errorText(e)),
       );
@@ -59,7 +65,11 @@ export async function submitLogin(
       alertMessage(reply?.message);
       return;
     }
-    void handleSuccessLogin(username, password, reply.data as AuthInfo, t).catch((e: unknown) =>
+    if (!isSessionRecord(reply.data)) {
+      alertMessage(NO_SESSION_MESSAGE);
+      return;
+    }
+    void handleSuccessLogin(username, password, reply.data, t).catch((e: unknown) =>
       log.error('sign-in failed', errorText(e)),
     );
     store.dispatch(SettingActions.setRememberMe(rememberMe ? pair : undefined));

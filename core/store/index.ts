@@ -34,6 +34,7 @@ export { TempSettingActions } from './slices/tempSetting';
 export { DepositActions } from './slices/deposit';
 export { GameLauncherActions } from './slices/gameLauncher';
 export { isBannedTrackingCode } from './referral';
+export { isSessionRecord } from './revive';
 export { storage } from '@core/platform/kvStorage';
 
 const sectionsReducer = combineReducers({
