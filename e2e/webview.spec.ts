@@ -78,3 +78,24 @@ test('a message that our own window posts to itself is dropped', async ({ page }
   await delivered(page, '"from":"self"');
   expect((await received(page)).map((m) => m.type)).toEqual(['hello', 'echo']);
 });
+
+test('a framed page cannot move the app window, with or without a click', async ({ page }) => {
+  await openBridge(page, 'top');
+  const appUrl = page.url();
+  // The try on load is reported, then the try from a click inside the page.
+  await expect(messages(page).filter({ hasText: '"how":"load"' })).toHaveCount(1);
+  await page.frameLocator('iframe').getByRole('button', { name: 'Leave' }).click();
+  await expect(messages(page).filter({ hasText: '"how":"click"' })).toHaveCount(1);
+  // The app is still here and still talks to the page.
+  await page.getByTestId('webview-send').click();
+  await expect(messages(page).filter({ hasText: '"type":"echo"' })).toHaveCount(1);
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByTestId('webview-demo')).toBeVisible();
+});
+
+test('framed HTML cannot read the app storage', async ({ page }) => {
+  await openBridge(page, 'html');
+  const frame = page.frameLocator('[data-testid="webview-html"] iframe');
+  await expect(frame.getByText('storage: blocked')).toBeVisible();
+  await expect(frame.getByText('parent: blocked')).toBeVisible();
+});

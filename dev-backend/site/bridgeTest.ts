@@ -8,7 +8,10 @@ import type { Express } from 'express';
  * - nested=same|other: a child frame (same origin, or the other loopback
  *   name) posts a "forged" message straight to the top window;
  * - away=1: after the hello, the frame itself moves to the other origin and
- *   posts a "forged" message from there.
+ *   posts a "forged" message from there;
+ * - top=1: tries to move the embedding (top) window to the other origin at
+ *   once, and again from its "Leave" button; each try is reported with a
+ *   "top-tried" message.
  * "/social/:channel" stands in for the brand's social and contact pages.
  */
 
@@ -40,6 +43,16 @@ if(nested){
   document.body.appendChild(f);
 }
 if(params.get('away')){setTimeout(function(){location.href=otherOrigin()+'/bridge-test/away';},300);}
+function leave(how){
+  var blocked=false;
+  try{window.top.location.href=otherOrigin()+'/bridge-test/away';}catch(e){blocked=true;}
+  toParent({type:'top-tried',how:how,threw:blocked});
+}
+if(params.get('top')){
+  var b=document.createElement('button');b.id='leave';b.textContent='Leave';b.onclick=function(){leave('click');};
+  document.body.appendChild(b);
+  leave('load');
+}
 </script>`,
 );
 

@@ -54,6 +54,31 @@ function frameState(frame: HTMLIFrameElement | null, fallbackUrl: string, loadin
 
 const asEvent = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
 
+// Game and payment pages run scripts, post forms, open windows (bank pages,
+// 3-D Secure) and keep their own origin's storage, but never navigate the
+// app's window: no "allow-top-navigation" of any kind.
+const PAGE_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+  'allow-pointer-lock',
+  'allow-orientation-lock',
+  'allow-presentation',
+];
+
+/**
+ * The sandbox of one frame. HTML we were handed runs in an opaque origin, so
+ * its scripts cannot read our storage; so does a page of our own origin,
+ * which with both scripts and its origin could lift its own sandbox.
+ */
+export function frameSandbox(pageOrigin: string | undefined, appOrigin: string): string {
+  const keepsOrigin = !!pageOrigin && pageOrigin !== 'null' && pageOrigin !== appOrigin;
+  return (keepsOrigin ? [...PAGE_SANDBOX, 'allow-same-origin'] : PAGE_SANDBOX).join(' ');
+}
+
 /**
  * The web view on web: an iframe with the native view's props. Messages from
  * the page arrive through window "message" events and are handed to
@@ -81,8 +106,9 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
+  // Framed HTML has an opaque origin ("null"): no message from it is taken.
   const origin = useMemo(
-    () => (html !== undefined ? window.location.origin : pageOrigin(uri, window.location.href)),
+    () => (html !== undefined ? 'null' : pageOrigin(uri, window.location.href)),
     [html, uri],
   );
   const address = html !== undefined ? 'about:srcdoc' : (uri ?? '');
@@ -152,7 +178,7 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
     () => ({
       postMessage(data: string) {
         const win = frame.current?.contentWindow;
-        if (win && origin) win.postMessage(data, origin);
+        if (win && origin && origin !== 'null') win.postMessage(data, origin);
       },
       reload() {
         setReloads((n) => n + 1);
@@ -173,9 +199,7 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
             title={address}
             src={html === undefined ? uri : undefined}
             srcDoc={html}
-            // A page given as text runs in a frame of its own origin: it can't
-            // reach the app's storage, cookies or window.
-            sandbox={html === undefined ? undefined : PAGE_SANDBOX}
+            sandbox={frameSandbox(origin, window.location.origin)}
             allow={allow}
             allowFullScreen={allowsFullscreenVideo === true}
             onLoad={handleLoad}
@@ -189,8 +213,6 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
     </View>
   );
 }
-
-const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-pointer-lock';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -7,7 +7,7 @@ import { APP_ENV, SITE_ORIGIN } from '@core/config/env';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
 
-import { GameBrowserView, type GameBrowserHandle } from '@app/components/webview';
+import { GameBrowserView, WebView, type GameBrowserHandle } from '@app/components/webview';
 
 // Fixed pages of the stand-in site; the screen never frames an address it is given.
 const PAGES: Record<string, string> = {
@@ -15,7 +15,17 @@ const PAGES: Record<string, string> = {
   nested: '/bridge-test?nested=same',
   'nested-other': '/bridge-test?nested=other',
   away: '/bridge-test?away=1',
+  top: '/bridge-test?top=1',
 };
+
+// Framed HTML that tries to read the app's storage and its window.
+const PROBE_HTML = `<!doctype html><html><body style="color:#fff;font-family:sans-serif">
+<p id="storage"></p><p id="parent"></p><script>
+function probe(id, read){var out;try{out='read '+String(read()).length;}catch(e){out='blocked';}
+document.getElementById(id).textContent=id+': '+out;}
+probe('storage',function(){return localStorage.getItem('persist:root');});
+probe('parent',function(){return window.parent.localStorage.getItem('persist:root');});
+</script></body></html>`;
 
 /** Development screen: the in-app web view against the stand-in bridge page. */
 export function WebViewDemoScreen() {
@@ -28,17 +38,21 @@ export function WebViewDemoScreen() {
   return (
     <View style={styles.screen} testID="webview-demo">
       <View style={styles.frame}>
-        <GameBrowserView
-          ref={view}
-          url={`${SITE_ORIGIN}${page}`}
-          onMessage={(e: WebViewMessageEvent) => {
-            const data = e.nativeEvent.data;
-            setMessages((list) => [...list, data]);
-          }}
-          onNavigationStateChange={(nav: WebViewNavigation) => {
-            setNavigations((list) => [...list, `${nav.loading ? 'start' : 'end'} ${nav.url}`]);
-          }}
-        />
+        {variant === 'html' ? (
+          <WebView source={{ html: PROBE_HTML }} testID="webview-html" />
+        ) : (
+          <GameBrowserView
+            ref={view}
+            url={`${SITE_ORIGIN}${page}`}
+            onMessage={(e: WebViewMessageEvent) => {
+              const data = e.nativeEvent.data;
+              setMessages((list) => [...list, data]);
+            }}
+            onNavigationStateChange={(nav: WebViewNavigation) => {
+              setNavigations((list) => [...list, `${nav.loading ? 'start' : 'end'} ${nav.url}`]);
+            }}
+          />
+        )}
       </View>
       <Pressable
         testID="webview-send"
