@@ -278,7 +278,7 @@ describe('password sign-in and the remembered pairs', () => {
     expect(modalStack.closeModals).not.toHaveBeenCalled();
   });
 
-  test.each<[string, unknown]>([
+  test.each<[string, Record<string, unknown>]>([
     ['no data', { success: true, code: 0, result: {} }],
     ['a token that is not text', { success: true, code: 0, result: { data: { access_token: 5 } } }],
   ])('an agent success with %s is a failure and stores nothing', async (_what, reply) => {
@@ -289,6 +289,26 @@ describe('password sign-in and the remembered pairs', () => {
     expect(store.getState().agent.access_token).toBeUndefined();
     expect(slots().agentRememberMeCredentials).toBeUndefined();
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  test('submissions while a sign-in runs join it: one request, one success run', async () => {
+    let sent = 0;
+    server.use(
+      http.post('*/player_api/login', () => {
+        sent += 1;
+        return undefined;
+      }),
+    );
+    await Promise.all(
+      [1, 2, 3].map(() => submitLogin(MEMBER, { isAgent: false, rememberMe: false, t })),
+    );
+    await until(() => !!store.getState().auth.info, 'member session');
+    await settle();
+    expect(sent).toBe(1);
+    expect(router.dismissTo).toHaveBeenCalledTimes(1);
+    // Once it is over, a new submission is a new sign-in.
+    await submitLogin(MEMBER, { isAgent: false, rememberMe: false, t });
+    expect(sent).toBe(2);
   });
 
   test('a sign-in that throws logs only the message and shows nothing', async () => {

@@ -27,7 +27,23 @@ export interface SubmitLoginOptions {
  * handled; the success handlers run on without being waited for. Nothing of
  * a failed sign-in reaches a credential slot.
  */
-export async function submitLogin(
+export function submitLogin(
+  credential: SessionCredential,
+  options: SubmitLoginOptions,
+): Promise<void> {
+  // One sign-in at a time across every form: a second submission while one
+  // runs joins it instead of opening another server session.
+  if (running) return running;
+  const run = signIn(credential, options).finally(() => {
+    running = null;
+  });
+  running = run;
+  return run;
+}
+
+let running: Promise<void> | null = null;
+
+async function signIn(
   { username, password }: SessionCredential,
   { isAgent, rememberMe, t }: SubmitLoginOptions,
 ): Promise<void> {

@@ -78,14 +78,20 @@ export function useLoginForm(isAgent = false, rememberMe = false): LoginForm {
   const { formState, getValues, reset } = form;
   const submit = form.handleSubmit;
 
-  const handleSubmit = useCallback(
-    () =>
-      submit(async (values) => {
-        const { isAgent: agent, rememberMe: remember, t: translate } = choice.current;
-        await submitLogin(values, { isAgent: agent, rememberMe: remember, t: translate });
-      })(),
-    [submit],
-  );
+  // One submission at a time: Enter in a field calls this as often as it is
+  // pressed, whatever the button shows.
+  const running = useRef<Promise<void> | null>(null);
+  const handleSubmit = useCallback(() => {
+    if (running.current) return running.current;
+    const run = submit(async (values) => {
+      const { isAgent: agent, rememberMe: remember, t: translate } = choice.current;
+      await submitLogin(values, { isAgent: agent, rememberMe: remember, t: translate });
+    })().finally(() => {
+      running.current = null;
+    });
+    running.current = run;
+    return run;
+  }, [submit]);
 
   const validateForm = useCallback(async () => {
     try {

@@ -24,8 +24,18 @@ export function DesktopHeaderLogin() {
   const form = useLoginForm(false, false);
   const password = useRef<TextInput>(null);
 
+  // Enter and the button may both fire while a sign-in runs: one at a time.
+  const busy = useRef(false);
   const signIn = async () => {
-    if (form.isValidating) return;
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await checkAndSubmit();
+    } finally {
+      busy.current = false;
+    }
+  };
+  const checkAndSubmit = async () => {
     const errors = await form.validateForm();
     const lines: string[] = [];
     if (errors.username) lines.push(t(errors.username, { field: t('common.username') }));

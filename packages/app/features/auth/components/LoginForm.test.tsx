@@ -138,6 +138,27 @@ describe('submission', () => {
   });
 });
 
+describe('one sign-in at a time', () => {
+  test('Enter in the password field while a sign-in runs sends nothing more', async () => {
+    let finish: () => void = () => undefined;
+    submit.mockImplementationOnce(() => new Promise<void>((r) => (finish = r)));
+    mount({}, { member: MEMBER_PAIR });
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        fireEvent(field('login-password'), 'submitEditing');
+      });
+    }
+    await press('login-submit');
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    // Done: the next Enter is a new sign-in.
+    await act(async () => {
+      fireEvent(field('login-password'), 'submitEditing');
+    });
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('links', () => {
   test.each([
     { isAgent: false, id: 'login-forgot-password', path: '/auth/forgot-password', t: 'member' },
