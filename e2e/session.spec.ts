@@ -21,3 +21,49 @@ test('Enter pressed three times with a slow server sends one sign-in', async ({
   await expect(page.getByTestId('header-member')).toBeVisible({ timeout: 15_000 });
   expect(await signIns()).toBe(1);
 });
+
+test('the run-long services start once over sign-in, expiry, back and forward', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the phone sign-in road');
+  const shieldStarts: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('SHIELD SUCCESS')) shieldStarts.push(m.text());
+  });
+  const topicCalls = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/subscriptions/subscribeToTopic')).length;
+  // A page-level mark: gone if the document were loaded again (that would be a new run).
+  const sameDocument = () =>
+    page.evaluate(() => (window as unknown as { __run?: number }).__run === 1);
+
+  await page.goto('/auth/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(topicCalls).toBe(1);
+  await page.evaluate(() => ((window as unknown as { __run: number }).__run = 1));
+  await page.getByTestId('login-username').fill(MEMBER.username);
+  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('header-member')).toBeVisible();
+
+  // The session ends on the server; the next path change signs the member out.
+  const saved = await page.evaluate(() => localStorage.getItem('persist:root') ?? '{}');
+  const token = JSON.parse(JSON.parse(saved).auth).info.token as string;
+  await setControls({ expiredTokens: [token] });
+  await page.getByTestId('bottom-tab-games').click();
+  await expect(page).toHaveURL(/\/auth\/login$/, { timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  for (const step of ['back', 'forward', 'back', 'forward'] as const) {
+    const before = page.url();
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await expect(page).not.toHaveURL(before);
+    await expect(page.getByTestId(/^(home|login)-screen$/).first()).toBeAttached();
+  }
+  // The member subscription followed the sign-in, so the subscriber had time to run again.
+  await expect
+    .poll(async () => (await requests()).some((r) => r.path.endsWith('/subscriptions/subscribe')))
+    .toBe(true);
+  expect(await sameDocument()).toBe(true);
+  expect(await topicCalls()).toBe(1);
+  expect(shieldStarts).toHaveLength(1);
+});
