@@ -7,6 +7,8 @@ test.each([
   ['https://evil.example', undefined],
   ['/\\evil', undefined],
   ['/splashscreen?next=/x', undefined],
+  ['/maintenance', undefined],
+  ['/forbidden?x=1', undefined],
   [undefined, undefined],
   [42, undefined],
 ])('return path %p -> %p', (input, out) => {

@@ -5,13 +5,20 @@ import { Platform } from 'react-native';
 import { useAppSelector } from '@core/store/hooks';
 
 /** Paths that may show before the splash has run. */
-const PRE_SPLASH = new Set(['/', '/splashscreen', '/maintenance', '/forbidden']);
+const PRE_SPLASH = new Set(['/', '/splashscreen']);
+
+/**
+ * The status pages end a start that the splash checks refused; a new start
+ * (a reload) on one runs the checks again and, when they pass, opens home.
+ */
+const STATUS_PAGES = new Set(['/maintenance', '/forbidden']);
 
 /** A return path is only ever one of our own paths. */
 export function safeReturnPath(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   if (!value.startsWith('/') || value.startsWith('//') || value.includes('\\')) return undefined;
   if (value.startsWith('/splashscreen')) return undefined;
+  if (STATUS_PAGES.has(value.split(/[?#]/)[0])) return undefined;
   return value;
 }
 
@@ -28,6 +35,10 @@ export function ColdStartGuard() {
     if (Platform.OS !== 'web' || done.current || loaded) return;
     done.current = true;
     if (PRE_SPLASH.has(pathname)) return;
+    if (STATUS_PAGES.has(pathname)) {
+      router.replace('/splashscreen');
+      return;
+    }
     // The page's own query, not the router's params (those also hold path segments).
     const qs = typeof window !== 'undefined' ? window.location.search : '';
     const next = `${pathname}${qs}`;
