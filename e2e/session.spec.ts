@@ -67,3 +67,49 @@ test('the run-long services start once over sign-in, expiry, back and forward', 
   expect(await topicCalls()).toBe(1);
   expect(shieldStarts).toHaveLength(1);
 });
+
+test('the web sign-in form remembers the user name across a reload, never the password', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the phone sign-in page');
+  await page.goto('/auth/login');
+  const user = page.getByTestId('login-username');
+  const password = page.getByTestId('login-password');
+  await expect(user).toBeVisible({ timeout: 20_000 });
+  // What the browser's password manager reads to fill and save the pair.
+  await expect(user).toHaveAttribute('autocomplete', 'username');
+  await expect(password).toHaveAttribute('autocomplete', 'current-password');
+
+  await user.fill(MEMBER.username);
+  await password.fill(MEMBER.password);
+  await page.getByRole('checkbox', { name: 'Ghi nhớ đăng nhập' }).click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('header-member')).toBeVisible();
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-logout').click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+
+  await page.reload();
+  await expect(user).toHaveValue(MEMBER.username, { timeout: 20_000 });
+  await expect(password).toHaveValue('');
+  await expect(page.getByRole('checkbox', { name: 'Ghi nhớ đăng nhập' })).toBeChecked();
+  const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(kept).toContain(MEMBER.username);
+  expect(kept).not.toContain(MEMBER.password);
+
+  // Keyboard order: user name (focused on opening), password, remember, then on to sign-in.
+  await expect(user).toBeFocused();
+  const order: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    order.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+  }
+  expect(order).toEqual([
+    'login-password',
+    'login-remember-me',
+    'login-forgot-password',
+    'login-submit',
+  ]);
+});

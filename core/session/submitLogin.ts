@@ -16,6 +16,13 @@ function closeSignInDialogs(): void {
   modalStack.closeModals(AuthModal.Login);
 }
 
+/** On the web only the user name outlives a reload (never the password). */
+function rememberNameOnWeb(isAgent: boolean, username: string | undefined): void {
+  // EXPO_OS is the build's platform, inlined by the Expo Babel preset.
+  if (process.env.EXPO_OS !== 'web') return;
+  store.dispatch(SettingActions.setRememberedUsername({ isAgent, username }));
+}
+
 export interface SubmitLoginOptions {
   isAgent: boolean;
   rememberMe: boolean;
@@ -68,6 +75,7 @@ async function signIn(
         log.error('agent sign-in failed', errorText(e)),
       );
       store.dispatch(SettingActions.setAgentRememberMe(rememberMe ? pair : undefined));
+      rememberNameOnWeb(true, rememberMe ? username : undefined);
       closeSignInDialogs();
       return;
     }
@@ -89,6 +97,7 @@ async function signIn(
       log.error('sign-in failed', errorText(e)),
     );
     store.dispatch(SettingActions.setRememberMe(rememberMe ? pair : undefined));
+    rememberNameOnWeb(false, rememberMe ? username : undefined);
     closeSignInDialogs();
   } catch (e) {
     // The request holds the password: only the message is written.

@@ -47,6 +47,8 @@ const settingChecks: Partial<Record<keyof SettingState, Check>> = {
   referral: isReferral,
   stopShowingDailyCheckin: isText,
   log: isText,
+  rememberedUsername: isText,
+  agentRememberedUsername: isText,
 };
 
 function reviveFields<T extends object>(

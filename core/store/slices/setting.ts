@@ -23,6 +23,13 @@ export interface SettingState {
   biometricCredentials?: SessionCredential;
   rememberMeCredentials?: SessionCredential;
   agentRememberMeCredentials?: SessionCredential;
+  /**
+   * The web keeps no password (its secure store lasts one page load): the
+   * remembered user name of each side is saved here instead, and its presence
+   * is the remember-me choice. The browser's own password manager fills the rest.
+   */
+  rememberedUsername?: string;
+  agentRememberedUsername?: string;
 }
 
 /** The four fields kept in secure storage, never in the saved record. */
@@ -119,6 +126,13 @@ const settingSlice = createSlice({
     setAgentRememberMe(state, action: PayloadAction<SessionCredential | undefined>) {
       if (isCredential(action.payload)) state.agentRememberMeCredentials = action.payload;
       else delete state.agentRememberMeCredentials;
+    },
+    /** Web only: the remembered user name of a side; absent or empty removes it. */
+    setRememberedUsername(state, action: PayloadAction<{ isAgent: boolean; username?: string }>) {
+      const field = action.payload.isAgent ? 'agentRememberedUsername' : 'rememberedUsername';
+      const name = action.payload.username;
+      if (typeof name === 'string' && name) state[field] = name;
+      else delete state[field];
     },
     /** Internal: the credentials read back from secure storage at start. */
     restoreCredentials(

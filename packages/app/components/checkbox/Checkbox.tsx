@@ -27,6 +27,9 @@ export function Checkbox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isCheck, disabled: inactive }}
+      // The web reads the ARIA form (a checkbox must tell its state there).
+      aria-checked={isCheck}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={() => onCheck?.(!isCheck)}
       style={[

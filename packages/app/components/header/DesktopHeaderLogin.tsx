@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, View, type TextInput } from 'react-native';
+import { Platform, Pressable, View, type TextInput } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { modalStack } from '@core/modal';
@@ -61,6 +61,8 @@ export function DesktopHeaderLogin() {
             autoCapitalize="none"
             autoCorrect={false}
             maxLength={USERNAME_MAX_LENGTH}
+            textContentType="username"
+            autoComplete="username"
             returnKeyType="next"
             value={form.values.username}
             onChangeText={form.handleChange('username')}
@@ -76,6 +78,9 @@ export function DesktopHeaderLogin() {
             placeholder={t('common.password')}
             secureTextEntry
             maxLength={PASSWORD_MAX_LENGTH}
+            textContentType="password"
+            autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
+            skipEyeInTabOrder
             returnKeyType="go"
             value={form.values.password}
             onChangeText={form.handleChange('password')}

@@ -45,6 +45,8 @@ export type InputProps = Omit<TextInputProps, 'sx' | 'style' | 'children'> & {
   children?: ReactNode;
   /** accepted for callers written for the web; ignored */
   tabIndex?: number;
+  /** the show/hide button of a hidden field is no stop of the keyboard order (sign-in forms) */
+  skipEyeInTabOrder?: boolean;
 };
 
 const ERROR_COLOR = AppTheme.colors.secondary[500];
@@ -81,6 +83,7 @@ export const Input = forwardRef<PlatformTextInput, InputProps>(function Input(
     inputSx,
     children,
     tabIndex: _tabIndex,
+    skipEyeInTabOrder = false,
     testID,
     ...textInputProps
   },
@@ -171,6 +174,7 @@ export const Input = forwardRef<PlatformTextInput, InputProps>(function Input(
             color={iconColor}
             onPress={() => setMasked((m) => !m)}
             accessibilityLabel={masked ? 'show' : 'hide'}
+            tabIndex={skipEyeInTabOrder ? -1 : undefined}
             testID={testID ? `${testID}-eye` : 'input-eye'}
           />
         </View>

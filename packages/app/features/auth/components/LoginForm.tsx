@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View, type TextInput as PlatformTextInput } from 'react-native';
+import { Platform, Pressable, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { modalStack } from '@core/modal';
@@ -27,6 +27,8 @@ const FIELD_LABEL: Record<LoginField, string> = {
   password: 'common.password',
 };
 
+const IS_WEB = Platform.OS === 'web';
+
 /** The dialog this form sits in: the one on top, which is the sign-in dialog. */
 function closeSignInDialog(then: () => void) {
   modalStack.closeModal(modalStack.currentModal() ?? AuthModal.AgentLogin, then);
@@ -41,9 +43,15 @@ export function LoginForm({
   const { t } = useLocalization();
   const router = useRouter();
   const isDesktop = useIsDesktop();
-  const remembered = useAppSelector((s) =>
+  const storedPair = useAppSelector((s) =>
     isAgent ? s.setting.agentRememberMeCredentials : s.setting.rememberMeCredentials,
   );
+  // The web keeps the remembered user name only; the browser fills the password.
+  const webName = useAppSelector((s) =>
+    isAgent ? s.setting.agentRememberedUsername : s.setting.rememberedUsername,
+  );
+  const remembered =
+    storedPair ?? (IS_WEB && webName ? { username: webName, password: '' } : undefined);
   const [rememberMe, setRememberMe] = useState(!!remembered);
   const form = useLoginForm(isAgent, rememberMe);
   const passwordRef = useRef<PlatformTextInput>(null);
@@ -104,6 +112,8 @@ export function LoginForm({
           maxLength={USERNAME_MAX_LENGTH}
           textContentType="username"
           autoComplete="username"
+          // On the web the form opens with the user name, first in the keyboard order.
+          autoFocus={IS_WEB}
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
@@ -119,13 +129,21 @@ export function LoginForm({
           secureTextEntry
           maxLength={PASSWORD_MAX_LENGTH}
           textContentType="password"
-          autoComplete="password"
+          // "current-password" lets the browser's password manager fill and save the pair.
+          autoComplete={IS_WEB ? 'current-password' : 'password'}
           returnKeyType="done"
           onSubmitEditing={submit}
+          skipEyeInTabOrder
         />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <Checkbox testID="login-remember-me" isCheck={rememberMe} onCheck={toggleRememberMe} />
-          <Pressable accessibilityRole="button" onPress={toggleRememberMe}>
+          <Checkbox
+            testID="login-remember-me"
+            isCheck={rememberMe}
+            onCheck={toggleRememberMe}
+            accessibilityLabel={t('authentication.rememberMe')}
+          />
+          {/* The label toggles too, as part of the checkbox: no second stop for the keyboard. */}
+          <Pressable onPress={toggleRememberMe} accessible={false} tabIndex={-1}>
             <Text sx={{ fontSize: 14 }}>{t('authentication.rememberMe')}</Text>
           </Pressable>
         </View>
