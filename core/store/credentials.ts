@@ -45,3 +45,8 @@ export async function writeCredential(
     log.warn('secure storage write failed', field, errorText(e));
   }
 }
+
+/** Deletes all four entries. */
+export async function clearCredentials(): Promise<void> {
+  await Promise.all(CREDENTIAL_FIELDS.map((f) => writeCredential(f, undefined)));
+}

@@ -15,10 +15,10 @@ import { localizationApi } from '@core/localization/localizationApi';
 import { setLoaderStore } from '@core/localization/storeRef';
 import { log } from '@core/log';
 
-import { readCredentials, writeCredential } from './credentials';
+import { clearCredentials, readCredentials, writeCredential } from './credentials';
 import { storage } from '@core/platform/kvStorage';
 
-import { PERSIST_STORAGE_KEY, persistConfig, reviveRecord } from './persist';
+import { PERSIST_STORAGE_KEY, persistConfig, reviveRecord, wasSavedRecordDropped } from './persist';
 import { mergeLateRecord, type SavedSections } from './revive';
 import { agentReducer } from './slices/agent';
 import { AuthActions, authReducer } from './slices/auth';
@@ -140,7 +140,9 @@ const restored = new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) {
       unsubscribe();
       openedWith = savedSections(store.getState());
-      readCredentials()
+      // A dropped old record takes its remembered credentials with it, so an
+      // old install does not come back half-remembered.
+      (wasSavedRecordDropped() ? clearCredentials().then(() => ({})) : readCredentials())
         .then((creds) => {
           store.dispatch(SettingActions.restoreCredentials(creds));
         })

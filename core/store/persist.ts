@@ -33,12 +33,21 @@ const settingTransform = createTransform<SettingState, Partial<SettingState>>(
   { whitelist: ['setting'] },
 );
 
+let droppedRecord = false;
+
+/** Whether this start found a saved record of an older format and dropped it. */
+export const wasSavedRecordDropped = (): boolean => droppedRecord;
+
 /** A saved record below format 7 (or without a version) is dropped: defaults win. */
 export async function migrate(
   state: PersistedState | undefined,
 ): Promise<PersistedState | undefined> {
-  const version = state?._persist?.version;
-  if (!state || typeof version !== 'number' || version < PERSIST_VERSION) return undefined;
+  if (!state) return undefined;
+  const version = isRecord(state._persist) ? state._persist.version : undefined;
+  if (typeof version !== 'number' || version < PERSIST_VERSION) {
+    droppedRecord = true;
+    return undefined;
+  }
   return state;
 }
 

@@ -139,10 +139,16 @@ describe('saved state', () => {
       auth: { info: { token: 'tok', playerName: 'alice' } },
       setting: { locale: 'en' },
     });
-    const { mod } = coldStart();
+    const { mod, secure } = coldStart();
+    // The old install's remembered pair, as the device keeps it.
+    const pair = JSON.stringify({ username: 'alice', password: 'old-pw' });
+    await secure.secureStore.setItem('cred.rememberMeCredentials', pair);
     await mod.whenRestored();
     expect(mod.store.getState().auth.info).toBeUndefined();
     expect(mod.store.getState().setting.locale).toBe('vi');
+    // The dropped record takes the remembered credentials with it.
+    expect(mod.store.getState().setting.rememberMeCredentials).toBeUndefined();
+    expect(await secure.secureStore.getItem('cred.rememberMeCredentials')).toBeNull();
   });
 
   // Saved records that an old build, a broken write or a hand edit can leave.
