@@ -21,3 +21,6 @@ export function parseReplyBody(raw: unknown): unknown {
   }
   return raw;
 }
+
+/** The transport's time-out codes: shown as a network error, not the transport's English text. */
+export const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);

@@ -265,13 +265,13 @@ describe('reading the reply', () => {
     expect(res.error).toEqual({ code: -999, success: false, message: 'status.networkError' });
   });
 
-  test('a time-out keeps the transport text', async () => {
+  test('a time-out is shown as a network error, not the transport text', async () => {
     reply(async () => {
       await new Promise((r) => setTimeout(r, 300));
       return HttpResponse.json({ code: 0 });
     });
     const res = await memberBaseQuery({ url: '/__reply', timeout: 30 }, fakeApi(), {});
-    expect(res.error).toEqual({ code: -999, success: false, message: 'timeout of 30ms exceeded' });
+    expect(res.error).toEqual({ code: -999, success: false, message: 'status.networkError' });
   });
 
   test('a cancelled query aborts its request', async () => {

@@ -214,8 +214,6 @@ export function readSuccess(res: Pick<AxiosResponse, 'data'>): MemberQueryResult
   return { data: body };
 }
 
-const TRANSPORT_GAVE_UP = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
-
 /** Reads a failed call into an `ApiError`; logs its path, status and text only. */
 export function readFailure(e: unknown, path: string): ApiError {
   const err = (e ?? {}) as {
@@ -239,12 +237,8 @@ export function readFailure(e: unknown, path: string): ApiError {
       out.statusCode = 405;
     }
   }
-  if (
-    !response &&
-    err.isAxiosError === true &&
-    !TRANSPORT_GAVE_UP.has(String(err.code)) &&
-    !axios.isCancel(e)
-  ) {
+  // No server reached, or none answered in time; a cancellation keeps its own text.
+  if (!response && err.isAxiosError === true && err.code !== 'ERR_CANCELED' && !axios.isCancel(e)) {
     out.message = 'status.networkError';
   }
   log.error(`Request failed ${pathOf(path)}`, out.statusCode ?? '', text);

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { cleanTrackingCode } from '@core/store/referral';
 import { SettingActions } from '@core/store/slices/setting';
 import type { AppDispatch } from '@core/store';
+import { addressForLog } from '@core/utils';
 
 /** Device-storage key where the sister app leaves a referral code. */
 export const SISTER_APP_REF_KEY = '@ref';
@@ -31,7 +32,7 @@ async function referralFromSisterApp(dispatch: AppDispatch): Promise<void> {
 
 export function handleDeepLinkEvent(event: DeepLinkEvent, dispatch: AppDispatch): void {
   if (event.type === 'started') {
-    log.info('deep link open', event.uri, event.cachedInitial);
+    log.info('deep link open', addressForLog(event.uri), event.cachedInitial);
     return;
   }
   if ('error' in event && event.error !== undefined) {

@@ -6,7 +6,7 @@ import type { ApiError } from '@core/api/types';
 import { Currency } from '@core/config/constants';
 import { errorText, log, LogTag } from '@core/log';
 import { listVersions, type AppVersionRecord } from '@core/platform/releaseList';
-import { sleep } from '@core/utils';
+import { addressForLog, isStoreAddress, sleep } from '@core/utils';
 
 import type { StartupTask } from './useStartupTasks';
 import { isNewVersionAvailable } from './version';
@@ -63,6 +63,11 @@ export const checkVersionUpdated: StartupTask<StartupContext> = (ctx) => async (
             label: ctx.t('forceDownload.download'),
             disableAutoClose: true,
             onPress: () => {
+              // Only a web or store address: the list is outside input.
+              if (!isStoreAddress(record.androidUrl)) {
+                log.warn('splash', 'release address refused', addressForLog(record.androidUrl));
+                return;
+              }
               Linking.openURL(record.androidUrl).catch(() => undefined);
             },
           },

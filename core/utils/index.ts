@@ -41,3 +41,15 @@ export function getResponsiveImageSizes(widths: number[]): string {
   }
   return `${out}${widths[widths.length - 1]}px`;
 }
+
+/** An address as it may be logged: without its query and fragment (they may carry tokens). */
+export function addressForLog(address: unknown): string {
+  if (typeof address !== 'string') return '';
+  return address.split(/[?#]/)[0];
+}
+
+/** An address the store's download button may open: http(s) pages and the market: scheme. */
+export function isStoreAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  return /^(https?:\/\/[^\s]+|market:[^\s]+)$/i.test(address.trim());
+}

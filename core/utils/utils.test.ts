@@ -1,4 +1,11 @@
-import { getResponsiveImageSizes, modalDelaySubmission, shadowGenerator, sleep } from './index';
+import {
+  addressForLog,
+  getResponsiveImageSizes,
+  isStoreAddress,
+  modalDelaySubmission,
+  shadowGenerator,
+  sleep,
+} from './index';
 
 test.each([
   [[460, 612, 650], '(max-width: 575px) 460px, (max-width: 767px) 612px, 650px'],
@@ -44,4 +51,22 @@ test('modalDelaySubmission runs the callback once, 250 ms later', () => {
   jest.advanceTimersByTime(1);
   expect(cb).toHaveBeenCalledTimes(1);
   jest.useRealTimers();
+});
+
+test.each([
+  ['https://play.example/app.apk', true],
+  ['http://dl.example/x', true],
+  ['market://details?id=club.app', true],
+  ['javascript:alert(1)', false],
+  ['intent://x#Intent;end', false],
+  ['file:///sdcard/x.apk', false],
+  ['', false],
+  [undefined, false],
+])('store address %p -> %p', (address, ok) => {
+  expect(isStoreAddress(address)).toBe(ok);
+});
+
+test('an address is logged without its query or fragment', () => {
+  expect(addressForLog('https://x.example/game?token=abc#t=1')).toBe('https://x.example/game');
+  expect(addressForLog(42)).toBe('');
 });

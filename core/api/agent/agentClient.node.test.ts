@@ -159,6 +159,17 @@ describe('reading the reply', () => {
     expect(res.error?.message).not.toBe('');
     expect(res.error?.statusCode).toBeUndefined();
   });
+
+  test('a time-out is shown as a network error, not the transport text', async () => {
+    server.use(
+      http.post('*/app_api/__reply', async () => {
+        await new Promise((r) => setTimeout(r, 300));
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const res = await agentBaseQuery({ url: '/__reply', timeout: 30 } as never, fakeApi(), {});
+    expect(res.error).toEqual({ code: -999, success: false, message: 'status.networkError' });
+  });
 });
 
 describe('agent sign-out on HTTP 401', () => {

@@ -8,7 +8,7 @@ import axios, {
 import { ENV } from '@core/config/env';
 import { errorText, log, LogTag } from '@core/log';
 
-import { isRecord, parseReplyBody, pathOf, stripSlash } from '../httpShared';
+import { isRecord, parseReplyBody, pathOf, stripSlash, TIMED_OUT } from '../httpShared';
 
 /** The language code the agent API expects for Vietnamese. */
 export const AGENT_LANGUAGE_CODE = { VIETNAM: 'vn' } as const;
@@ -167,7 +167,11 @@ export function readAgentSuccess(res: Pick<AxiosResponse, 'data'>): AgentQueryRe
 
 /** A failed call: the reply record with `statusCode`, or `code` -999 without one. */
 export function readAgentFailure(e: unknown, path: string): AgentApiError {
-  const err = (e ?? {}) as { message?: unknown; response?: { status?: unknown; data?: unknown } };
+  const err = (e ?? {}) as {
+    message?: unknown;
+    code?: unknown;
+    response?: { status?: unknown; data?: unknown };
+  };
   const text = typeof err.message === 'string' ? err.message : '';
   log.error(`Request failed ${pathOf(path)}`, text);
   const status = typeof err.response?.status === 'number' ? err.response.status : undefined;
@@ -175,6 +179,8 @@ export function readAgentFailure(e: unknown, path: string): AgentApiError {
   if (isRecord(body)) return { ...body, statusCode: status };
   const out: AgentApiError = { code: -999, message: text || 'status.systemError', success: false };
   if (status !== undefined) out.statusCode = status;
+  // A time-out is shown as a network error, not the transport's English text.
+  if (!err.response && TIMED_OUT.has(String(err.code))) out.message = 'status.networkError';
   return out;
 }
 

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { translationEngine } from '@core/localization';
 import { errorText, log } from '@core/log';
+import { addressForLog } from '@core/utils';
 
 const fallbackFailureText = () =>
   translationEngine.t('status.systemError', { ns: 'Member', defaultValue: '' }) || ' ';
@@ -21,7 +22,7 @@ export async function openExternalAddress(
     await Linking.openURL(address);
     return true;
   } catch (e: unknown) {
-    log.warn('Failed to open address', address, errorText(e));
+    log.warn('Failed to open address', addressForLog(address), errorText(e));
     Toast.show({ type: 'error', text1: failureText ?? fallbackFailureText() });
     return false;
   }
