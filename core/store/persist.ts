@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { storage } from '@core/platform/kvStorage';
+import { errorText, log } from '@core/log';
+import { storage, type KeyValueStorage } from '@core/platform/kvStorage';
 
 import { isRecord, reviveSaved } from './revive';
 import type { AuthState } from './slices/auth';
@@ -60,11 +61,63 @@ export function deserializeSaved(text: string): unknown {
   }
 }
 
+/**
+ * Smaller forms of a saved record for a storage that refused the whole one
+ * (over its quota, say): first `setting` without its largest field, then
+ * without `setting` at all. The session sections are small and always kept.
+ */
+export function smallerRecords(text: string): string[] {
+  const raw = deserializeSaved(text);
+  if (!isRecord(raw)) return [];
+  const out: string[] = [];
+  const setting = typeof raw.setting === 'string' ? deserializeSaved(raw.setting) : undefined;
+  if (isRecord(setting)) {
+    let largest: string | undefined;
+    let size = -1;
+    for (const [k, v] of Object.entries(setting)) {
+      const n = JSON.stringify(v ?? null).length;
+      if (n > size) [largest, size] = [k, n];
+    }
+    if (largest !== undefined) {
+      const { [largest]: _drop, ...rest } = setting;
+      out.push(JSON.stringify({ ...raw, setting: JSON.stringify(rest) }));
+    }
+  }
+  if (raw.setting !== undefined) {
+    const { setting: _all, ...sessions } = raw;
+    out.push(JSON.stringify(sessions));
+  }
+  return out;
+}
+
+/** The storage of the saved record: a refused write falls back to the smaller forms. */
+export const persistStorage: KeyValueStorage = {
+  getItem: (key) => storage.getItem(key),
+  removeItem: (key) => storage.removeItem(key),
+  async setItem(key, value) {
+    try {
+      await storage.setItem(key, value);
+      return;
+    } catch (e) {
+      log.error('persist', 'saved record write failed', value.length, errorText(e));
+    }
+    for (const smaller of smallerRecords(value)) {
+      try {
+        await storage.setItem(key, smaller);
+        log.warn('persist', 'saved a smaller record', smaller.length);
+        return;
+      } catch (e) {
+        log.error('persist', 'smaller record write failed', smaller.length, errorText(e));
+      }
+    }
+  },
+};
+
 export const persistConfig = <S>(): PersistConfig<S> =>
   ({
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage,
+    storage: persistStorage,
     whitelist: [...SAVED_SECTIONS],
     transforms: [authTransform, settingTransform],
     migrate: migrate as PersistConfig<S>['migrate'],

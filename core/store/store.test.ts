@@ -4,14 +4,18 @@ import { LOGOUT_ACTION } from '@core/config/constants';
 
 type StoreModule = typeof import('./index');
 type SecureModule = typeof import('@core/platform/secureStore');
+type LogModule = typeof import('@core/log');
 
 const started: StoreModule[] = [];
 
 /** Loads a fresh store module (and secure store) as a cold start would. */
-function coldStart(): { mod: StoreModule; secure: SecureModule } {
+function coldStart(): { mod: StoreModule; secure: SecureModule; log: LogModule } {
   let mod!: StoreModule;
   let secure!: SecureModule;
+  let log!: LogModule;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    log = require('@core/log');
     // Fresh module instances are what a cold start gives.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     secure = require('@core/platform/secureStore');
@@ -19,7 +23,7 @@ function coldStart(): { mod: StoreModule; secure: SecureModule } {
     mod = require('./index');
   });
   started.push(mod);
-  return { mod, secure };
+  return { mod, secure, log };
 }
 
 const game = (gc: string, gpc = 'PG') => ({ gc, gpc, name: { en: gc, vi: gc } });
@@ -298,6 +302,48 @@ describe('saved state', () => {
     second.mod.store.dispatch(second.mod.SettingActions.setRememberMe(undefined));
     await new Promise((r) => setTimeout(r, 10));
     expect(await second.secure.secureStore.getItem('cred.rememberMeCredentials')).toBeNull();
+  });
+
+  test('a write over the quota is logged as an error and keeps the session', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The storage mock is a jest.fn already: keep its own implementation to call through.
+    const realSet = (AsyncStorage.setItem as jest.Mock).getMockImplementation() as (
+      key: string,
+      value: string,
+    ) => Promise<void>;
+    // A storage that refuses records above 2000 characters.
+    const refusing = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation(async (key: string, value: string) => {
+        if (value.length > 2000) throw new Error('QuotaExceededError');
+        return realSet(key, value);
+      });
+    try {
+      const { mod, log } = coldStart();
+      log.setLogSink('console');
+      await mod.whenRestored();
+      mod.store.dispatch(mod.AuthActions.setAuthInfo({ token: 'tok', playerName: 'alice' }));
+      mod.store.dispatch(mod.AgentAuthActions.setAgentAuthToken('agent-tok'));
+      mod.store.dispatch(mod.SettingActions.setLocale('en'));
+      mod.store.dispatch(mod.SettingActions.setLog('x'.repeat(5000)));
+      await mod.persistor.flush();
+      await new Promise((r) => setTimeout(r, 50));
+      const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
+      expect(raw).toContain('"token\\":\\"tok');
+      expect(raw).toContain('agent-tok');
+      // The oversized field went; the rest of the settings stayed.
+      expect(raw).toContain('\\"locale\\":\\"en');
+      expect(raw).not.toContain('xxxxx');
+      expect(errors).toHaveBeenCalledWith(
+        'persist',
+        'saved record write failed',
+        expect.any(Number),
+        'QuotaExceededError',
+      );
+    } finally {
+      refusing.mockImplementation(realSet);
+      errors.mockRestore();
+    }
   });
 
   test('a storage that throws still opens the gate with defaults', async () => {
