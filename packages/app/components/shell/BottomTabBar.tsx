@@ -67,6 +67,7 @@ export function BottomTabBar() {
       <ThemedGradient gradient="surface" style={[styles.bar, { height: barHeight }]} />
       <FloatingDrawer BottomTabBarHeight={BOTTOM_TAB_BAR_HEIGHT} />
       <TabRow
+        accessibilityRole="tablist"
         pointerEvents="box-none"
         sx={{
           position: 'absolute',
@@ -82,6 +83,8 @@ export function BottomTabBar() {
             <TabItem
               key={route.path}
               testID={tabTestID(route)}
+              // A tab tells its selection; a plain button may not (ARIA).
+              accessibilityRole="tab"
               accessibilityLabel={t(route.label)}
               accessibilityState={{ selected: active }}
               aria-selected={active}

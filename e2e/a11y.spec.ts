@@ -1,0 +1,27 @@
+import { expectNoSeriousViolations } from './axe';
+import { bootToHome, expect, test } from './fixtures';
+
+test('home has no serious accessibility violation', async ({ page }) => {
+  await bootToHome(page);
+  await expect(
+    page.getByTestId('bottom-tab-bar').or(page.getByTestId('desktop-header-login')).first(),
+  ).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('the sign-in page has no serious accessibility violation', async ({ page }) => {
+  await page.goto('/auth/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousViolations(page);
+});
+
+test('a dialog has no serious accessibility violation', async ({ page }) => {
+  await page.goto('/auth/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  // A refused sign-in opens the alert dialog.
+  await page.getByTestId('login-username').fill('member01');
+  await page.getByTestId('login-password').fill('Wrong-pw1');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('alert-modal')).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
