@@ -13,7 +13,7 @@ describe('balance total', () => {
   test.each([
     [
       'text and number balances add up',
-      { main: { balance: '1500.5' }, SABA: { balance: 200 } },
+      { main: { balance: '1500.5' }, KSP: { balance: 200 } },
       1700.5,
     ],
     [
@@ -80,23 +80,23 @@ describe('commission table', () => {
 
   test.each([
     ['absent data', undefined, []],
-    ['one row only', [provider('SABA', [1, 1, 1])], []],
+    ['one row only', [provider('KSP', [1, 1, 1])], []],
     [
       'the first row is dropped whatever it holds',
-      [provider('FIRST', [1, 1, 1]), provider('EVO', [0.5, 0.1, 0.2])],
-      ['EVO'],
+      [provider('FIRST', [1, 1, 1]), provider('LTL', [0.5, 0.1, 0.2])],
+      ['LTL'],
     ],
     [
       'headings stay whatever their rates; a zero rate drops a provider',
       [
         {},
         { ...heading, id: 'h' },
-        provider('SABA', [0.5, 0.1, 0.3]),
-        provider('UG', [0.4, 0.1, 0]),
+        provider('KSP', [0.5, 0.1, 0.3]),
+        provider('MRG', [0.4, 0.1, 0]),
         provider('NEG', [0.4, -1, 0.2]),
         provider('TXT', ['0.4', '0.1', '0.2'] as never),
       ],
-      ['', 'SABA', 'TXT'],
+      ['', 'KSP', 'TXT'],
     ],
   ])('%s', (_name, data, codes) => {
     expect(toCommissionTable({ data }).map((r) => r.system_code)).toEqual(codes);

@@ -26,7 +26,7 @@ function coldStart(): { mod: StoreModule; secure: SecureModule; log: LogModule }
   return { mod, secure, log };
 }
 
-const game = (gc: string, gpc = 'PG') => ({ gc, gpc, name: { en: gc, vi: gc } });
+const game = (gc: string, gpc = 'LUMA') => ({ gc, gpc, name: { en: gc, vi: gc } });
 
 afterEach(async () => {
   // Let every store of the test finish writing before the next test reads storage.
@@ -58,7 +58,7 @@ describe('section rules', () => {
     expect(list).toHaveLength(20);
     expect(list[0]).toBe('new');
     expect(list).not.toContain('g0');
-    store.dispatch(SettingActions.addRecentGame(game('new', 'EVO')));
+    store.dispatch(SettingActions.addRecentGame(game('new', 'VELA')));
     expect(store.getState().setting.recentGames.filter((g) => g.gc === 'new')).toHaveLength(2);
   });
 
