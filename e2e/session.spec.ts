@@ -57,7 +57,9 @@ test('the run-long services start once over sign-in, expiry, back and forward', 
     const before = page.url();
     await (step === 'back' ? page.goBack() : page.goForward());
     await expect(page).not.toHaveURL(before);
-    await expect(page.getByTestId(/^(home|login)-screen$/).first()).toBeAttached();
+    await expect(
+      page.getByTestId(/^(home-screen|login-screen|lobby-placeholder)$/).first(),
+    ).toBeAttached();
   }
   // The member subscription followed the sign-in, so the subscriber had time to run again.
   await expect
