@@ -7,6 +7,7 @@ import { AppTheme } from '@app/theme/theme';
 
 import { FontGate } from './FontGate';
 import { Provider } from './Provider';
+import { ShellErrorBoundary } from './ShellErrorBoundary';
 
 /**
  * The provider levels and the run-long components, around the whole route
@@ -19,11 +20,13 @@ export function AppShell({ children }: { children?: ReactNode }) {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: AppTheme.colors.background }}>
       <SafeAreaProvider>
-        <OtaUpdateProvider>
-          <FontGate>
-            <Provider>{children}</Provider>
-          </FontGate>
-        </OtaUpdateProvider>
+        <ShellErrorBoundary>
+          <OtaUpdateProvider>
+            <FontGate>
+              <Provider>{children}</Provider>
+            </FontGate>
+          </OtaUpdateProvider>
+        </ShellErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
