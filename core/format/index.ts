@@ -17,3 +17,4 @@ export type { ThousandValueArgs, ToCurrencyOptions } from './money';
 export { createFileName, humanFileSize } from './file';
 export { dayjs, getTimeInZone, TIMEZONE } from './time';
 export { copyToClipboard } from './clipboard';
+export { readMoney } from './moneyValue';

@@ -1,0 +1,17 @@
+// A whole amount written with "." between groups of three ("1.500.000").
+const GROUPED = /^\d{1,3}(\.\d{3})+$/;
+
+/**
+ * Reads a money value that the server sends as a number or as numeric text
+ * (limits, balances, report amounts). The dots are removed only from the
+ * grouped form; any other text is read as a plain decimal number, so
+ * "1500000.5" stays one and a half million. Anything unreadable is 0.
+ */
+export function readMoney(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const text = value.trim();
+  if (text === '') return 0;
+  const n = GROUPED.test(text) ? Number(text.replace(/\./g, '')) : Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
