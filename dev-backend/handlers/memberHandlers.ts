@@ -2,10 +2,12 @@
 import { memberAuthHandlers } from './memberAuth';
 import { memberBankHandlers } from './memberBank';
 import { memberContentHandlers } from './memberContent';
+import { memberDepositHandlers } from './memberDeposits';
 import { memberEventHandlers } from './memberEvents';
 import { memberGameHandlers } from './memberGames';
 import { memberMessageHandlers } from './memberMessages';
 import { memberPlayerHandlers } from './memberPlayer';
+import { memberReportHandlers } from './memberReports';
 import { memberRewardHandlers } from './memberRewards';
 import { memberFailureHandler } from './memberSession';
 import { memberWalletHandlers } from './memberWallet';
@@ -15,6 +17,8 @@ export const memberHandlers = [
   memberFailureHandler,
   ...memberAuthHandlers,
   ...memberWalletHandlers,
+  ...memberDepositHandlers,
+  ...memberReportHandlers,
   ...memberPlayerHandlers,
   ...memberBankHandlers,
   ...memberContentHandlers,

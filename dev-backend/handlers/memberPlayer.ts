@@ -1,4 +1,4 @@
-/** Member profile, real name, overview and reports, language, free-spin events, presence ping. */
+/** Member profile, real name, overview, language, free-spin events, presence ping. */
 import { SEED_OTP } from '../seed/members';
 import { memberRoute } from './memberSession';
 import { fail, ok } from './util';
@@ -46,16 +46,6 @@ export const memberPlayerHandlers = [
     return ok(overviewFor(member.overview, days));
   }),
   memberRoute('post', '/player_api/getPlayerOverviewSummary', ({ member }) => ok(member.summary)),
-  memberRoute('post', '/player_api/getPlayerReport', ({ member, body }) => {
-    const limit = Math.max(1, Math.min(100, Number(body.limit) || 20));
-    const offset = Math.max(0, Number(body.offset) || 0);
-    const type = typeof body.trans_type === 'string' ? body.trans_type : '';
-    const status = typeof body.status === 'string' && body.status !== 'all' ? body.status : '';
-    const rows = member.report.filter(
-      (r) => (!type || r.trans_type === type) && (!status || r.status === status),
-    );
-    return ok({ rows: rows.slice(offset, offset + limit), row_count_total: rows.length });
-  }),
   memberRoute('put', '/player_api/lang', ({ body }) =>
     body.lang === 'vi' || body.lang === 'en' ? ok(null) : fail('Ngôn ngữ không hợp lệ', 3002),
   ),
