@@ -44,6 +44,8 @@ export interface DepositSlipFile {
   uri: string;
   name: string;
   type: string;
+  /** the picture's bytes where the platform hands them over (the web picker) */
+  file?: Blob;
 }
 
 export interface DepositSlipUpload {
@@ -152,7 +154,7 @@ export const depositApi = baseApiWithTag.injectEndpoints({
       query: (body) => ({
         url: '/player_api/uploadPlayerDepositSlip',
         method: 'POST',
-        data: { secure_id: body.secure_id, file: body.file },
+        data: { secure_id: body.secure_id, file: { ...body.file } },
         headers: { 'Content-Type': 'multipart/form-data' },
       }),
       invalidatesTags: ['Report'],
