@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { useLocalization } from '@core/localization';
+import { Text } from '@app/components/text';
+import { resolveColor } from '@app/theme';
+
+/** One column of a table header; body cells of the same index take its style. */
+export interface TableColumn {
+  /** a translation key, a plain text shown unchanged ("No"), or "" */
+  label: string;
+  textStyle: TextStyle;
+}
+
+/** The first column of most tables: the row number. */
+export const TAB_NO: TableColumn = {
+  label: 'No',
+  textStyle: { flex: 1, flexBasis: 60, flexGrow: 0, textAlign: 'center' },
+};
+
+export const DepositTableHeader: TableColumn[] = [
+  TAB_NO,
+  { label: 'deposit.type', textStyle: { flex: 1.5, textAlign: 'left' } },
+  { label: 'deposit.id', textStyle: { flex: 2, textAlign: 'left' } },
+  { label: 'common.date', textStyle: { flex: 1.5, textAlign: 'left' } },
+  { label: 'common.amount', textStyle: { flex: 1 } },
+  { label: 'deposit.status', textStyle: { flex: 2 } },
+  { label: '', textStyle: { flex: 1, flexBasis: 24, flexGrow: 0 } },
+];
+
+/** The six columns of the withdrawal table. */
+export const WithdrawalTableHeader: TableColumn[] = [
+  TAB_NO,
+  { label: 'deposit.id', textStyle: { flex: 2, textAlign: 'left' } },
+  { label: 'common.date', textStyle: { flex: 1, textAlign: 'left' } },
+  { label: 'common.amount', textStyle: { flex: 1, textAlign: 'center' } },
+  { label: 'deposit.status', textStyle: { flex: 1, textAlign: 'center' } },
+  { label: '', textStyle: { flex: 1, flexBasis: 24, flexGrow: 0 } },
+];
+
+/** Sizes the withdrawal card's cells; never drawn as a header. */
+export const WithdrawalCardColumns: TableColumn[] = [
+  { label: 'deposit.id', textStyle: { flex: 1.5, textAlign: 'left' } },
+  { label: 'common.date', textStyle: { flex: 1, textAlign: 'left' } },
+  { label: 'common.amount', textStyle: { flex: 1, textAlign: 'center' } },
+  { label: 'deposit.status', textStyle: { flex: 1, textAlign: 'center' } },
+];
+
+const translated = (label: string, t: (k: string) => string) =>
+  label === '' || label === 'No' ? label : t(label);
+
+/** The header band: one title per column, styled by the column. */
+export function TableHeaderRow({ data }: { data: readonly TableColumn[] }) {
+  const { t } = useLocalization();
+  return (
+    <View style={styles.header} testID="table-header-row" accessibilityRole="header">
+      {data.map((col, i) => (
+        <Text
+          key={`${i}-${col.label}`}
+          style={[styles.headerText, col.textStyle]}
+          numberOfLines={1}
+        >
+          {translated(col.label, t)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The row container of a table body. */
+export function CellViewContainer({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A cell styled as a column of a header (the deposit table unless told). */
+export function CellView({
+  index,
+  children,
+  columns = DepositTableHeader,
+}: {
+  index: number;
+  children?: ReactNode;
+  columns?: readonly TableColumn[];
+}) {
+  return <View style={[styles.cell, cellStyle(columns, index)]}>{children}</View>;
+}
+
+/** The layout part of a column's style (a view takes no text alignment). */
+export function cellStyle(columns: readonly TableColumn[], index: number) {
+  const s = columns[index]?.textStyle ?? {};
+  const { textAlign, ...box } = s;
+  return [
+    box,
+    textAlign === 'center'
+      ? styles.center
+      : textAlign === 'right'
+        ? styles.end
+        : textAlign === 'left'
+          ? styles.start
+          : null,
+  ];
+}
+
+/** A framed card of the phone layout. */
+export function HistoryCardFrame({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+      <View pointerEvents="none" style={[styles.line, styles.lineTop]} />
+      <View pointerEvents="none" style={[styles.line, styles.lineBottom]} />
+    </View>
+  );
+}
+
+const LINE = resolveColor('$primary.50') as string;
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: resolveColor('$primary.300') as string,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: LINE,
+    paddingVertical: 10,
+  },
+  headerText: { fontSize: 14, fontWeight: '600' },
+  row: { flexDirection: 'row', width: '100%', alignItems: 'center', paddingVertical: 8 },
+  cell: { justifyContent: 'center', paddingHorizontal: 4 },
+  center: { alignItems: 'center' },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  card: {
+    backgroundColor: resolveColor('$primary.500') as string,
+    marginVertical: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: LINE },
+  lineTop: { top: 0 },
+  lineBottom: { bottom: 0 },
+});

@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '@core/localization';
+import { Text } from '@app/components/text';
+import { resolveColor } from '@app/theme';
+
+import { grouped } from '../kit/amounts';
+import { getWithdrawalStatusColor } from '../kit/colors';
+import { DateTimeCell } from '../kit/DateTimeCell';
+import {
+  CellView,
+  CellViewContainer,
+  cellStyle,
+  HistoryCardFrame,
+  WithdrawalCardColumns,
+  WithdrawalTableHeader,
+} from '../kit/table';
+import { textOf, type WithdrawalReportRow } from '../report';
+import { CopyableId, NotesButton } from './actions';
+
+const statusKey = (status: unknown) => `withdrawalStatus.${textOf(status)}`;
+const colorOf = (status: unknown) => resolveColor(getWithdrawalStatusColor(status)) as string;
+
+export const WithdrawalHistoryRow = memo(function WithdrawalHistoryRow({
+  item,
+  index,
+}: {
+  item: WithdrawalReportRow;
+  index: number;
+}) {
+  const { t } = useLocalization();
+  const id = textOf(item.tx_code);
+  const cell = (i: number, children: React.ReactNode) => (
+    <CellView index={i} columns={WithdrawalTableHeader}>
+      {children}
+    </CellView>
+  );
+  return (
+    <CellViewContainer testID="withdrawal-history-row">
+      {cell(0, <Text>{index + 1}</Text>)}
+      {cell(1, <CopyableId id={id} minWidth={125} fontSize={16} />)}
+      {cell(2, <DateTimeCell date={item.date} />)}
+      {cell(3, <Text style={styles.center}>{grouped(item.amount)}</Text>)}
+      {cell(
+        4,
+        <Text style={[styles.center, { color: colorOf(item.status) }]}>
+          {t(statusKey(item.status))}
+        </Text>,
+      )}
+      {cell(5, <NotesButton id={id} notes={item.notes} />)}
+    </CellViewContainer>
+  );
+});
+
+export function WithdrawalHistoryItemContent({ item }: { item: WithdrawalReportRow }) {
+  const { t } = useLocalization();
+  const id = textOf(item.tx_code);
+  return (
+    <View style={styles.line}>
+      <View style={cellStyle(WithdrawalCardColumns, 0)}>
+        <CopyableId id={id} minWidth={125} fontSize={14} />
+      </View>
+      <View style={cellStyle(WithdrawalCardColumns, 1)}>
+        <DateTimeCell date={item.date} sx={{ fontSize: 14 }} />
+      </View>
+      <View style={[cellStyle(WithdrawalCardColumns, 2), { flex: 2 }]}>
+        <Text style={[styles.center, styles.small]}>{grouped(item.amount)}</Text>
+        <Text style={[styles.center, styles.small, { color: colorOf(item.status) }]}>
+          {t(statusKey(item.status))}
+        </Text>
+      </View>
+      <View style={styles.notes}>
+        <NotesButton id={id} notes={item.notes} />
+      </View>
+    </View>
+  );
+}
+
+export const WithdrawalHistoryCard = memo(function WithdrawalHistoryCard({
+  item,
+}: {
+  item: WithdrawalReportRow;
+}) {
+  return (
+    <HistoryCardFrame testID="withdrawal-history-card">
+      <WithdrawalHistoryItemContent item={item} />
+    </HistoryCardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center' },
+  small: { fontSize: 14 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  notes: { width: 28, alignItems: 'flex-end' },
+});
