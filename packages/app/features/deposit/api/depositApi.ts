@@ -71,15 +71,13 @@ export interface AvailableAmountInfo {
   balance?: number | string;
 }
 
-export interface DepositPaymentListReply extends MemberApiReply<{
+export type DepositPaymentListReply = MemberApiReply<{
   result?: { manual?: DepositCategory[]; auto?: DepositCategory[] };
-}> {}
+}>;
 
-export interface SubmitDepositReply extends MemberApiReply<
-  { url?: string } & CryptoDepositInvoice
-> {}
+export type SubmitDepositReply = MemberApiReply<{ url?: string } & CryptoDepositInvoice>;
 
-export interface SubmitManualDepositReply extends MemberApiReply<{ secure_id?: string }> {}
+export type SubmitManualDepositReply = MemberApiReply<{ secure_id?: string }>;
 
 /** Digits only, leading zeros kept; 0 when none were typed. */
 export function cardDigits(text?: string | null): string | 0 {
