@@ -201,6 +201,15 @@ export const memberEn: Tree = {
       title: 'Upload bank slip',
     },
   },
+  depositStatus: {
+    3: 'Pending',
+    4: 'Completed in browser',
+    5: 'Successful',
+    6: 'Cancelled',
+    7: 'Failed',
+    8: 'Declined',
+    9: 'Checking',
+  },
   download: {
     android: 'Android',
     androidGuideText: {
@@ -817,5 +826,15 @@ export const memberEn: Tree = {
     options: 'Choose a withdrawal method',
     withdrawTo: 'Withdraw to',
     withdrawalTitle: 'Withdraw',
+  },
+  withdrawalStatus: {
+    CS0: 'Paying out',
+    __default: 'Processing',
+    approved: 'Approved',
+    declined: 'Declined',
+    paid: 'Paid',
+    payProc: 'Payment processing',
+    request: 'Requested',
+    required_check: 'Needs checking',
   },
 };

@@ -207,6 +207,15 @@ export const memberVi: Tree = {
     },
     dailyMax: 'Hạn mức ngày',
   },
+  depositStatus: {
+    3: 'Đang chờ',
+    4: 'Hoàn tất trên trình duyệt',
+    5: 'Thành công',
+    6: 'Đã hủy',
+    7: 'Thất bại',
+    8: 'Bị từ chối',
+    9: 'Đang kiểm tra',
+  },
   download: {
     android: 'Android',
     androidGuideText: {
@@ -817,6 +826,16 @@ export const memberVi: Tree = {
     withdrawTo: 'Rút về',
     withdrawalTitle: 'Rút tiền',
     dailyMax: 'Hạn mức ngày',
+  },
+  withdrawalStatus: {
+    CS0: 'Đang thanh toán',
+    __default: 'Đang xử lý',
+    approved: 'Đã duyệt',
+    declined: 'Bị từ chối',
+    paid: 'Đã thanh toán',
+    payProc: 'Đang xử lý thanh toán',
+    request: 'Đã gửi yêu cầu',
+    required_check: 'Cần kiểm tra',
   },
   retargeting: {
     receive: 'Bạn đã nhận được',
