@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MemberClientWiring } from '@core/api/MemberClientWiring';
 import { DeepLinkReferralListener } from '@core/device/DeepLinkReferralListener';
 import { DeviceIdInitializer } from '@core/device/DeviceIdInitializer';
 import { OnlineCheckOnNavigate } from '@core/device/OnlineCheckOnNavigate';
@@ -31,6 +32,7 @@ export function AlwaysMounted() {
   return (
     <>
       <GameLauncherHost />
+      <MemberClientWiring />
       <ColdStartGuard />
       <DeepLinkReferralListener />
       <ShieldInitializer />

@@ -80,11 +80,11 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({
           </View>
           <View style={styles.shrink}>
             <CopyableId id={id} minWidth={105} fontSize={14} />
-            <Text style={[styles.small, styles.bold]}>{method ? t(method.name) : ''}</Text>
+            <Text style={[styles.name, styles.bold]}>{method ? t(method.name) : ''}</Text>
           </View>
         </View>
         <View style={{ flex: CELL_DATE_WIDTH }}>
-          <DateTimeCell date={item.date} sx={{ fontSize: 14 }} />
+          <DateTimeCell date={item.date} sx={{ fontSize: 12 }} />
         </View>
         <View style={[styles.endColumn, { flex: CELL_STATUS_WIDTH }]}>
           <Text style={styles.small}>{grouped(item.amount)}</Text>
@@ -118,6 +118,7 @@ export function DepositHistoryItem({ item, index }: { item: DepositReportRow; in
 const styles = StyleSheet.create({
   big: { fontSize: 16 },
   small: { fontSize: 14, textAlign: 'right' },
+  name: { fontSize: 14, textAlign: 'left' },
   bold: { fontWeight: '700' },
   centerText: { textAlign: 'center' },
   endColumn: { alignItems: 'flex-end' },
