@@ -105,7 +105,7 @@ export function HistoryFilterBar({
       <View style={styles.line}>
         {isTransaction ? (
           <SelectSwitch
-            label="filter.transactionType.title"
+            label={t('filter.transactionType.title')}
             enabledLabel={false}
             value={selected.selectedTransType}
             options={[...ReportTransactionTypeOptions]}
@@ -122,7 +122,7 @@ export function HistoryFilterBar({
           />
         ) : (
           <SelectSwitch
-            label="common.provider"
+            label={t('common.provider')}
             enabledLabel={false}
             isGrid
             isProvider
@@ -136,7 +136,7 @@ export function HistoryFilterBar({
           />
         )}
         <SelectSwitch
-          label="common.date"
+          label={t('common.date')}
           enabledLabel={false}
           value={selected.selectedDate}
           options={[...(isTransaction ? DateFilterOptions : GAME_DATE_OPTIONS)]}
@@ -147,7 +147,7 @@ export function HistoryFilterBar({
         />
         {isTransaction ? (
           <SelectSwitch
-            label="filter.statusType"
+            label={t('filter.statusType')}
             enabledLabel={false}
             value={selected.selectedStatus}
             options={[...ReportCommonStatusOptions]}
@@ -158,7 +158,7 @@ export function HistoryFilterBar({
           />
         ) : (
           <SelectSwitch
-            label="filter.win/loss"
+            label={t('filter.win/loss')}
             enabledLabel={false}
             value={selected.selectedGameStatus}
             options={[...ReportGameStatusOptions]}

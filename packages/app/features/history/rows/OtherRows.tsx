@@ -62,6 +62,9 @@ function WideRow({
 }
 
 /** A phone card of equal parts, each with its own alignment. */
+/** Card dates are smaller so that the date keeps one line in a quarter of a phone. */
+const CARD_DATE = { fontSize: 13 } as const;
+
 function Card({
   parts,
   align,
@@ -139,7 +142,7 @@ export const GameHistoryCard = memo(function GameHistoryCard({ item }: { item: G
       testID="game-history-card"
       align={['left', 'center', 'center']}
       parts={[
-        <DateTimeCell key="d" date={item.date} />,
+        <DateTimeCell key="d" date={item.date} sx={CARD_DATE} />,
         <ProviderPicture key="p" code={item.game_provider_code} />,
         <GameAmounts key="a" item={item} />,
       ]}
@@ -147,12 +150,12 @@ export const GameHistoryCard = memo(function GameHistoryCard({ item }: { item: G
   );
 });
 
-function useTransferParts(item: TransferReportRow) {
+function useTransferParts(item: TransferReportRow, card = false) {
   const { t } = useLocalization();
   const received = item.is_positive_amount === true;
   const a = transferAmountText(item.is_positive_amount, item.amount);
   return [
-    <DateTimeCell key="d" date={item.date} />,
+    <DateTimeCell key="d" date={item.date} sx={card ? CARD_DATE : undefined} />,
     <Text key="act" style={styles.centerText}>
       {t(received ? 'transfer.receiveFund' : 'transfer.transferTitle')}
     </Text>,
@@ -188,7 +191,7 @@ export const TransferHistoryCard = memo(function TransferHistoryCard({
     <Card
       testID="transfer-history-card"
       align={['left', 'center', 'center', 'right']}
-      parts={useTransferParts(item)}
+      parts={useTransferParts(item, true)}
     />
   );
 });
@@ -221,7 +224,10 @@ export const AdjustmentHistoryCard = memo(function AdjustmentHistoryCard({
     <Card
       testID="adjustment-history-card"
       align={['left', 'center']}
-      parts={[<DateTimeCell key="d" date={item.date} />, <AdjustmentAmount key="a" item={item} />]}
+      parts={[
+        <DateTimeCell key="d" date={item.date} sx={CARD_DATE} />,
+        <AdjustmentAmount key="a" item={item} />,
+      ]}
     />
   );
 });
@@ -262,7 +268,7 @@ export const BonusHistoryCard = memo(function BonusHistoryCard({ item }: { item:
       testID="bonus-history-card"
       align={['left', 'center', 'right']}
       parts={[
-        <DateTimeCell key="d" date={item.date} />,
+        <DateTimeCell key="d" date={item.date} sx={CARD_DATE} />,
         <Text key="t" style={styles.centerText}>
           {t('filter.transactionType.bonus')}
         </Text>,
@@ -301,7 +307,7 @@ export const ReferralHistoryCard = memo(function ReferralHistoryCard({
       testID="referral-history-card"
       align={['left', 'right']}
       parts={[
-        <DateTimeCell key="d" date={item.date} isShowTime={false} />,
+        <DateTimeCell key="d" date={item.date} sx={CARD_DATE} isShowTime={false} />,
         <Text key="a" style={styles.rightText}>
           {grouped(item.amount)}
         </Text>,
