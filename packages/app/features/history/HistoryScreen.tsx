@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,15 +25,16 @@ export const tabIndexOf = (tab: unknown) => (tab === 'game' ? 1 : 0);
 export function HistoryScreen() {
   const { t } = useLocalization();
   const isDesktop = useIsDesktop();
-  const router = useRouter();
+  // The screen's own navigation object: its parameters can be set from the first effect on.
+  const navigation = useNavigation();
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const index = tabIndexOf(Array.isArray(tab) ? tab[0] : tab);
   const value = ROUTES[index].key;
 
   // A missing or unknown tab becomes the value of the tab shown.
   useEffect(() => {
-    if (tab !== value) router.setParams({ tab: value });
-  }, [tab, value, router]);
+    if (tab !== value) navigation.setParams({ tab: value } as never);
+  }, [tab, value, navigation]);
 
   return (
     <PageWithBackHeader
@@ -45,7 +46,7 @@ export function HistoryScreen() {
         <GradientTabBarSelection
           routes={ROUTES}
           currentIndex={index}
-          onPress={(i) => router.setParams({ tab: ROUTES[i]?.key ?? 'transaction' })}
+          onPress={(i) => navigation.setParams({ tab: ROUTES[i]?.key ?? 'transaction' } as never)}
         />
       )}
       {/* Both tabs are built at once and keep their filters and rows while hidden. */}

@@ -66,8 +66,7 @@ describe('deposit rows', () => {
 
   test('a row with missing fields shows no NaN or undefined, and no notes glyph', () => {
     draw(<DepositHistoryRow item={{}} index={4} />);
-    const texts = screen.root.findAll((n) => typeof n.props.children === 'string');
-    const shown = texts.map((n) => n.props.children as string).join('|');
+    const shown = JSON.stringify(screen.toJSON());
     expect(shown).not.toMatch(/NaN|undefined/);
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
