@@ -12,12 +12,16 @@ import {
 } from './filters/HistoryFilterBar';
 import { toReportTime } from './filters/presets';
 import { HistoryListing } from './HistoryListing';
+import { CARD_HEIGHT, ROW_HEIGHT } from './kit/table';
 import { textOf, type GameReportRow, type ReportRow } from './report';
 import { GameTableHeader } from './rows/headers';
 import { GameHistoryCard, GameHistoryRow } from './rows/OtherRows';
 
 export const gameRowKey = (row: ReportRow, index: number) =>
   `${index} History ${textOf(row.game_provider_code)}`;
+
+const wideRowHeight = () => ROW_HEIGHT;
+const cardHeight = () => CARD_HEIGHT;
 
 export function gameParams(f: HistoryFilterState) {
   return {
@@ -52,6 +56,7 @@ export function GameHistoryTab() {
         result={result}
         header={header}
         keyExtractor={gameRowKey}
+        rowHeight={isDesktop ? wideRowHeight : cardHeight}
         renderItem={renderItem}
         testID="game-listing"
       />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MemberApiReply } from '@core/api/types';
@@ -9,6 +9,8 @@ import { useIsDesktop } from '@app/theme';
 import { EmptyHistoryView } from './EmptyHistoryView';
 import { TableHeaderRow, type TableColumn } from './kit/table';
 import type { PlayerReportPage, PlayerReportParams, ReportRow } from './report';
+
+const NO_ROWS: never[] = [];
 
 /** Rows a page. */
 export const HISTORY_PAGE_SIZE = 20;
@@ -26,6 +28,11 @@ export interface HistoryListingProps<Row extends ReportRow = ReportRow> {
   keyExtractor: (row: Row, index: number) => string;
   renderItem: (info: { item: Row; index: number }) => ReactElement | null;
   updatedSlipId?: string;
+  /**
+   * The fixed height of a row, when every row has one: the list then places
+   * rows without measuring them, which keeps long lists smooth.
+   */
+  rowHeight?: (row: Row) => number;
   testID?: string;
 }
 
@@ -48,6 +55,7 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
   keyExtractor,
   renderItem,
   updatedSlipId,
+  rowHeight,
   testID = 'history-listing',
 }: HistoryListingProps<Row>) {
   const isDesktop = useIsDesktop();
@@ -140,7 +148,31 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
 
   const busy = loading || !!result?.isFetching;
   // Rows of earlier parameters are never drawn with the current row kinds.
-  const rows = shown.params === fetchParams && shown.locale === locale ? shown.rows : [];
+  const rows = useMemo(
+    () => (shown.params === fetchParams && shown.locale === locale ? shown.rows : NO_ROWS),
+    [shown, fetchParams, locale],
+  ) as Row[];
+
+  const offsets = useMemo(() => {
+    if (!rowHeight) return undefined;
+    const out = new Array<number>(rows.length + 1);
+    out[0] = 0;
+    rows.forEach((r, i) => {
+      out[i + 1] = out[i] + rowHeight(r);
+    });
+    return out;
+  }, [rows, rowHeight]);
+  const getItemLayout = useMemo(
+    () =>
+      offsets
+        ? (_: unknown, index: number) => ({
+            length: offsets[index + 1] - offsets[index],
+            offset: offsets[index],
+            index,
+          })
+        : undefined,
+    [offsets],
+  );
 
   return (
     <View style={styles.column} testID={testID}>
@@ -149,13 +181,15 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={reset} />}
         showsVerticalScrollIndicator={!isDesktop}
         initialNumToRender={HISTORY_PAGE_SIZE}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
+        windowSize={3}
         style={styles.column}
         contentContainerStyle={rows.length ? undefined : styles.grow}
         ListEmptyComponent={busy ? null : <EmptyHistoryView />}

@@ -15,9 +15,15 @@ import {
 } from './filters/HistoryFilterBar';
 import { toReportTime } from './filters/presets';
 import { HistoryListing } from './HistoryListing';
-import { DepositTableHeader, WithdrawalTableHeader, type TableColumn } from './kit/table';
+import {
+  CARD_HEIGHT,
+  DepositTableHeader,
+  ROW_HEIGHT,
+  WithdrawalTableHeader,
+  type TableColumn,
+} from './kit/table';
 import type { ReportRow } from './report';
-import { DepositHistoryCard, DepositHistoryRow } from './rows/DepositRows';
+import { depositCardHeight, DepositHistoryCard, DepositHistoryRow } from './rows/DepositRows';
 import {
   AdjustmentTableHeader,
   BonusTableHeader,
@@ -66,6 +72,14 @@ export function transactionRowKey(row: ReportRow, index: number): string {
   return `${index} History ${id === undefined || id === null ? '' : String(id)}`;
 }
 
+/** Rows of fixed height by kind and layout; rebate days open, so they are measured. */
+function rowHeightOf(type: string, isDesktop: boolean): ((row: ReportRow) => number) | undefined {
+  if (type === ReportTransactionType.REBATE) return undefined;
+  if (isDesktop) return () => ROW_HEIGHT;
+  if (type === ReportTransactionType.DEPOSIT) return (row) => depositCardHeight(row);
+  return () => CARD_HEIGHT;
+}
+
 export function transactionParams(f: HistoryFilterState) {
   return {
     status: f.selectedStatus,
@@ -102,6 +116,7 @@ export function TransactionHistoryTab() {
       isDesktop ? <Row item={item as never} index={index} /> : <CardView item={item as never} />,
     [isDesktop, Row, CardView],
   );
+  const rowHeight = useMemo(() => rowHeightOf(type, isDesktop), [type, isDesktop]);
   return (
     <View style={[styles.tab, isDesktop && styles.wide]} testID="transaction-history-tab">
       <HistoryFilterBar selected={selected} setSelected={setSelected} isTransaction />
@@ -118,6 +133,7 @@ export function TransactionHistoryTab() {
         keyExtractor={transactionRowKey}
         renderItem={renderItem}
         updatedSlipId={updatedSlipId}
+        rowHeight={rowHeight}
         testID="transaction-listing"
       />
     </View>

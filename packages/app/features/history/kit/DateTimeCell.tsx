@@ -1,13 +1,12 @@
-import { View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '@app/components/text';
-import type { Sx } from '@app/theme';
-
+import { CellText as Text } from './CellText';
 import { dateTimeParts } from './dateTime';
 
 export interface DateTimeCellProps {
   date?: unknown;
-  sx?: Sx;
+  /** style of both lines */
+  sx?: StyleProp<TextStyle>;
   isShowDate?: boolean;
   isShowTime?: boolean;
 }
@@ -22,8 +21,25 @@ export function DateTimeCell({
   const parts = dateTimeParts(date);
   return (
     <View testID="date-time-cell">
-      {isShowDate ? <Text sx={sx}>{parts.date}</Text> : null}
-      {isShowTime ? <Text sx={{ color: '$white', fontSize: 14, ...sx }}>{parts.time}</Text> : null}
+      {isShowDate ? (
+        <Text style={sx} numberOfLines={1}>
+          {parts.date}
+        </Text>
+      ) : null}
+      {isShowTime ? (
+        <Text style={[styles.time, sx]} numberOfLines={1}>
+          {parts.time}
+        </Text>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ time: { color: '#fff', fontSize: 14 } });
+
+/** The smaller dates of the phone cards, so that a date keeps one line. */
+export const cardDateStyles = StyleSheet.create({
+  small: { fontSize: 13 },
+  deposit: { fontSize: 12 },
+  withdrawal: { fontSize: 14 },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { Text } from '@app/components/text';
@@ -67,10 +67,30 @@ export function TableHeaderRow({ data }: { data: readonly TableColumn[] }) {
   );
 }
 
+/**
+ * Fixed heights of the list rows, so that a long list places its rows without
+ * measuring each one (the rebate days, which open, are measured).
+ */
+export const ROW_HEIGHT = 64;
+export const CARD_HEIGHT = 76;
+export const DEPOSIT_CARD_HEIGHT = 88;
+export const SLIP_LINE_HEIGHT = 24;
+/** The card's margin above and below, inside its row's height. */
+const CARD_MARGIN = 4;
+
 /** The row container of a table body. */
-export function CellViewContainer({ children, testID }: { children?: ReactNode; testID?: string }) {
+export function CellViewContainer({
+  children,
+  testID,
+  fixed = true,
+}: {
+  children?: ReactNode;
+  testID?: string;
+  /** false: as high as its content */
+  fixed?: boolean;
+}) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, fixed && styles.fixedRow]} testID={testID}>
       {children}
     </View>
   );
@@ -89,12 +109,25 @@ export function CellView({
   return <View style={[styles.cell, cellStyle(columns, index)]}>{children}</View>;
 }
 
+const boxes = new WeakMap<TableColumn, object>();
+
+/** A column's box style, registered once per column. */
+function boxOf(col: TableColumn | undefined) {
+  if (!col) return undefined;
+  let box = boxes.get(col);
+  if (!box) {
+    const { textAlign: _a, ...rest } = col.textStyle;
+    box = StyleSheet.create({ box: rest as ViewStyle }).box;
+    boxes.set(col, box);
+  }
+  return box;
+}
+
 /** The layout part of a column's style (a view takes no text alignment). */
 export function cellStyle(columns: readonly TableColumn[], index: number) {
-  const s = columns[index]?.textStyle ?? {};
-  const { textAlign, ...box } = s;
+  const textAlign = columns[index]?.textStyle.textAlign;
   return [
-    box,
+    boxOf(columns[index]),
     textAlign === 'center'
       ? styles.center
       : textAlign === 'right'
@@ -105,10 +138,24 @@ export function cellStyle(columns: readonly TableColumn[], index: number) {
   ];
 }
 
-/** A framed card of the phone layout. */
-export function HistoryCardFrame({ children, testID }: { children?: ReactNode; testID?: string }) {
+/** A framed card of the phone layout; `height` is its row's whole height, null for its content's. */
+export function HistoryCardFrame({
+  children,
+  testID,
+  height = CARD_HEIGHT,
+}: {
+  children?: ReactNode;
+  testID?: string;
+  height?: number | null;
+}) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View
+      style={[
+        styles.card,
+        height ? { height: height - 2 * CARD_MARGIN, overflow: 'hidden' } : null,
+      ]}
+      testID={testID}
+    >
       {children}
       <View pointerEvents="none" style={[styles.line, styles.lineTop]} />
       <View pointerEvents="none" style={[styles.line, styles.lineBottom]} />
@@ -129,15 +176,17 @@ const styles = StyleSheet.create({
   },
   headerText: { fontSize: 14, fontWeight: '600' },
   row: { flexDirection: 'row', width: '100%', alignItems: 'center', paddingVertical: 8 },
+  fixedRow: { height: ROW_HEIGHT, overflow: 'hidden' },
   cell: { justifyContent: 'center', paddingHorizontal: 4 },
   center: { alignItems: 'center' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   card: {
     backgroundColor: resolveColor('$primary.500') as string,
-    marginVertical: 4,
+    marginVertical: CARD_MARGIN,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: 8,
+    justifyContent: 'center',
   },
   line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: LINE },
   lineTop: { top: 0 },

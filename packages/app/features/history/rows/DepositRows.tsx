@@ -3,14 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { Icon } from '@app/components/icon';
-import { Text } from '@app/components/text';
 import { paymentMethodOfCategory } from '@app/features/deposit/api/catalogue';
-import { resolveColor, useIsDesktop } from '@app/theme';
+import { useIsDesktop } from '@app/theme';
 
+import { CellText as Text } from '../kit/CellText';
 import { grouped } from '../kit/amounts';
 import { getDepositStatusColor } from '../kit/colors';
-import { DateTimeCell } from '../kit/DateTimeCell';
-import { CellView, CellViewContainer, HistoryCardFrame } from '../kit/table';
+import { cardDateStyles, DateTimeCell } from '../kit/DateTimeCell';
+import {
+  CellView,
+  CellViewContainer,
+  DEPOSIT_CARD_HEIGHT,
+  HistoryCardFrame,
+  SLIP_LINE_HEIGHT,
+} from '../kit/table';
 import { textOf, type DepositReportRow } from '../report';
 import { CopyableId, NotesButton, showsSlipLink, SlipLink } from './actions';
 
@@ -18,8 +24,12 @@ export const CELL_PAYMENT_WIDTH = 0.5;
 export const CELL_DATE_WIDTH = 0.2;
 export const CELL_STATUS_WIDTH = 0.3;
 
+/** A card with the slip link has one more line. */
+export const depositCardHeight = (item: DepositReportRow) =>
+  DEPOSIT_CARD_HEIGHT + (showsSlipLink(item) ? SLIP_LINE_HEIGHT : 0);
+
 const statusKey = (status: unknown) => `depositStatus.${textOf(status)}`;
-const colorOf = (status: unknown) => resolveColor(getDepositStatusColor(status)) as string;
+const statusColor = (status: unknown) => getDepositStatusColor(status) as string;
 
 export const DepositHistoryRow = memo(function DepositHistoryRow({
   item,
@@ -37,10 +47,12 @@ export const DepositHistoryRow = memo(function DepositHistoryRow({
         <Text style={styles.big}>{index + 1}</Text>
       </CellView>
       <CellView index={1}>
-        <Text style={[styles.big, styles.bold]}>{method ? t(method.name) : ''}</Text>
+        <Text style={[styles.big, styles.bold]} numberOfLines={2}>
+          {method ? t(method.name) : ''}
+        </Text>
       </CellView>
       <CellView index={2}>
-        <CopyableId id={id} minWidth={105} fontSize={16} />
+        <CopyableId id={id} minWidth={105} fontSize={16} t={t} />
       </CellView>
       <CellView index={3}>
         <DateTimeCell date={item.date} />
@@ -50,10 +62,10 @@ export const DepositHistoryRow = memo(function DepositHistoryRow({
       </CellView>
       <CellView index={5}>
         <View style={styles.endColumn}>
-          <Text style={[styles.big, { color: colorOf(item.status), textAlign: 'right' }]}>
+          <Text style={[styles.big, styles.right]} color={statusColor(item.status)}>
             {t(statusKey(item.status))}
           </Text>
-          {showsSlipLink(item) ? <SlipLink item={item} /> : null}
+          {showsSlipLink(item) ? <SlipLink item={item} t={t} /> : null}
         </View>
       </CellView>
       <CellView index={6}>
@@ -72,23 +84,25 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({
   const method = paymentMethodOfCategory(item.second_category_flag);
   const id = textOf(item.secure_id);
   return (
-    <HistoryCardFrame testID="deposit-history-card">
+    <HistoryCardFrame testID="deposit-history-card" height={depositCardHeight(item)}>
       <View style={styles.line}>
-        <View style={[styles.payment, { flex: CELL_PAYMENT_WIDTH }]}>
-          <View style={[styles.badge, { backgroundColor: method?.color ?? '#FFF' }]}>
+        <View style={[styles.payment, styles.paymentShare]}>
+          <View style={[styles.badge, method ? styles.badgeFill : styles.badgeWhite]}>
             {method ? <Icon name={method.icon} size={20.4} color="$white" /> : null}
           </View>
           <View style={styles.shrink}>
-            <CopyableId id={id} minWidth={105} fontSize={14} />
-            <Text style={[styles.name, styles.bold]}>{method ? t(method.name) : ''}</Text>
+            <CopyableId id={id} minWidth={105} fontSize={14} t={t} />
+            <Text style={[styles.name, styles.bold]} numberOfLines={2}>
+              {method ? t(method.name) : ''}
+            </Text>
           </View>
         </View>
-        <View style={{ flex: CELL_DATE_WIDTH }}>
-          <DateTimeCell date={item.date} sx={{ fontSize: 12 }} />
+        <View style={styles.dateShare}>
+          <DateTimeCell date={item.date} sx={cardDateStyles.deposit} />
         </View>
-        <View style={[styles.endColumn, { flex: CELL_STATUS_WIDTH }]}>
+        <View style={[styles.endColumn, styles.statusShare]}>
           <Text style={styles.small}>{grouped(item.amount)}</Text>
-          <Text style={[styles.small, { color: colorOf(item.status), textAlign: 'right' }]}>
+          <Text style={styles.small} color={statusColor(item.status)}>
             {t(statusKey(item.status))}
           </Text>
         </View>
@@ -98,7 +112,7 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({
       </View>
       {showsSlipLink(item) ? (
         <View style={styles.slipLine}>
-          <SlipLink item={item} />
+          <SlipLink item={item} t={t} />
         </View>
       ) : null}
     </HistoryCardFrame>
@@ -121,6 +135,13 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, textAlign: 'left' },
   bold: { fontWeight: '700' },
   centerText: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  paymentShare: { flex: CELL_PAYMENT_WIDTH },
+  dateShare: { flex: CELL_DATE_WIDTH },
+  statusShare: { flex: CELL_STATUS_WIDTH },
+  // every catalogue entry has the same colour
+  badgeFill: { backgroundColor: '#1E2238' },
+  badgeWhite: { backgroundColor: '#FFF' },
   endColumn: { alignItems: 'flex-end' },
   line: { flexDirection: 'row', alignItems: 'center' },
   payment: { flexDirection: 'row', alignItems: 'center', gap: 8 },

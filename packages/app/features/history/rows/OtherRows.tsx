@@ -1,11 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { StyledImage } from '@app/components/layout';
-import { Text } from '@app/components/text';
-import { resolveColor } from '@app/theme';
 
+import { CellText as Text } from '../kit/CellText';
 import {
   adjustmentAmountText,
   bonusAmountText,
@@ -14,7 +13,7 @@ import {
   transferAmountText,
 } from '../kit/amounts';
 import { getDepositStatusColor } from '../kit/colors';
-import { DateTimeCell } from '../kit/DateTimeCell';
+import { cardDateStyles, DateTimeCell } from '../kit/DateTimeCell';
 import { CellView, CellViewContainer, HistoryCardFrame, type TableColumn } from '../kit/table';
 import { providerLogoOf } from '../providerLogo';
 import type {
@@ -62,8 +61,7 @@ function WideRow({
 }
 
 /** A phone card of equal parts, each with its own alignment. */
-/** Card dates are smaller so that the date keeps one line in a quarter of a phone. */
-const CARD_DATE = { fontSize: 13 } as const;
+const CARD_DATE = cardDateStyles.small;
 
 function Card({
   parts,
@@ -90,9 +88,6 @@ function Card({
 const alignOf = (a?: 'left' | 'center' | 'right') =>
   a === 'center' ? styles.center : a === 'right' ? styles.end : null;
 
-const colored = (color?: string): TextStyle | undefined =>
-  color ? { color: resolveColor(color) as string } : undefined;
-
 function ProviderPicture({ code }: { code: unknown }) {
   const text = textOf(code);
   return (
@@ -111,7 +106,9 @@ function GameAmounts({ item }: { item: GameReportRow }) {
   return (
     <View style={styles.center}>
       <Text style={styles.centerText}>{grouped(item.bet)}</Text>
-      <Text style={[styles.centerText, colored(w.color)]}>{w.text}</Text>
+      <Text style={styles.centerText} color={w.color}>
+        {w.text}
+      </Text>
     </View>
   );
 }
@@ -126,7 +123,7 @@ export const GameHistoryRow = memo(function GameHistoryRow({
       columns={GameTableHeader}
       index={index}
       cells={[
-        <View key="d" style={{ paddingLeft: 12 }}>
+        <View key="d" style={styles.padLeft}>
           <DateTimeCell date={item.date} />
         </View>,
         <ProviderPicture key="p" code={item.game_provider_code} />,
@@ -162,7 +159,7 @@ function useTransferParts(item: TransferReportRow, card = false) {
     <Text key="who" style={styles.centerText}>
       {textOf(received ? item.from : item.to)}
     </Text>,
-    <Text key="amt" style={[styles.rightText, colored(a.color)]}>
+    <Text key="amt" style={styles.rightText} color={a.color}>
       {a.text}
     </Text>,
   ];
@@ -198,7 +195,11 @@ export const TransferHistoryCard = memo(function TransferHistoryCard({
 
 function AdjustmentAmount({ item }: { item: AdjustmentReportRow }) {
   const a = adjustmentAmountText(item.transaction_type, item.amount);
-  return <Text style={[styles.centerText, colored(a.color)]}>{a.text}</Text>;
+  return (
+    <Text style={styles.centerText} color={a.color}>
+      {a.text}
+    </Text>
+  );
 }
 
 export const AdjustmentHistoryRow = memo(function AdjustmentHistoryRow({
@@ -234,7 +235,11 @@ export const AdjustmentHistoryCard = memo(function AdjustmentHistoryCard({
 
 function BonusAmount({ item }: { item: BonusReportRow }) {
   const a = bonusAmountText(item.amount);
-  return <Text style={[styles.rightText, colored(a.color)]}>{a.text}</Text>;
+  return (
+    <Text style={styles.rightText} color={a.color}>
+      {a.text}
+    </Text>
+  );
 }
 
 export const BonusHistoryRow = memo(function BonusHistoryRow({
@@ -251,7 +256,8 @@ export const BonusHistoryRow = memo(function BonusHistoryRow({
         <DateTimeCell key="d" date={item.date} />,
         <Text
           key="t"
-          style={[styles.centerText, colored(getDepositStatusColor(item.status) as string)]}
+          style={styles.centerText}
+          color={getDepositStatusColor(item.status) as string}
         >
           {t('filter.transactionType.bonus')}
         </Text>,
@@ -324,4 +330,5 @@ const styles = StyleSheet.create({
   centerText: { textAlign: 'center' },
   rightText: { textAlign: 'right' },
   logo: { width: 100, height: 40 },
+  padLeft: { paddingLeft: 12 },
 });

@@ -154,7 +154,7 @@ export const RebateHistoryCard = memo(function RebateHistoryCard({
 }) {
   const { rows, loading, onPress } = useDayBreakdown(item.date);
   return (
-    <HistoryCardFrame testID="rebate-history-card">
+    <HistoryCardFrame testID="rebate-history-card" height={null}>
       <CollapsibleItem
         isExpandable
         extended={false}

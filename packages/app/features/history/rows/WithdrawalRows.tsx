@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
-import { Text } from '@app/components/text';
-import { resolveColor } from '@app/theme';
 
+import { CellText as Text } from '../kit/CellText';
 import { grouped } from '../kit/amounts';
 import { getWithdrawalStatusColor } from '../kit/colors';
-import { DateTimeCell } from '../kit/DateTimeCell';
+import { cardDateStyles, DateTimeCell } from '../kit/DateTimeCell';
 import {
   CellView,
   CellViewContainer,
@@ -20,7 +19,7 @@ import { textOf, type WithdrawalReportRow } from '../report';
 import { CopyableId, NotesButton } from './actions';
 
 const statusKey = (status: unknown) => `withdrawalStatus.${textOf(status)}`;
-const colorOf = (status: unknown) => resolveColor(getWithdrawalStatusColor(status)) as string;
+const statusColor = (status: unknown) => getWithdrawalStatusColor(status) as string;
 
 export const WithdrawalHistoryRow = memo(function WithdrawalHistoryRow({
   item,
@@ -39,12 +38,12 @@ export const WithdrawalHistoryRow = memo(function WithdrawalHistoryRow({
   return (
     <CellViewContainer testID="withdrawal-history-row">
       {cell(0, <Text>{index + 1}</Text>)}
-      {cell(1, <CopyableId id={id} minWidth={125} fontSize={16} />)}
+      {cell(1, <CopyableId id={id} minWidth={125} fontSize={16} t={t} />)}
       {cell(2, <DateTimeCell date={item.date} />)}
       {cell(3, <Text style={styles.center}>{grouped(item.amount)}</Text>)}
       {cell(
         4,
-        <Text style={[styles.center, { color: colorOf(item.status) }]}>
+        <Text style={styles.center} color={statusColor(item.status)}>
           {t(statusKey(item.status))}
         </Text>,
       )}
@@ -59,14 +58,14 @@ export function WithdrawalHistoryItemContent({ item }: { item: WithdrawalReportR
   return (
     <View style={styles.line}>
       <View style={cellStyle(WithdrawalCardColumns, 0)}>
-        <CopyableId id={id} minWidth={125} fontSize={14} />
+        <CopyableId id={id} minWidth={125} fontSize={14} t={t} />
       </View>
       <View style={cellStyle(WithdrawalCardColumns, 1)}>
-        <DateTimeCell date={item.date} sx={{ fontSize: 14 }} />
+        <DateTimeCell date={item.date} sx={cardDateStyles.withdrawal} />
       </View>
-      <View style={[cellStyle(WithdrawalCardColumns, 2), { flex: 2 }]}>
+      <View style={[cellStyle(WithdrawalCardColumns, 2), styles.double]}>
         <Text style={[styles.center, styles.small]}>{grouped(item.amount)}</Text>
-        <Text style={[styles.center, styles.small, { color: colorOf(item.status) }]}>
+        <Text style={[styles.center, styles.small]} color={statusColor(item.status)}>
           {t(statusKey(item.status))}
         </Text>
       </View>
@@ -91,6 +90,7 @@ export const WithdrawalHistoryCard = memo(function WithdrawalHistoryCard({
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
+  double: { flex: 2 },
   small: { fontSize: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   notes: { width: 28, alignItems: 'flex-end' },

@@ -2,12 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Currency } from '@core/config/constants';
 import { copyToClipboard, getTimeInZone, toCurrency } from '@core/format';
-import { useLocalization } from '@core/localization';
 import { modalStack } from '@core/modal';
 import { IconButton } from '@app/components/icon';
 import type { TransactionNote } from '@app/components/modal/NotesModal';
-import { Text } from '@app/components/text';
 
+import { CellText as Text } from '../kit/CellText';
 import { textOf, type DepositReportRow } from '../report';
 
 /** The parameters the slip dialog receives for a deposit. */
@@ -34,20 +33,34 @@ export function depositInfoOf(item: DepositReportRow): DepositInfo {
 export const showsSlipLink = (item: DepositReportRow) =>
   !item.bank_slip_attachment && Number(item.second_category_flag) === 7;
 
-/** An id with its copy button. */
+type T = (key: string) => string;
+
+const idStyles = new Map<string, object>();
+const idStyle = (minWidth: number, fontSize: number) => {
+  const key = `${minWidth}/${fontSize}`;
+  let style = idStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ id: { minWidth, fontSize } }).id;
+    idStyles.set(key, style);
+  }
+  return style;
+};
+
+/** An id with its copy button; `t` is the row's, so that a long list asks for it once a row. */
 export function CopyableId({
   id,
   minWidth,
   fontSize,
+  t,
 }: {
   id: string;
   minWidth: number;
   fontSize: number;
+  t: T;
 }) {
-  const { t } = useLocalization();
   return (
     <View style={styles.idRow}>
-      <Text style={{ minWidth, fontSize }} selectable>
+      <Text style={idStyle(minWidth, fontSize)} selectable>
         {id}
       </Text>
       <IconButton
@@ -78,8 +91,7 @@ export function NotesButton({ id, notes }: { id: string; notes?: TransactionNote
 }
 
 /** "Bank slip": opens the upload dialog for this deposit. */
-export function SlipLink({ item }: { item: DepositReportRow }) {
-  const { t } = useLocalization();
+export function SlipLink({ item, t }: { item: DepositReportRow; t: T }) {
   return (
     <Pressable
       accessibilityRole="link"
@@ -89,15 +101,7 @@ export function SlipLink({ item }: { item: DepositReportRow }) {
       }
       testID="slip-link"
     >
-      <Text
-        numberOfLines={1}
-        sx={{
-          color: '$tertiary',
-          textDecorationLine: 'underline',
-          textAlign: 'right',
-          fontSize: 14,
-        }}
-      >
+      <Text numberOfLines={1} color="$tertiary" style={styles.slip}>
         {t('deposit.bankSlip')}
       </Text>
     </Pressable>
@@ -106,4 +110,5 @@ export function SlipLink({ item }: { item: DepositReportRow }) {
 
 const styles = StyleSheet.create({
   idRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  slip: { textDecorationLine: 'underline', textAlign: 'right', fontSize: 14 },
 });
