@@ -1,5 +1,6 @@
-// A whole amount written with "." between groups of three ("1.500.000").
-const GROUPED = /^\d{1,3}(\.\d{3})+$/;
+// A whole amount written with "." between groups of three ("1.500.000"). A
+// leading group of 0 is no grouping: "0.500" is a half.
+const GROUPED = /^[1-9]\d{0,2}(\.\d{3})+$/;
 
 /**
  * Reads a money value that the server sends as a number or as numeric text

@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   centerText: { textAlign: 'center' },
   right: { textAlign: 'right' },
   paymentShare: { flex: CELL_PAYMENT_WIDTH },
-  dateShare: { flex: CELL_DATE_WIDTH },
+  // a narrow phone still fits the whole date on one line
+  dateShare: { flex: CELL_DATE_WIDTH, minWidth: 74 },
   statusShare: { flex: CELL_STATUS_WIDTH },
   // every catalogue entry has the same colour
   badgeFill: { backgroundColor: '#1E2238' },
