@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SettingActions } from '@core/store/slices/setting';
-import { makeShellStore, withShellStore } from '@app/components/shell/testing';
+import { makeTestStore, withStore } from '@test/harness';
 
 import { HistoryListing, type HistoryListingProps } from './HistoryListing';
 import type { PlayerReportParams } from './report';
@@ -49,7 +49,7 @@ async function answer(call: Call | undefined, reply: unknown) {
 }
 
 function setup(params: Record<string, unknown> = { trans_type: 'deposit' }) {
-  const store = makeShellStore();
+  const store = makeTestStore();
   const fake = fakeTrigger();
   const props: HistoryListingProps = {
     fetchParams: params,
@@ -59,7 +59,7 @@ function setup(params: Record<string, unknown> = { trans_type: 'deposit' }) {
       <Text testID="row">{`${String(item.secure_id)}${item.bank_slip_attachment ? ' slip' : ''}`}</Text>
     ),
   };
-  const view = render(<HistoryListing {...props} />, { wrapper: withShellStore(store) });
+  const view = render(<HistoryListing {...props} />, { wrapper: withStore(store) });
   const rerender = (next: Partial<HistoryListingProps>) =>
     view.rerender(<HistoryListing {...props} {...next} />);
   const endReached = () =>

@@ -1,12 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import {
-  makeShellStore,
-  MEMBER_AUTH,
-  scriptedMemberApi,
-  withShellStore,
-} from '@app/components/shell/testing';
+import { makeTestStore, MEMBER_AUTH, scriptedTransport, withStore } from '@test/harness';
 
 import { HistoryFilterBar, initialTransactionFilter } from './filters/HistoryFilterBar';
 import { HistoryScreen } from './HistoryScreen';
@@ -20,18 +15,18 @@ jest.mock('@core/localization', () => ({
 jest.mock('@app/components/picker/openDatePicker', () => ({ openDatePicker: jest.fn() }));
 
 const REPORT = '/player_api/getPlayerReport';
-let api: ReturnType<typeof scriptedMemberApi>;
+let api: ReturnType<typeof scriptedTransport>;
 
 beforeEach(() => {
-  api = scriptedMemberApi({ [REPORT]: { rows: [], row_count_total: 0 } });
+  api = scriptedTransport({ [REPORT]: { rows: [], row_count_total: 0 } });
 });
 afterEach(() => api.restore());
 
 function open(url: string) {
-  const store = makeShellStore({ auth: MEMBER_AUTH });
+  const store = makeTestStore({ auth: MEMBER_AUTH });
   return renderRouter(
     { 'history/[tab]': HistoryScreen, 'wallet/history': HistoryScreen },
-    { initialUrl: url, wrapper: withShellStore(store) },
+    { initialUrl: url, wrapper: withStore(store) },
   );
 }
 
@@ -66,7 +61,7 @@ test('choosing a type resets the status to "all" and makes new parameters', () =
   renderRouter(
     { index: () => <HistoryFilterBar selected={start} setSelected={setSelected} isTransaction /> },
     {
-      wrapper: withShellStore(makeShellStore({ auth: MEMBER_AUTH })),
+      wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })),
     },
   );
   fireEvent.press(screen.getByTestId('filter-type-field'));

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { modalStack } from '@core/modal';
-import { makeShellStore, withShellStore } from '@app/components/shell/testing';
+import { makeTestStore, withStore } from '@test/harness';
 
 import { AvailableAmountRow } from './AvailableAmountRow';
 import { depositFailedText, useDepositFailedMessage } from './useDepositFailedMessage';
@@ -57,7 +57,7 @@ describe('AvailableAmountRow', () => {
     [{ amount: '1500000.5', dailyMax: '1.000.000.000' }, '1,500K/1,000,000K'],
   ])('%j shows %s', (props, text) => {
     render(<AvailableAmountRow type="deposit" {...props} />, {
-      wrapper: withShellStore(makeShellStore()),
+      wrapper: withStore(makeTestStore()),
     });
     expect(screen.getByTestId('available-amount-text')).toHaveTextContent(text);
     expect(screen.getByText('deposit.dailyMax')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { modalStack } from '@core/modal';
-import { makeShellStore, scriptedMemberApi, withShellStore } from '@app/components/shell/testing';
+import { makeTestStore, scriptedTransport, withStore } from '@test/harness';
 
 import { DepositHistoryCard, DepositHistoryRow } from './DepositRows';
 import { RebateHistoryCard } from './RebateRows';
@@ -29,8 +29,8 @@ beforeEach(() => {
 afterEach(() => open.mockRestore());
 
 function draw(ui: React.ReactElement) {
-  const store = makeShellStore();
-  return render(ui, { wrapper: withShellStore(store) });
+  const store = makeTestStore();
+  return render(ui, { wrapper: withStore(store) });
 }
 
 describe('deposit rows', () => {
@@ -101,7 +101,7 @@ describe('withdrawal rows', () => {
 describe('rebate day', () => {
   test('a second after a press the day loads once; a breakdown that has rows is not loaded again', async () => {
     jest.useFakeTimers();
-    const api = scriptedMemberApi({
+    const api = scriptedTransport({
       [REPORT]: {
         rows: [
           { gp: 'SABA', amount: 1200 },
