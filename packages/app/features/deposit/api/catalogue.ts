@@ -162,8 +162,8 @@ export function paymentMethodOfCategory(categoryId: unknown): PaymentMethodEntry
 }
 
 /**
- * Labels of the crypto channels by bank type id. Kept here until the saved
- * accounts module offers the same table.
+ * Labels of the crypto channels by bank type id: the crypto protocol table
+ * that saved crypto wallets use too, kept with the catalogue that reads it.
  */
 export const MAP_CRYPTO_PROTOCOL: Readonly<Record<number, string>> = {
   95: 'USDT ERC20',
