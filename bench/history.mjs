@@ -42,6 +42,8 @@ if (!(await up())) {
     cwd: root,
     env: { ...process.env, APP_DIST: dist },
     stdio: 'ignore',
+    // its own process group, so that ending it also ends the server under npx
+    detached: true,
   });
   for (let i = 0; i < 60 && !(await up()); i++) await new Promise((r) => setTimeout(r, 250));
 }
@@ -145,4 +147,4 @@ for (const [name, viewport] of [
   );
 }
 await control('reset');
-server?.kill();
+if (server?.pid) process.kill(-server.pid, 'SIGTERM');
