@@ -161,17 +161,8 @@ export function paymentMethodOfCategory(categoryId: unknown): PaymentMethodEntry
   return PaymentMethod.find((m) => m.categoryId === id);
 }
 
-/**
- * Labels of the crypto channels by bank type id: the crypto protocol table
- * that saved crypto wallets use too, kept with the catalogue that reads it.
- */
-export const MAP_CRYPTO_PROTOCOL: Readonly<Record<number, string>> = {
-  95: 'USDT ERC20',
-  97: 'USDT TRC20',
-  99: 'BTC',
-  101: 'ETH',
-  0: 'ETH',
-};
+/** Labels of the crypto channels by bank type id, shared with the saved crypto wallets. */
+export { MAP_CRYPTO_PROTOCOL } from '@app/features/account/bank/api/constants';
 
 /** A bank's logo: the code trimmed, inner white space runs made one "-". */
 export function getBankLogo(bankCode?: string | null): string {
