@@ -112,8 +112,9 @@ describe('rebate day', () => {
     });
     try {
       draw(<RebateHistoryCard item={{ date: '2024-05-05', amount: 1500.5 }} />);
-      expect(screen.getByTestId('rebate-loading')).toBeTruthy();
+      // a closed day mounts no body; opened, it shows the spinner until the reply
       fireEvent.press(screen.getByTestId('collapsible-item-head'));
+      expect(screen.getByTestId('rebate-loading')).toBeTruthy();
       await act(async () => {
         jest.advanceTimersByTime(999);
       });
