@@ -2,6 +2,7 @@
 import { memberAuthHandlers } from './memberAuth';
 import { memberBankHandlers } from './memberBank';
 import { memberContentHandlers } from './memberContent';
+import { memberCredentialHandlers } from './memberCredentials';
 import { memberEventHandlers } from './memberEvents';
 import { memberGameHandlers } from './memberGames';
 import { memberMessageHandlers } from './memberMessages';
@@ -17,6 +18,7 @@ export const memberHandlers = [
   ...memberWalletHandlers,
   ...memberPlayerHandlers,
   ...memberBankHandlers,
+  ...memberCredentialHandlers,
   ...memberContentHandlers,
   ...memberMessageHandlers,
   ...memberRewardHandlers,

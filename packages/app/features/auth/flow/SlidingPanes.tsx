@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Animated, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+export interface SlidingPanesProps {
+  animationState: Animated.Value;
+  width: number;
+  onLayout(e: LayoutChangeEvent): void;
+  first: ReactNode;
+  /** drawn only while `showSecond` */
+  second: ReactNode;
+  showSecond?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/** A clipped row of two panes, each as wide as the container, moved together by the slide. */
+export function SlidingPanes({
+  animationState,
+  width,
+  onLayout,
+  first,
+  second,
+  showSecond = true,
+  style,
+  testID,
+}: SlidingPanesProps) {
+  // Until measured, the first pane fills the container and the second waits.
+  const pane: ViewStyle = width ? { width } : { width: '100%' };
+  return (
+    <View testID={testID} onLayout={onLayout} style={[{ overflow: 'hidden', flex: 1 }, style]}>
+      <Animated.View
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          width: width ? width * 2 : '100%',
+          transform: [{ translateX: animationState }],
+        }}
+      >
+        <View style={pane}>{first}</View>
+        {width && showSecond ? <View style={pane}>{second}</View> : null}
+      </Animated.View>
+    </View>
+  );
+}
