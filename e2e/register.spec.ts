@@ -107,3 +107,45 @@ test('wide: a member registers through the dialog; the success dialog follows it
   await expect(page.getByTestId('header-member')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('phone: member02 recovers the password with a code and signs in with it', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the phone recovery');
+  const NEW_PASSWORD = 'Renewed9!';
+  await page.goto('/auth/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('login-forgot-password').click();
+  await expect(page).toHaveURL(/\/auth\/forgot-password/);
+  await expect(page.getByTestId('get-otp-form')).toBeVisible();
+  // A member gives no user name.
+  await expect(page.getByTestId('recovery-username')).toHaveCount(0);
+  await expect(page.getByTestId('recovery-otp')).not.toBeEditable();
+  await page.getByTestId('recovery-phone').fill('907654321');
+  await page.getByTestId('recovery-send-otp').click();
+  await expect(page.getByTestId('recovery-otp')).toBeEditable();
+  // A wrong code passes this step: only the reset proves it.
+  await page.getByTestId('recovery-otp').fill('654321');
+  await page.getByTestId('recovery-next').click();
+  await expect(page.getByTestId('recovery-password')).toBeInViewport();
+  await page.getByTestId('recovery-password').fill(NEW_PASSWORD);
+  await page.getByTestId('recovery-confirm-password').fill(NEW_PASSWORD);
+  await page.getByTestId('recovery-submit').click();
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert).toContainText('Mã OTP không đúng');
+  await alert.getByRole('button').first().click();
+  await expect(page.getByTestId('recovery-password')).toHaveValue(NEW_PASSWORD);
+
+  // Back to step 1: the values stay.
+  await page.getByTestId('forgot-password-screen').getByTestId('auth-back').last().click();
+  await expect(page.getByTestId('recovery-otp')).toBeInViewport();
+  await page.getByTestId('recovery-otp').fill('123456');
+  await page.getByTestId('recovery-next').click();
+  await expect(page.getByTestId('recovery-submit')).toBeInViewport();
+  await page.getByTestId('recovery-submit').click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await page.getByTestId('login-username').fill('member02');
+  await page.getByTestId('login-password').fill(NEW_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('header-member')).toBeVisible();
+});

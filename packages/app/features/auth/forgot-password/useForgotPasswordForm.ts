@@ -114,7 +114,8 @@ export function useForgotPasswordForm(dialogType?: LoginType) {
         } else if (ctx.isAgentLogin) {
           ctx.router.push({ pathname: '/auth/login', params: { t: LoginType.Agent } });
         } else {
-          ctx.router.replace('/auth/login');
+          // Replaces the recovery; a sign-in screen already beneath is reused, not stacked twice.
+          ctx.router.dismissTo('/auth/login');
         }
       } catch (e) {
         log.warn('password reset failed', errorText(e));
