@@ -30,9 +30,11 @@ export default function ForgotPasswordScreen({ modal }: ModalBodyProps) {
       )}
     >
       <SlidingPanes
+        testID="forgot-password-panes"
         animationState={flow.animationState}
         width={flow.width}
         onLayout={flow.onLayout}
+        current={flow.currentScreen}
         showSecond={flow.currentScreen === ForgotPassword_Screen.SET_NEW_PASSWORD}
         first={
           <GetOtpForm

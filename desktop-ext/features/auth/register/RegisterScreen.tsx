@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useLocalization } from '@core/localization';
 import type { ModalBodyProps } from '@core/modal/types';
 import { IconButton } from '@app/components/icon';
-import { TabBarSelection } from '@app/components/tabs';
+import { TabBarSelection } from '@app/components/tabs/TabBarSelection';
 import { Text } from '@app/components/text';
 import { AuthDesktopLayout } from '@app/features/auth/components/AuthDesktopLayout';
 import { SlidingPanes } from '@app/features/auth/flow/SlidingPanes';
@@ -26,9 +26,11 @@ export default function RegisterScreen({ modal }: ModalBodyProps) {
       headerDesc={t('authentication.accountReg')}
     >
       <SlidingPanes
+        testID="register-panes"
         animationState={flow.animationState}
         width={flow.width}
         onLayout={flow.onLayout}
+        current={flow.currentScreen}
         showSecond={flow.currentScreen === Register_Screen.ACCOUNT_VERIFICATION}
         first={
           <View style={{ flex: 1 }}>

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
 import { PageWithBackHeader } from '@app/components/page';
-import { GradientTabBarSelection, type TabBarRoute } from '@app/components/tabs';
+import GradientTabBarSelection from '@app/components/tabs/GradientTabBarSelection';
+import type { TabBarRoute } from '@app/components/tabs/types';
 import { useIsDesktop } from '@app/theme';
 
 import { ChangePasswordTab } from './ChangePasswordTab';

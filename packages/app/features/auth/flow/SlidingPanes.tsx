@@ -9,6 +9,8 @@ export interface SlidingPanesProps {
   /** drawn only while `showSecond` */
   second: ReactNode;
   showSecond?: boolean;
+  /** the pane in view (the other is hidden from assistive technology) */
+  current: number;
   style?: ViewStyle;
   testID?: string;
 }
@@ -21,11 +23,17 @@ export function SlidingPanes({
   first,
   second,
   showSecond = true,
+  current,
   style,
   testID,
 }: SlidingPanesProps) {
   // Until measured, the first pane fills the container and the second waits.
   const pane: ViewStyle = width ? { width } : { width: '100%' };
+  const paneProps = (i: number) => ({
+    testID: testID ? `${testID}-pane-${i}` : undefined,
+    accessibilityElementsHidden: current !== i,
+    importantForAccessibility: current === i ? ('auto' as const) : ('no-hide-descendants' as const),
+  });
   return (
     <View testID={testID} onLayout={onLayout} style={[{ overflow: 'hidden', flex: 1 }, style]}>
       <Animated.View
@@ -36,8 +44,14 @@ export function SlidingPanes({
           transform: [{ translateX: animationState }],
         }}
       >
-        <View style={pane}>{first}</View>
-        {width && showSecond ? <View style={pane}>{second}</View> : null}
+        <View style={pane} {...paneProps(0)}>
+          {first}
+        </View>
+        {width && showSecond ? (
+          <View style={pane} {...paneProps(1)}>
+            {second}
+          </View>
+        ) : null}
       </Animated.View>
     </View>
   );

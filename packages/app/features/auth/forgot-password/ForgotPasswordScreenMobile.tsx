@@ -18,6 +18,7 @@ export function ForgotPasswordScreenMobile() {
       animationState={flow.animationState}
       width={flow.width}
       onLayout={flow.onLayout}
+      current={flow.currentScreen}
       first={
         <AuthLayout
           headerDesc={t(

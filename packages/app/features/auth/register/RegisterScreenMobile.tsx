@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
-import { GradientTabBarSelection } from '@app/components/tabs';
+import GradientTabBarSelection from '@app/components/tabs/GradientTabBarSelection';
 
 import { AuthLayout } from '../components/AuthLayout';
 import { SlidingPanes } from '../flow/SlidingPanes';
@@ -20,6 +20,7 @@ export function RegisterScreenMobile() {
       animationState={flow.animationState}
       width={flow.width}
       onLayout={flow.onLayout}
+      current={flow.currentScreen}
       first={
         <AuthLayout headerDesc={t('authentication.accountReg')} onBack={() => router.replace('/')}>
           <View style={{ width: '100%' }}>
