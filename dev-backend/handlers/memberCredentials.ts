@@ -31,11 +31,15 @@ export const memberCredentialHandlers = [
     member.transferPin = text(body.pin);
     return ok(null, 'Đổi mã PIN thành công');
   }),
-  memberRoute('post', '/player_api/transferPinRecoveryOtp', ({ member, body }) =>
-    text(body.contactNumber) && body.contactNumber === member.profile.contractNumber
+  // The app puts "84" in front of the profile's number as it stands, which for
+  // the seeded members already begins with the country code: both forms match.
+  memberRoute('post', '/player_api/transferPinRecoveryOtp', ({ member, body }) => {
+    const own = text(member.profile.contractNumber);
+    const sent = text(body.contactNumber);
+    return own && (sent === own || sent === `84${own}`)
       ? ok(null, 'Mã OTP đã được gửi')
-      : fail('Số điện thoại không khớp với tài khoản', 2105),
-  ),
+      : fail('Số điện thoại không khớp với tài khoản', 2105);
+  }),
   memberRoute('post', '/player_api/transferPinRecovery', ({ member, body }) => {
     if (body.verify_code !== SEED_OTP) return fail('Mã OTP không đúng', 1006);
     const refused = checkNewPin(body);
