@@ -53,6 +53,7 @@ export function BiometricSettings() {
           testID="biometric-switch"
           accessibilityRole="switch"
           accessibilityLabel={t('biometric.label')}
+          accessibilityState={{ checked: on }}
           value={on}
           onValueChange={onToggle}
           trackColor={{ true: AppTheme.colors.secondary[500] }}
