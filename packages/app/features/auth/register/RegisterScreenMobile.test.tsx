@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { modalStack } from '@core/modal';
 import { AuthActions, SettingActions, store } from '@core/store';
 import { showAlert } from '@app/utils/alert';
 import {
@@ -11,7 +12,9 @@ import {
   type Answer,
 } from '@app/features/account/bank/testing';
 
-import { consoleDuring } from '../testing';
+import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '../testing';
+import { router } from 'expo-router';
+
 import { RegisterScreenMobile } from './RegisterScreenMobile';
 
 jest.mock(
@@ -29,6 +32,7 @@ jest.mock('@app/utils/alert', () => ({
   showAlert: jest.fn(),
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => {
   const mockRouter = {
     push: jest.fn(),
@@ -37,7 +41,11 @@ jest.mock('expo-router', () => {
     back: jest.fn(),
     canGoBack: () => true,
   };
-  return { router: mockRouter, useRouter: () => mockRouter, useLocalSearchParams: () => ({}) };
+  return {
+    router: mockRouter,
+    useRouter: () => mockRouter,
+    useLocalSearchParams: () => mockParams,
+  };
 });
 
 const CHECK = '/player_api/checkUsername';
@@ -59,7 +67,10 @@ function serve(check: (body: Record<string, unknown>) => Answer) {
   store.dispatch(AuthActions.logout());
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = {};
+});
 afterEach(() => {
   api.restore();
   store.dispatch(SettingActions.setLocale('vi'));
@@ -173,4 +184,73 @@ test('a wrong code keeps step 2 with its values; the right one signs the member 
   });
   expect(Toast.show).toHaveBeenCalled();
   for (const secret of [PAIR.password, '654321', '123456']) expect(logged).not.toContain(secret);
+});
+
+describe('success', () => {
+  async function registerThrough() {
+    await fillStep1();
+    await waitFor(() => expect(screen.queryByTestId('register-username-checking')).toBeNull());
+    await press('register-next');
+    type('register-phone', '912345670');
+    await press('register-send-otp');
+    await waitFor(() => expect(field('register-otp').props.editable).toBe(true));
+    type('register-otp', '123456');
+    await press('register-terms');
+    await press('register-submit');
+  }
+
+  test('a member: the session, the dialog, and home when it goes', async () => {
+    const open = jest.spyOn(modalStack, 'openModal').mockImplementation(() => undefined);
+    serve(() => okReply(null, 'ok'));
+    mount();
+    await registerThrough();
+    await waitFor(() => expect(open).toHaveBeenCalledWith('ActionableModal', expect.anything()));
+    const params = open.mock.calls.find(([n]) => n === 'ActionableModal')![1] as {
+      title: string;
+      onClose(): void;
+    };
+    expect(params.title).toBe('authentication.registerSuccess.m1');
+    expect(store.getState().tempSetting.isHomeEventModalTriggered).toBe(true);
+    expect(store.getState().tempSetting.syncShieldActionType).toBe('register');
+    params.onClose();
+    expect(router.replace).toHaveBeenCalledWith('/');
+    expect(store.getState().tempSetting.isHomeEventModalTriggered).toBe(false);
+    open.mockRestore();
+  });
+
+  test('an agent: the lower-case name, the new token, the record, then the agent dialog', async () => {
+    mockParams = { t: 'agent' };
+    const open = jest.spyOn(modalStack, 'openModal').mockImplementation(() => undefined);
+    serve(() => okReply(null, 'ok'));
+    const agent = scriptAgentApi({
+      '/agent/checkUsername': () => agentOk(null, 'free'),
+      '/agent/registerOtp': () => agentOk(null, 'sent'),
+      '/agent/register': (body) =>
+        body.OTP === '123456' ? agentOk({ access_token: 'atok-new' }) : agentRefusal('Mã sai'),
+      '/user/info': () => agentOk({ has_logged_in: 1, has_otp: 1, wallet: { currency: 'VND' } }),
+    });
+    try {
+      mount();
+      await registerThrough();
+      await waitFor(() => expect(open).toHaveBeenCalledWith('ActionableModal', expect.anything()));
+      expect(agent.calls('/agent/register')[0].body).toMatchObject({
+        username: 'newplayer7',
+        mobile_no: '+84912345670',
+        referral_code: '',
+      });
+      expect(agent.calls('/user/info')).toHaveLength(1);
+      expect(store.getState().agent.access_token).toBe('atok-new');
+      expect(api.calls(CREATE)).toHaveLength(0);
+      const params = open.mock.calls.find(([n]) => n === 'ActionableModal')![1] as {
+        title: string;
+        onClose(): void;
+      };
+      expect(params.title).toBe('authentication.registerSuccess.a1');
+      params.onClose();
+      expect(router.replace).toHaveBeenCalledWith('/agent/profile');
+    } finally {
+      agent.restore();
+      open.mockRestore();
+    }
+  });
 });
