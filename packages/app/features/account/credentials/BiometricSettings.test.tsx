@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { modalStack } from '@core/modal';
 import { biometricsTest } from '@core/platform/biometrics/impl';
 import { SettingActions, store } from '@core/store';
-import { okReply, scriptMemberApi, StoreWrapper } from '@app/features/account/bank/testing';
+import { okReply, scriptMemberApi, StoreWrapper } from '@test/memberRoutes';
 
 import { BiometricSettings } from './BiometricSettings';
 

@@ -8,7 +8,7 @@ import { PageWithBackHeader } from '@app/components/page';
 import { Text } from '@app/components/text';
 import { AppTheme, useIsDesktop } from '@app/theme';
 import { useMemberLogin } from '@app/features/auth/hooks/useMemberLogin';
-import { errorText } from '@app/features/auth/session/errors';
+import { errorText, log } from '@core/log';
 
 /** Biometric sign-in on or off for the signed-in member (route "account/biometric"). */
 export function BiometricSettings() {
@@ -28,7 +28,7 @@ export function BiometricSettings() {
     if (!username) return;
     // The enrolment question and the device prompt; a passed prompt keeps the pair.
     biometricProcess(username).catch((e: unknown) =>
-      console.warn('biometric enrolment failed', errorText(e)),
+      log.warn('biometric enrolment failed', errorText(e)),
     );
   };
 

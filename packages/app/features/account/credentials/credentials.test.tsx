@@ -10,8 +10,8 @@ import {
   StoreWrapper,
   type Answer,
   type Route,
-} from '@app/features/account/bank/testing';
-import { consoleDuring } from '@app/features/auth/testing';
+} from '@test/memberRoutes';
+import { consoleDuring } from '@test/agentRoutes';
 
 import { ChangePasswordTab } from './ChangePasswordTab';
 import { ForgotPin } from './ForgotPin';

@@ -4,14 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import { AuthActions, store } from '@core/store';
 import { showAlert } from '@app/utils/alert';
-import {
-  failReply,
-  okReply,
-  scriptMemberApi,
-  StoreWrapper,
-} from '@app/features/account/bank/testing';
+import { failReply, okReply, scriptMemberApi, StoreWrapper } from '@test/memberRoutes';
 
-import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '../testing';
+import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '@test/agentRoutes';
 import { ForgotPasswordScreenMobile } from './ForgotPasswordScreenMobile';
 
 jest.mock(

@@ -5,7 +5,7 @@ import { errorText, log } from '@core/log';
 import { store } from '@core/store';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
-import { agentAuthApi } from '../api/agentAuthApi';
+import { agentAuthApi } from '@core/api/agent/agentAuthApi';
 import { toAgentMobileNo } from '../otp/constants';
 import type { TimerButtonHandle } from '../otp/TimerButton';
 import type { ForgotPasswordValues } from './types';

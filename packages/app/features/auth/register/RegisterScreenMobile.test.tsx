@@ -4,15 +4,9 @@ import Toast from 'react-native-toast-message';
 import { modalStack } from '@core/modal';
 import { AuthActions, SettingActions, store } from '@core/store';
 import { showAlert } from '@app/utils/alert';
-import {
-  failReply,
-  okReply,
-  scriptMemberApi,
-  StoreWrapper,
-  type Answer,
-} from '@app/features/account/bank/testing';
+import { failReply, okReply, scriptMemberApi, StoreWrapper, type Answer } from '@test/memberRoutes';
 
-import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '../testing';
+import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '@test/agentRoutes';
 import { router } from 'expo-router';
 
 import { RegisterScreenMobile } from './RegisterScreenMobile';

@@ -18,9 +18,9 @@ import { useAppSelector } from '@core/store/hooks';
 import { Shield_Action, type AuthInfo } from '@core/store/types';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
-import { agentAuthApi } from '../api/agentAuthApi';
-import { useLazyUserInfoQuery, useUserInfoQuery } from '../api/agentUserInfoApi';
-import type { Translate } from '../session/biometric';
+import { agentAuthApi } from '@core/api/agent/agentAuthApi';
+import { useLazyUserInfoQuery, useUserInfoQuery } from '@core/api/agent/agentUserInfoApi';
+import type { Translate } from '@core/session/biometric';
 import { agentRegisterBody, memberRegisterBody, type RegisterValues } from './registerBody';
 
 function openChannel(url: string) {

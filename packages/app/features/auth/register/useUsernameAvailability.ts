@@ -6,7 +6,7 @@ import { store } from '@core/store';
 import { useAppSelector } from '@core/store/hooks';
 import { getErrorMessage } from '@app/utils/alert';
 
-import { agentAuthApi } from '../api/agentAuthApi';
+import { agentAuthApi } from '@core/api/agent/agentAuthApi';
 
 /** Sends the side's check, always afresh; a reply or the failure record. */
 async function checkUsername(isAgent: boolean, username: string) {

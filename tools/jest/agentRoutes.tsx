@@ -10,7 +10,7 @@ import {
 import { setLogSink } from '@core/log';
 import { AgentAuthActions, store } from '@core/store';
 
-import type { Route, SentRequest } from '@app/features/account/bank/testing';
+import type { Route, SentRequest } from '@test/memberRoutes';
 
 /** Routes the agent client to `routes` by path; anything else answers a refusal. */
 export function scriptAgentApi(routes: Record<string, Route>) {
