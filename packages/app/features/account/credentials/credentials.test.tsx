@@ -138,7 +138,8 @@ describe('change password', () => {
       'Thử lại sau',
     ],
     ['a refusal', failReply('Mật khẩu hiện tại không đúng', 2201), 'Mật khẩu hiện tại không đúng'],
-    ['an HTML page', { status: 500, body: '<html>down</html>' }, undefined],
+    ['a server fault page', { status: 500, body: '<html>down</html>' }, 'status.systemError'],
+    ['a text page', { body: '<html>maintenance</html>' }, 'status.systemError'],
   ])('%s: an alert, no toast, and the form stays', async (_name, reply, message) => {
     serve({ [PASSWORD]: () => reply });
     const logged = await consoleDuring(async () => {
@@ -147,8 +148,7 @@ describe('change password', () => {
       await press('change-password-submit');
       await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     });
-    if (message)
-      expect(JSON.stringify((showAlert as jest.Mock).mock.calls[0][0])).toContain(message);
+    expect(JSON.stringify((showAlert as jest.Mock).mock.calls[0][0])).toContain(message);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(router.back).not.toHaveBeenCalled();
     expect(field('change-password-new').props.value).toBe('Newpass1!');

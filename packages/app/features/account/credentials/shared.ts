@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showFailure } from '@app/features/auth/flow/failure';
 
 /** A sent request's outcome; only a reply whose `success` is true counts as done. */
 export function acceptedReply(result: {
@@ -9,7 +10,7 @@ export function acceptedReply(result: {
   error?: unknown;
 }): { message: string } | undefined {
   if (result.error) {
-    showAlert(result.error);
+    showFailure(result.error);
     return undefined;
   }
   const reply = result.data;

@@ -6,6 +6,7 @@ import { store } from '@core/store';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
 import { agentAuthApi } from '@core/api/agent/agentAuthApi';
+import { showFailure } from '../flow/failure';
 import { toAgentMobileNo } from '../otp/constants';
 import type { TimerButtonHandle } from '../otp/TimerButton';
 import type { ForgotPasswordValues } from './types';
@@ -29,7 +30,7 @@ export function useAgentPasswordReset() {
           ),
         );
         if (result.error) {
-          showAlert(result.error);
+          showFailure(result.error);
         } else if (result.data?.success === true) {
           setSuccess(true);
           Toast.show({ type: 'success', text1: result.data.message ?? '' });
@@ -64,7 +65,7 @@ export function useAgentPasswordReset() {
       ),
     );
     if (result.error) {
-      showAlert(result.error);
+      showFailure(result.error);
       return undefined;
     }
     return result.data;

@@ -10,6 +10,7 @@ import { store } from '@core/store';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { validationRules } from '@app/utils/validationRules';
 
+import { showFailure } from '../flow/failure';
 import { useSchemaForm, type SchemaForm } from '../form/useSchemaForm';
 import { useSlidingSteps } from '../flow/useSlidingSteps';
 import { toMemberContactNumber } from '../otp/constants';
@@ -94,7 +95,7 @@ export function useForgotPasswordForm(dialogType?: LoginType) {
             ),
           );
           if (result.error) {
-            showAlert(result.error);
+            showFailure(result.error);
             return;
           }
           reply = result.data;
@@ -161,7 +162,7 @@ export async function sendMemberRecoveryOtp(phone: string): Promise<boolean> {
       ),
     );
     if (result.error) {
-      showAlert(result.error);
+      showFailure(result.error);
       return false;
     }
     if (result.data?.success !== true) {

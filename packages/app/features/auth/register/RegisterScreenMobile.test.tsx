@@ -180,7 +180,7 @@ test('a wrong code keeps step 2 with its values; the right one signs the member 
   for (const secret of [PAIR.password, '654321', '123456']) expect(logged).not.toContain(secret);
 });
 
-describe('success', () => {
+describe('the submission', () => {
   async function registerThrough() {
     await fillStep1();
     await waitFor(() => expect(screen.queryByTestId('register-username-checking')).toBeNull());
@@ -192,6 +192,27 @@ describe('success', () => {
     await press('register-terms');
     await press('register-submit');
   }
+
+  test.each([
+    ['a text page', { body: '<html>maintenance</html>' }],
+    ['a server fault', { status: 502, body: '<html>bad gateway</html>' }],
+    ['a reply without success', { body: { code: 0, success: false, message: '' } }],
+  ])('%s: the system message, still on step 2 with the values', async (_name, reply) => {
+    serve(() => okReply(null, 'ok'));
+    api.restore();
+    api = scriptMemberApi({
+      [CHECK]: () => okReply(null, 'ok'),
+      [SEND]: () => okReply(null, 'sent'),
+      [CREATE]: () => reply,
+    });
+    store.dispatch(AuthActions.logout());
+    mount();
+    await registerThrough();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('status.systemError'));
+    expect(onStep2()).toBe(true);
+    expect(field('register-otp').props.value).toBe('123456');
+    expect(store.getState().auth.info).toBeUndefined();
+  });
 
   test('a member: the session, the dialog, and home when it goes', async () => {
     const open = jest.spyOn(modalStack, 'openModal').mockImplementation(() => undefined);

@@ -21,6 +21,7 @@ import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { agentAuthApi } from '@core/api/agent/agentAuthApi';
 import { useLazyUserInfoQuery, useUserInfoQuery } from '@core/api/agent/agentUserInfoApi';
 import type { Translate } from '@core/session/biometric';
+import { showFailure } from '../flow/failure';
 import { agentRegisterBody, memberRegisterBody, type RegisterValues } from './registerBody';
 
 function openChannel(url: string) {
@@ -91,7 +92,7 @@ export function useSubmitRegistration(isAgent: boolean, inDialog: boolean, t: Tr
             ),
           );
           if (result.error) {
-            showAlert(result.error);
+            showFailure(result.error);
             return;
           }
           const reply = result.data;
@@ -104,7 +105,7 @@ export function useSubmitRegistration(isAgent: boolean, inDialog: boolean, t: Tr
           store.dispatch(AgentAuthActions.setAgentAuthToken(token));
           const info = await fetchAgentInfo();
           if (info.error) {
-            showAlert(info.error);
+            showFailure(info.error);
             return;
           }
           showSuccessAfterDialog(inDialog, true, ctx.t);
@@ -122,7 +123,7 @@ export function useSubmitRegistration(isAgent: boolean, inDialog: boolean, t: Tr
           ),
         );
         if (result.error) {
-          showAlert(result.error);
+          showFailure(result.error);
           return;
         }
         const reply = result.data;

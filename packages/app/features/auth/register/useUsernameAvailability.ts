@@ -4,7 +4,8 @@ import { authApi } from '@core/api/authApi';
 import { errorText, log } from '@core/log';
 import { store } from '@core/store';
 import { useAppSelector } from '@core/store/hooks';
-import { getErrorMessage } from '@app/utils/alert';
+
+import { failureMessage } from '../flow/failure';
 
 import { agentAuthApi } from '@core/api/agent/agentAuthApi';
 
@@ -42,7 +43,7 @@ export function useUsernameAvailability(isAgent: boolean, username: string, hasR
     try {
       const result = await checkUsername(agent, name);
       if (result.error) {
-        setMessage(getErrorMessage(result.error));
+        setMessage(failureMessage(result.error));
       } else {
         setVerified(true);
         if (result.data?.success === true) setMessage('');
