@@ -60,7 +60,7 @@ export const memberModalConfig: ModalRegistryTable = {
   UploadBankSlipModal: { body: notAvailable() },
   DepositConfirmationModal: { body: notAvailable() },
   RegisterModal: {
-    body: lazyBody(() => require('@desktop/features/auth/loadDialogs').loadRegisterDialog()),
+    body: lazyBody(() => require('@app/features/auth/loadFlows').loadRegisterDialog()),
     backBehavior: 'none',
   },
   LoginModal: { body: loginBody, backBehavior: 'none' },
@@ -71,9 +71,7 @@ export const memberModalConfig: ModalRegistryTable = {
   },
   LuckyDrawModal: { body: notAvailable() },
   ForgotPasswordModal: {
-    body: lazyBody(() =>
-      require('@desktop/features/auth/loadDialogs').loadForgotPasswordDialog(),
-    ),
+    body: lazyBody(() => require('@app/features/auth/loadFlows').loadForgotPasswordDialog()),
     backBehavior: 'none',
   },
   DepositQrModal: { body: notAvailable() },

@@ -1,1 +1,1 @@
-export { BiometricSettings as default } from '@app/features/account/credentials/BiometricSettings';
+export { BiometricSettings as default } from '@app/features/account/credentials/lazy';

@@ -1,1 +1,1 @@
-export { ForgotPasswordScreenMobile as default } from '@app/features/auth/forgot-password/ForgotPasswordScreenMobile';
+export { ForgotPasswordScreenMobile as default } from '@app/features/auth/lazyFlows';

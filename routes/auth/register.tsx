@@ -1,1 +1,1 @@
-export { RegisterScreenMobile as default } from '@app/features/auth/register/RegisterScreenMobile';
+export { RegisterScreenMobile as default } from '@app/features/auth/lazyFlows';

@@ -1,1 +1,1 @@
-export { ManageCredentials as default } from '@app/features/account/credentials/ManageCredentials';
+export { ManageCredentials as default } from '@app/features/account/credentials/lazy';

@@ -1,1 +1,1 @@
-export { CreatePin as default } from '@app/features/account/credentials/CreatePin';
+export { CreatePin as default } from '@app/features/account/credentials/lazy';

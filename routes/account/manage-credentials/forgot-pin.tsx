@@ -1,1 +1,1 @@
-export { ForgotPin as default } from '@app/features/account/credentials/ForgotPin';
+export { ForgotPin as default } from '@app/features/account/credentials/lazy';
