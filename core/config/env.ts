@@ -122,6 +122,10 @@ export interface ChannelConfig {
   SOCIAL_SUPPORT_EMAIL: string;
   SOCIAL_ZALO_URL: string;
   SOCIAL_TIKTOK_URL: string;
+  /** the messenger channel a new member is invited to join */
+  MEMBER_MESSENGER_URL: string;
+  /** the messenger channel a new agent is invited to join */
+  AGENT_MESSENGER_URL: string;
 }
 
 const channelOverrides: Partial<Record<keyof ChannelConfig, string | undefined>> = {
@@ -137,6 +141,8 @@ const channelOverrides: Partial<Record<keyof ChannelConfig, string | undefined>>
   SOCIAL_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SOCIAL_SUPPORT_EMAIL,
   SOCIAL_ZALO_URL: process.env.EXPO_PUBLIC_SOCIAL_ZALO_URL,
   SOCIAL_TIKTOK_URL: process.env.EXPO_PUBLIC_SOCIAL_TIKTOK_URL,
+  MEMBER_MESSENGER_URL: process.env.EXPO_PUBLIC_MEMBER_MESSENGER_URL,
+  AGENT_MESSENGER_URL: process.env.EXPO_PUBLIC_AGENT_MESSENGER_URL,
 };
 
 function localChannels(): ChannelConfig {
@@ -153,6 +159,8 @@ function localChannels(): ChannelConfig {
     SOCIAL_SUPPORT_EMAIL: 'hotro@tovaro.test',
     SOCIAL_ZALO_URL: `${SITE_ORIGIN}/social/zalo`,
     SOCIAL_TIKTOK_URL: `${SITE_ORIGIN}/social/tiktok`,
+    MEMBER_MESSENGER_URL: `${SITE_ORIGIN}/social/member-channel`,
+    AGENT_MESSENGER_URL: `${SITE_ORIGIN}/social/agent-channel`,
   };
 }
 

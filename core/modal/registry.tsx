@@ -59,7 +59,10 @@ export const memberModalConfig: ModalRegistryTable = {
   WithdrawalConfirmationModal: { body: notAvailable() },
   UploadBankSlipModal: { body: notAvailable() },
   DepositConfirmationModal: { body: notAvailable() },
-  RegisterModal: { body: notAvailable(), backBehavior: 'none' },
+  RegisterModal: {
+    body: lazyBody(() => require('@app/features/auth/loadFlows').loadRegisterDialog()),
+    backBehavior: 'none',
+  },
   LoginModal: { body: loginBody, backBehavior: 'none' },
   AgentLoginModal: { body: loginBody, backBehavior: 'none' },
   DepositCryptoModal: { body: notAvailable() },
@@ -67,7 +70,10 @@ export const memberModalConfig: ModalRegistryTable = {
     body: lazyBody(() => require('@desktop/features/download/DownloadGuideModal')),
   },
   LuckyDrawModal: { body: notAvailable() },
-  ForgotPasswordModal: { body: notAvailable(), backBehavior: 'none' },
+  ForgotPasswordModal: {
+    body: lazyBody(() => require('@app/features/auth/loadFlows').loadForgotPasswordDialog()),
+    backBehavior: 'none',
+  },
   DepositQrModal: { body: notAvailable() },
   DailyCheckInModal: { body: notAvailable() },
   InformDailyCheckinModal: { body: notAvailable() },

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { agentAuthHandlers } from './agentAuth';
 import { agentCoreHandlers } from './agentCore';
 import { bootHandlers } from './boot';
 import { deviceScriptHandlers } from './deviceScripts';
@@ -13,6 +14,7 @@ export const handlers: RequestHandler[] = [
   ...translationHandlers,
   ...memberHandlers,
   ...agentCoreHandlers,
+  ...agentAuthHandlers,
   ...subscriptionHandlers,
   ...deviceScriptHandlers,
 ];

@@ -2,6 +2,7 @@
 import { memberAuthHandlers } from './memberAuth';
 import { memberBankHandlers } from './memberBank';
 import { memberContentHandlers } from './memberContent';
+import { memberCredentialHandlers } from './memberCredentials';
 import { memberDepositHandlers } from './memberDeposits';
 import { memberEventHandlers } from './memberEvents';
 import { memberGameHandlers } from './memberGames';
@@ -21,6 +22,7 @@ export const memberHandlers = [
   ...memberReportHandlers,
   ...memberPlayerHandlers,
   ...memberBankHandlers,
+  ...memberCredentialHandlers,
   ...memberContentHandlers,
   ...memberMessageHandlers,
   ...memberRewardHandlers,

@@ -75,11 +75,13 @@ export const agents = new Map<string, SeedAgent>();
 /** Bearer token → agent user name. */
 export const agentSessions = new Map<string, string>();
 let counter = 0;
+let nextAgentId = 3001;
 
 onReset(() => {
   agents.clear();
   agentSessions.clear();
   counter = 0;
+  nextAgentId = 3001;
   seedAgents().forEach((a) => agents.set(a.username.toLowerCase(), a));
   agentSessions.set(SEED_AGENT.token, SEED_AGENT.username);
   agentSessions.set(SEED_SHAREHOLDER.token, SEED_SHAREHOLDER.username);
@@ -87,6 +89,25 @@ onReset(() => {
 
 export const findAgent = (username: unknown): SeedAgent | undefined =>
   typeof username === 'string' ? agents.get(username.toLowerCase()) : undefined;
+
+/** A new agent from the registration form; it has signed in, with a verified phone. */
+export function addAgent(username: string, password: string, mobile: string): SeedAgent {
+  const a: SeedAgent = {
+    id: nextAgentId++,
+    username,
+    password,
+    name: username,
+    role: 'agent',
+    wallet: { currency: 'VND', balance: 0 },
+    mobile_no: mobile,
+    has_logged_in: 1,
+    has_otp: 1,
+    has_pin: 0,
+    has_verified_wd: 0,
+  };
+  agents.set(username.toLowerCase(), a);
+  return a;
+}
 
 export function issueAgentToken(username: string): string {
   counter += 1;

@@ -204,7 +204,8 @@ function member02(): SeedMember {
   return {
     username: SEED_MEMBER_2.username,
     password: SEED_MEMBER_2.password,
-    transferPin: '135790',
+    // No transfer PIN yet: the create-PIN screen's member.
+    transferPin: '',
     profile: {
       username: SEED_MEMBER_2.username,
       firstName: '',

@@ -61,6 +61,7 @@ const cases: Case[] = [
   ['pin', '1', 'validation.pin'],
   ['pin', '12345', 'validation.pin'],
   ['pin', '1234567', 'validation.pin'],
+  ['pin', '12a456', 'validation.pin'],
   ['pin', '١٢٣٤٥٦', 'validation.pin'],
   ['pin', '', R],
   ['confirmPin', '123456', undefined, { pin: '123456' }],

@@ -1,0 +1,1 @@
+export { BiometricSettings as default } from '@app/features/account/credentials/lazy';

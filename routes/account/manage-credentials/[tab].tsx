@@ -1,0 +1,1 @@
+export { ManageCredentials as default } from '@app/features/account/credentials/lazy';

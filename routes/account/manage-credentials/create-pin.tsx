@@ -1,0 +1,1 @@
+export { CreatePin as default } from '@app/features/account/credentials/lazy';

@@ -1,0 +1,1 @@
+export { ForgotPin as default } from '@app/features/account/credentials/lazy';

@@ -1,0 +1,1 @@
+export { ForgotPasswordScreenMobile as default } from '@app/features/auth/lazyFlows';

@@ -1,0 +1,1 @@
+export { RegisterScreenMobile as default } from '@app/features/auth/lazyFlows';
