@@ -77,6 +77,20 @@ describe('loaders', () => {
     },
   );
 
+  test('a built-in table given as a loader is read only when the server fails', async () => {
+    const builtIn = jest.fn(async () => MemberStaticTranslations);
+    const engine = coldStart();
+    expect(await engine.getLanguageFetcher('en', 'Member', builtIn)()).toEqual(memberEn);
+    expect(builtIn).not.toHaveBeenCalled();
+    setControls({ translations: 'down' });
+    const down = coldStart();
+    expect(await down.getLanguageFetcher('en', 'Member', builtIn)()).toBe(MemberStaticTranslations);
+    expect(builtIn).toHaveBeenCalledTimes(1);
+    // Neither table to be had: the texts show their keys.
+    const missing = () => Promise.reject(new Error('chunk failed'));
+    await expect(down.getLanguageFetcher('vi', 'Member', missing)()).resolves.toEqual({});
+  });
+
   test('a server slower than 5000 ms: the built-in table', async () => {
     setControls({ translations: 'slow' });
     const engine = coldStart();

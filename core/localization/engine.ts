@@ -8,6 +8,8 @@ import { localizationApi, type TranslationTree } from './localizationApi';
 import { getLoaderStore } from './storeRef';
 
 export type Loader = () => Promise<TranslationTree>;
+/** A built-in table, or a loader of one (read only when the server's can't be had). */
+export type Fallback = TranslationTree | Loader;
 export type TranslationValues = Record<string, unknown>;
 
 const loaders = new Map<string, Loader>();
@@ -123,7 +125,7 @@ export function translate(
 export function getLanguageFetcher(
   language: LanguageCode,
   namespace: LanguageNamespace,
-  fallback: TranslationTree,
+  fallback: Fallback,
 ): Loader {
   return async () => {
     // Never dispatch from inside the store update that changed the language.
@@ -140,7 +142,14 @@ export function getLanguageFetcher(
       return table && typeof table === 'object' ? table : {};
     } catch (e) {
       log.info(LogTag.LanguageFailed, e);
-      return fallback;
+      if (typeof fallback !== 'function') return fallback;
+      try {
+        return await fallback();
+      } catch (err) {
+        // No built-in table either: every text shows its key.
+        log.info(LogTag.LanguageFailed, err);
+        return {};
+      }
     }
   };
 }
@@ -148,7 +157,7 @@ export function getLanguageFetcher(
 /** The loader set of a namespace: one loader per language, all with the same fallback. */
 export function prepareStaticTranslations(
   namespace: LanguageNamespace,
-  fallback: TranslationTree,
+  fallback: Fallback,
 ): Record<string, Loader> {
   const set: Record<string, Loader> = {};
   Object.values(LANGUAGE_CODE).forEach((lng) => {

@@ -13,7 +13,6 @@ import {
   translationEngine,
   type TranslationValues,
 } from './engine';
-import { MemberStaticTranslations } from './tables/MemberStaticTranslations';
 
 export {
   changeEngineLanguage,
@@ -24,11 +23,14 @@ export {
   translate,
   translationEngine,
 } from './engine';
-export type { Loader, TranslationValues } from './engine';
+export type { Fallback, Loader, TranslationValues } from './engine';
 export type { TranslationTree } from './localizationApi';
-export { MemberStaticTranslations };
+// The built-in table is only read when the server's can't be had, so on the
+// web it is a chunk of its own, fetched then rather than before the splash.
+const builtInMember = () =>
+  import('./tables/MemberStaticTranslations').then((m) => m.MemberStaticTranslations);
 
-registerLoaders(prepareStaticTranslations(LANGUAGE_NAMESPACE.MEMBER, MemberStaticTranslations));
+registerLoaders(prepareStaticTranslations(LANGUAGE_NAMESPACE.MEMBER, builtInMember));
 
 export type TFunction = (key: string, values?: TranslationValues) => string;
 

@@ -65,11 +65,19 @@ const loadLazy = jest.fn(
     }),
 );
 
+let failNext = true;
+const loadFlaky = jest.fn(() =>
+  failNext
+    ? ((failNext = false), Promise.reject(new Error('chunk failed')))
+    : Promise.resolve({ default: Body }),
+);
+
 const registry: ModalRegistryTable = {
   Plain: { body: Body },
   Blocking: { body: Body, backBehavior: 'none' },
   Still: { body: Body, transition: noTransition },
   Lazy: { body: lazyBody(loadLazy) },
+  Flaky: { body: lazyBody(loadFlaky) },
   Broken: { body: Broken },
 };
 
@@ -252,5 +260,20 @@ describe('lazy bodies', () => {
     expect(shown('lazy2')).toBe(true);
     expect(screen.queryByTestId('modal-placeholder')).toBeNull();
     expect(loadLazy).toHaveBeenCalledTimes(1);
+  });
+
+  test('a body that fails to load closes its layer; the next opening loads it again', async () => {
+    open('Plain', { id: 'under' });
+    open('Flaky', { id: 'flaky1' });
+    await act(async () => undefined);
+    settle();
+    expect(modalStack.currentModal()).toBe('Plain');
+    expect(shown('flaky1')).toBe(false);
+
+    open('Flaky', { id: 'flaky2' });
+    await act(async () => undefined);
+    settle();
+    expect(shown('flaky2')).toBe(true);
+    expect(loadFlaky).toHaveBeenCalledTimes(2);
   });
 });

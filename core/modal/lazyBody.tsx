@@ -37,19 +37,27 @@ export function AgentModalPlaceholder() {
 /**
  * A body whose module is first evaluated when its modal first opens, with a
  * placeholder until it is there; later openings show it at once. `load` may
- * hand the module back at once (a deferred require) or as a promise.
+ * hand the module back at once (a deferred require) or as a promise (a chunk
+ * of its own on the web). A load that fails closes that layer (the stack's
+ * boundary) and is tried again at the next opening.
  */
 export function lazyBody(
   load: () => BodyModule | Promise<BodyModule>,
   Placeholder: ComponentType = MemberModalPlaceholder,
 ): ComponentType<ModalBodyProps> {
-  const Body = lazy(() => {
-    try {
-      return Promise.resolve(load());
-    } catch (e) {
-      return Promise.reject(e);
-    }
-  });
+  const make = () =>
+    lazy(() => {
+      try {
+        return Promise.resolve(load()).catch((e: unknown) => {
+          Body = make();
+          throw e;
+        });
+      } catch (e) {
+        Body = make();
+        return Promise.reject(e);
+      }
+    });
+  let Body = make();
   function LazyModalBody(props: ModalBodyProps) {
     return (
       <Suspense fallback={<Placeholder />}>

@@ -2,11 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  LocalizationProvider,
-  MemberStaticTranslations,
-  registerLoaders,
-} from '@core/localization';
+import { LocalizationProvider, registerLoaders } from '@core/localization';
+import { MemberStaticTranslations } from '@core/localization/tables/MemberStaticTranslations';
 import { persistor, store } from '@core/store';
 
 import { modalStack } from './modalStack';

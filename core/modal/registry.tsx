@@ -38,8 +38,11 @@ export const noTransition: ModalTransition = () => ({});
 /** A body whose feature comes later: it says it is not available and does nothing else. */
 export const notAvailable = () => lazyBody(() => require('./NotAvailableModal'));
 
+// Bodies with heavy widgets of their own (the sign-in dialog, the PIN pad, the
+// download guide) are fetched when first opened, so the web does not load them
+// before the splash; the small generic ones stay at hand, also offline.
 // The desktop sign-in dialog serves both names.
-const loginBody = lazyBody(() => require('@desktop/features/auth/login/LoginScreenDesktop'));
+const loginBody = lazyBody(() => import('@desktop/features/auth/login/LoginScreenDesktop'));
 
 export const memberModalConfig: ModalRegistryTable = {
   LoadingModal: { body: LoadingModal, backBehavior: 'none' },
@@ -53,7 +56,7 @@ export const memberModalConfig: ModalRegistryTable = {
     ),
   },
   PinModal: {
-    body: lazyBody(() => require('@app/components/modal/PinModal')),
+    body: lazyBody(() => import('@app/components/modal/PinModal')),
     position: 'bottom',
   },
   WithdrawalConfirmationModal: { body: notAvailable() },
@@ -67,7 +70,7 @@ export const memberModalConfig: ModalRegistryTable = {
   AgentLoginModal: { body: loginBody, backBehavior: 'none' },
   DepositCryptoModal: { body: notAvailable() },
   DownloadGuideModal: {
-    body: lazyBody(() => require('@desktop/features/download/DownloadGuideModal')),
+    body: lazyBody(() => import('@desktop/features/download/DownloadGuideModal')),
   },
   LuckyDrawModal: { body: notAvailable() },
   ForgotPasswordModal: {

@@ -1,5 +1,6 @@
 import glyphMap from '@app/assets/fonts/icon/glyphmap.json';
 
+import { glyphNames } from './glyphs';
 import { MemberIconSelection } from './MemberIconSelection';
 
 /** Every glyph name the member screens and widgets draw. */
@@ -91,6 +92,7 @@ describe('MemberIconSelection', () => {
         MemberIconSelection.icons.map((i) => [i.properties.name, i.properties.code]),
       ),
     ).toEqual(glyphMap);
+    expect(glyphNames()).toEqual(MemberIconSelection.icons.map((i) => i.properties.name));
     for (const i of MemberIconSelection.icons) {
       expect(i.properties.prevSize).toBe(32);
       expect(i.icon.paths.every((p) => p.startsWith('M'))).toBe(true);

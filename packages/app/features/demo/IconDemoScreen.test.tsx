@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MemberIconSelection } from '@app/components/icon';
+import { MemberIconSelection } from '@app/components/icon/MemberIconSelection';
 import { logsToConsole } from '@test/log';
 
 import { IconDemoScreen } from './IconDemoScreen';
@@ -17,7 +17,7 @@ jest.mock('expo-router', () => ({
 }));
 
 test('names sort by character code', () => {
-  const names = sortedGlyphNames(MemberIconSelection);
+  const names = sortedGlyphNames(MemberIconSelection.icons.map((i) => i.properties.name));
   expect(names.length).toBe(MemberIconSelection.icons.length);
   const at = (n: string) => names.indexOf(n);
   expect(at('back')).toBeGreaterThanOrEqual(0);

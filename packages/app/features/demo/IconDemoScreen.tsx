@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { log } from '@core/log';
-import { Icon, IconButton, MemberIconSelection, type IconName } from '@app/components/icon';
+import { glyphNames, Icon, IconButton, type IconName } from '@app/components/icon';
 import { useSafeArea } from '@app/components/layout';
 import { PageWithBackHeader } from '@app/components/page';
 import { Text } from '@app/components/text';
@@ -12,7 +12,7 @@ import { sortedGlyphNames } from './iconNames';
 
 /** Developer screen: every glyph of the member icon font with its name. */
 export function IconDemoScreen() {
-  const names = useMemo(() => sortedGlyphNames(MemberIconSelection), []);
+  const names = useMemo(() => sortedGlyphNames(glyphNames()), []);
   const { top, bottom } = useSafeArea();
   return (
     <PageWithBackHeader

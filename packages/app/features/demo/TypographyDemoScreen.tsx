@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { AppTheme, useIsDesktop, type GradientName } from '@app/theme';
 import {
+  glyphNames,
   Icon,
   IconButton,
   RefreshButton,
@@ -10,7 +11,6 @@ import {
   TabItem,
   type IconName,
 } from '@app/components/icon';
-import { MemberIconSelection } from '@app/components/icon/MemberIconSelection';
 import {
   BouncePressable,
   ShadowContainer,
@@ -48,7 +48,7 @@ export function TypographyDemoScreen() {
   const isDesktop = useIsDesktop();
   const [loading, setLoading] = useState(false);
   const [active, setActive] = useState(0);
-  const names = MemberIconSelection.icons.map((i) => i.properties.name as IconName);
+  const names = glyphNames();
 
   return (
     <ScrollView
