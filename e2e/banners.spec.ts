@@ -52,3 +52,19 @@ test('a member pressing a route banner goes there', async ({ page }) => {
   await slides(page).nth(1).click();
   await page.waitForURL((url) => url.pathname === '/sports');
 });
+
+test('a drag to the right brings back the previous slide', async ({ page }, testInfo) => {
+  await openDemo(page);
+  await expect(slides(page).nth(1)).toHaveAttribute('aria-label', 'Thể thao');
+  const box = (await page.getByTestId('banner-carousel').first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width * (0.2 + step * 0.05), y);
+  }
+  await page.mouse.up();
+  // Backwards: the autoplay alone would take five slides to get there.
+  await expect(slides(page).nth(1)).toHaveAttribute('aria-label', 'Liên kết hỏng');
+  await page.screenshot({ path: testInfo.outputPath('slider.png') });
+});
