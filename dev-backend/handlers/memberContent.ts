@@ -10,12 +10,14 @@ import {
   leaderboardRows,
   slotBannerDocs,
 } from '../seed/content';
+import { recoMatches } from '../seed/matches';
 import { findMemberByReferral } from '../seed/members';
 import { langOf, publicRoute } from './memberSession';
 import { fail, MEDIA, ok } from './util';
 
 export const memberContentHandlers = [
   publicRoute('get', '/static_api/getBannerList', () => ok({ rows: banners })),
+  publicRoute('get', '/static_api/getRecoMatchV2/:isApp', () => ok(recoMatches())),
   publicRoute('post', '/player_api/getProviderAndGameTypeCommission', () => ok(commissionRows)),
   publicRoute('get', '/static_api/leaderboard', () => ok({ rows: leaderboardRows })),
   publicRoute('get', '/static_api/getLeaderboard', () => ok({ rows: leaderboardRows })),

@@ -51,6 +51,46 @@ export const banners = [
     alt: 'Nổ hũ',
     banner_seq: 2,
   },
+  {
+    banner_display_page: 'main',
+    banner_image: 'banners/main-partner.png',
+    banner_url: 'www.partner-site.test/offer',
+    banner_url_redirection: 'ext',
+    alt: 'Đối tác',
+    banner_seq: 6,
+  },
+  {
+    banner_display_page: 'main',
+    banner_image: 'banners/main-notice.png',
+    banner_url: '',
+    banner_url_redirection: 'int',
+    alt: 'Thông báo',
+    banner_seq: 4,
+  },
+  {
+    banner_display_page: 'main',
+    banner_image: 'banners/main-broken.png',
+    banner_url: 'javascript:alert(1)',
+    banner_url_redirection: 'ext',
+    alt: 'Liên kết hỏng',
+    banner_seq: 1,
+  },
+  {
+    banner_display_page: 'popup',
+    banner_image: 'banners/popup-agent.png',
+    banner_url: '/auth/login?t=agent',
+    banner_url_redirection: 'modal',
+    alt: 'Đại lý',
+    banner_seq: 2,
+  },
+  {
+    banner_display_page: 'popup',
+    banner_image: 'banners/popup-daily.png',
+    banner_url: '/rewards/daily',
+    banner_url_redirection: 'int',
+    alt: 'Quà mỗi ngày',
+    banner_seq: 1,
+  },
 ];
 
 const LEADERBOARD_NAMES = [

@@ -1,0 +1,3 @@
+export * from './actions';
+export { BannerCarousel, BannerPaginationDot, BannerSlide } from './BannerCarousel';
+export { HomeBanner } from './HomeBanner';

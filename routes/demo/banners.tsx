@@ -1,0 +1,1 @@
+export { BannerDemoScreen as default } from '@app/features/demo/BannerDemoScreen';
