@@ -36,8 +36,8 @@ test('a guest pressing a banner is led to the registration', async ({ page }, te
   await openDemo(page);
   await slides(page).nth(1).click();
   if (testInfo.project.name === 'wide') {
-    // The registration dialog's body is not built yet: its stand-in opens.
-    await expect(page.getByTestId('modal-not-available')).toBeVisible();
+    // Wide layouts register in a dialog over the page.
+    await expect(page.getByTestId('register-username')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/demo/banners');
   } else {
     await page.waitForURL((url) => url.pathname === '/auth/register');
