@@ -1,0 +1,1 @@
+export { DepositScreen as default } from '@app/features/deposit/home/DepositScreen';
