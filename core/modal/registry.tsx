@@ -57,8 +57,12 @@ export const memberModalConfig: ModalRegistryTable = {
     position: 'bottom',
   },
   WithdrawalConfirmationModal: { body: notAvailable() },
-  UploadBankSlipModal: { body: notAvailable() },
-  DepositConfirmationModal: { body: notAvailable() },
+  UploadBankSlipModal: {
+    body: lazyBody(() => require('@app/features/deposit/modals/UploadBankSlipModal')),
+  },
+  DepositConfirmationModal: {
+    body: lazyBody(() => require('@app/features/deposit/modals/DepositConfirmationModal')),
+  },
   RegisterModal: { body: notAvailable(), backBehavior: 'none' },
   LoginModal: { body: loginBody, backBehavior: 'none' },
   AgentLoginModal: { body: loginBody, backBehavior: 'none' },
@@ -68,7 +72,9 @@ export const memberModalConfig: ModalRegistryTable = {
   },
   LuckyDrawModal: { body: notAvailable() },
   ForgotPasswordModal: { body: notAvailable(), backBehavior: 'none' },
-  DepositQrModal: { body: notAvailable() },
+  DepositQrModal: {
+    body: lazyBody(() => require('@app/features/deposit/modals/DepositQrModal')),
+  },
   DailyCheckInModal: { body: notAvailable() },
   InformDailyCheckinModal: { body: notAvailable() },
   RewardGameModal: { body: notAvailable() },

@@ -1,0 +1,1 @@
+export { BankTransferDepositScreen as default } from '@app/features/deposit/bankTransfer/BankTransferDepositScreen';
