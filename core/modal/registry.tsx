@@ -66,7 +66,9 @@ export const memberModalConfig: ModalRegistryTable = {
   RegisterModal: { body: notAvailable(), backBehavior: 'none' },
   LoginModal: { body: loginBody, backBehavior: 'none' },
   AgentLoginModal: { body: loginBody, backBehavior: 'none' },
-  DepositCryptoModal: { body: notAvailable() },
+  DepositCryptoModal: {
+    body: lazyBody(() => require('@app/features/deposit/modals/DepositCryptoModal')),
+  },
   DownloadGuideModal: {
     body: lazyBody(() => require('@desktop/features/download/DownloadGuideModal')),
   },

@@ -1,0 +1,1 @@
+export { CryptoDepositScreen as default } from '@app/features/deposit/gateway/GatewayDepositScreens';

@@ -1,0 +1,1 @@
+export { DepositLoaderScreen as default } from '@app/features/deposit/gateway/DepositLoaderScreen';

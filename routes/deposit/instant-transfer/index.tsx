@@ -1,0 +1,1 @@
+export { InstantTransferDepositScreen as default } from '@app/features/deposit/gateway/GatewayDepositScreens';

@@ -1,0 +1,1 @@
+export { MomoDepositScreen as default } from '@app/features/deposit/gateway/GatewayDepositScreens';

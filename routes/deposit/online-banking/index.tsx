@@ -1,0 +1,1 @@
+export { OnlineBankingDepositScreen as default } from '@app/features/deposit/gateway/GatewayDepositScreens';

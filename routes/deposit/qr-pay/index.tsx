@@ -1,0 +1,1 @@
+export { QrPayDepositScreen as default } from '@app/features/deposit/gateway/GatewayDepositScreens';
