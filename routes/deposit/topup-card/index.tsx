@@ -1,0 +1,1 @@
+export { TopUpCardDepositScreen as default } from '@app/features/deposit/topup/TopUpCardDepositScreen';
