@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, seedSavedState, test } from './fixtures';
+import { expect, requests, seedSavedState, setControls, test } from './fixtures';
+
+const COMMON_ERROR =
+  'Nạp tiền không thành công. Vui lòng thử lại hoặc liên hệ chăm sóc khách hàng.';
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01' };
 
@@ -113,4 +117,27 @@ test('wide: a top-up card whose code starts with 0 reaches the server unchanged'
     card_type: 'VT',
     amount: 50000,
   });
+});
+
+test('phone: failed gateway deposits say why and keep what was typed', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'phone layout');
+  const fail = (failure: Record<string, unknown>) =>
+    setControls({ flags: { memberFailures: { '/player_api/submitDeposit': failure } } });
+  await open(page, '/deposit/momo', 'auto-deposit-form');
+  await page.getByTestId('deposit-amount-input').fill('400');
+  const alert = page.getByTestId('alert-modal');
+  for (const [failure, text] of [
+    [{ code: 24005, message: 'Kênh MoMo đang bảo trì' }, 'Kênh MoMo đang bảo trì [24005]'],
+    [{ code: 24002, message: 'x' }, `${COMMON_ERROR} [24002]`],
+    [{ status: 500, html: true }, COMMON_ERROR],
+  ] as const) {
+    await fail(failure);
+    await page.getByTestId('deposit-next-button').click();
+    await expect(alert.getByTestId('alert-message')).toHaveText(new RegExp(`^${escape(text)}`));
+    await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('deposit-amount-input')).toHaveValue('400');
+  }
 });
