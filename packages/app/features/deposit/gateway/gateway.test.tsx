@@ -17,6 +17,7 @@ import DepositCryptoModal from '../modals/DepositCryptoModal';
 import { AutoDepositForm } from './AutoDepositForm';
 import { channelOptions, isWebAddress } from './channels';
 import { DepositLoaderScreen } from './DepositLoaderScreen';
+import { MomoDepositScreen, OnlineBankingDepositScreen } from './GatewayDepositScreens';
 
 jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
@@ -140,6 +141,20 @@ describe('the gateway form', () => {
       depositUrl: 'https://pay.example/p?id=N1&sig=a=b',
     });
   });
+});
+
+test.each([
+  ['online banking shows', OnlineBankingDepositScreen, 1],
+  ['MoMo does not show', MomoDepositScreen, 0],
+])('on a phone %s the pending panel', async (_name, Screen, count) => {
+  const api = scriptedMemberApi({ [PROFILE_PATH]: { username: 'member01', currency: 'VND' } });
+  try {
+    render(<Screen />, { wrapper: withShellStore(makeShellStore({ auth: MEMBER_AUTH })) });
+    expect(await screen.findByTestId('auto-deposit-form')).toBeTruthy();
+    expect(screen.queryAllByTestId('pending-deposits-panel')).toHaveLength(count);
+  } finally {
+    api.restore();
+  }
 });
 
 describe('the deposit loader', () => {

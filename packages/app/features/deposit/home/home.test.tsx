@@ -159,6 +159,16 @@ describe('the deposit home', () => {
     if (count) expect(prompts()[0][1]).toEqual({ amountDisplay: 'VND 100K' });
   });
 
+  test('a profile with events turned off never sees the prompt', async () => {
+    api.set(PROFILE_PATH, { username: 'member01', currency: 'VND', disabled_event: true });
+    show();
+    expect(await screen.findByTestId('deposit-method-2')).toBeTruthy();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(prompts()).toHaveLength(0);
+  });
+
   test('refresh after the prompt fetches again and does not prompt twice', async () => {
     show();
     expect(await screen.findByTestId('deposit-method-2')).toBeTruthy();
