@@ -58,16 +58,16 @@ export const memberModalConfig: ModalRegistryTable = {
   },
   WithdrawalConfirmationModal: { body: notAvailable() },
   UploadBankSlipModal: {
-    body: lazyBody(() => require('@app/features/deposit/modals/UploadBankSlipModal')),
+    body: lazyBody(() => import('@app/features/deposit/modals/UploadBankSlipModal')),
   },
   DepositConfirmationModal: {
-    body: lazyBody(() => require('@app/features/deposit/modals/DepositConfirmationModal')),
+    body: lazyBody(() => import('@app/features/deposit/modals/DepositConfirmationModal')),
   },
   RegisterModal: { body: notAvailable(), backBehavior: 'none' },
   LoginModal: { body: loginBody, backBehavior: 'none' },
   AgentLoginModal: { body: loginBody, backBehavior: 'none' },
   DepositCryptoModal: {
-    body: lazyBody(() => require('@app/features/deposit/modals/DepositCryptoModal')),
+    body: lazyBody(() => import('@app/features/deposit/modals/DepositCryptoModal')),
   },
   DownloadGuideModal: {
     body: lazyBody(() => require('@desktop/features/download/DownloadGuideModal')),
@@ -75,7 +75,7 @@ export const memberModalConfig: ModalRegistryTable = {
   LuckyDrawModal: { body: notAvailable() },
   ForgotPasswordModal: { body: notAvailable(), backBehavior: 'none' },
   DepositQrModal: {
-    body: lazyBody(() => require('@app/features/deposit/modals/DepositQrModal')),
+    body: lazyBody(() => import('@app/features/deposit/modals/DepositQrModal')),
   },
   DailyCheckInModal: { body: notAvailable() },
   InformDailyCheckinModal: { body: notAvailable() },

@@ -1,1 +1,1 @@
-export { DepositScreen as default } from '@app/features/deposit/home/DepositScreen';
+export { DepositRoute as default } from '@app/features/deposit/routes';

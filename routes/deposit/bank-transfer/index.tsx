@@ -1,1 +1,1 @@
-export { BankTransferDepositScreen as default } from '@app/features/deposit/bankTransfer/BankTransferDepositScreen';
+export { BankTransferRoute as default } from '@app/features/deposit/routes';

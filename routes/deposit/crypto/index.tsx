@@ -1,1 +1,1 @@
-export { CryptoDepositScreen as default } from '@app/features/deposit/gateway/GatewayDepositScreens';
+export { CryptoRoute as default } from '@app/features/deposit/routes';

@@ -1,1 +1,1 @@
-export { DepositLoaderScreen as default } from '@app/features/deposit/gateway/DepositLoaderScreen';
+export { DepositLoaderRoute as default } from '@app/features/deposit/routes';

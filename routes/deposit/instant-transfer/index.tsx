@@ -1,1 +1,1 @@
-export { InstantTransferDepositScreen as default } from '@app/features/deposit/gateway/GatewayDepositScreens';
+export { InstantTransferRoute as default } from '@app/features/deposit/routes';

@@ -1,1 +1,1 @@
-export { MomoDepositScreen as default } from '@app/features/deposit/gateway/GatewayDepositScreens';
+export { MomoRoute as default } from '@app/features/deposit/routes';

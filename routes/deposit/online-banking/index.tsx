@@ -1,1 +1,1 @@
-export { OnlineBankingDepositScreen as default } from '@app/features/deposit/gateway/GatewayDepositScreens';
+export { OnlineBankingRoute as default } from '@app/features/deposit/routes';

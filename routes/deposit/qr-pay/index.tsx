@@ -1,1 +1,1 @@
-export { QrPayDepositScreen as default } from '@app/features/deposit/gateway/GatewayDepositScreens';
+export { QrPayRoute as default } from '@app/features/deposit/routes';

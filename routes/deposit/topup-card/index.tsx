@@ -1,1 +1,1 @@
-export { TopUpCardDepositScreen as default } from '@app/features/deposit/topup/TopUpCardDepositScreen';
+export { TopUpCardRoute as default } from '@app/features/deposit/routes';
