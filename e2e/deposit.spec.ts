@@ -48,7 +48,11 @@ test('phone: a bank transfer with a PNG slip is pending, and its row has no slip
   await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('bank-slip-file')).toHaveValue('slip.png');
   await page.screenshot({ path: testInfo.outputPath('bank-transfer-phone.png') });
-  await page.getByTestId('deposit-next-button').dblclick();
+  // Two presses in one go (a second tap of a double tap would land on the dialog's backdrop).
+  await page.getByTestId('deposit-next-button').evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
   const dialog = page.getByTestId('deposit-confirmation-modal');
   await expect(dialog).toContainText('VND 250K');
   await expect(page.getByTestId('deposit-confirmation-modal')).toHaveCount(1);
