@@ -1,1 +1,1 @@
-export { DepositRoute as default } from '@app/features/deposit/routes';
+export { DepositRoute as default } from '@app/features/deposit/lazyScreens';

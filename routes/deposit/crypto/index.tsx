@@ -1,1 +1,1 @@
-export { CryptoRoute as default } from '@app/features/deposit/routes';
+export { CryptoRoute as default } from '@app/features/deposit/lazyScreens';

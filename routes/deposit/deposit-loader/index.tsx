@@ -1,1 +1,1 @@
-export { DepositLoaderRoute as default } from '@app/features/deposit/routes';
+export { DepositLoaderRoute as default } from '@app/features/deposit/lazyScreens';

@@ -1,1 +1,1 @@
-export { InstantTransferRoute as default } from '@app/features/deposit/routes';
+export { InstantTransferRoute as default } from '@app/features/deposit/lazyScreens';

@@ -1,1 +1,1 @@
-export { MomoRoute as default } from '@app/features/deposit/routes';
+export { MomoRoute as default } from '@app/features/deposit/lazyScreens';

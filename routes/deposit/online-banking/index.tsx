@@ -1,1 +1,1 @@
-export { OnlineBankingRoute as default } from '@app/features/deposit/routes';
+export { OnlineBankingRoute as default } from '@app/features/deposit/lazyScreens';

@@ -1,1 +1,1 @@
-export { TopUpCardRoute as default } from '@app/features/deposit/routes';
+export { TopUpCardRoute as default } from '@app/features/deposit/lazyScreens';

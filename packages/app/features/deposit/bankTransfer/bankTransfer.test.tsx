@@ -4,12 +4,12 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { modalStack } from '@core/modal';
 import type { PickedFile } from '@app/components/picker/fileRules';
 import {
-  makeShellStore,
+  makeTestStore,
   MEMBER_AUTH,
   PROFILE_PATH,
-  scriptedMemberApi,
-  withShellStore,
-} from '@app/components/shell/testing';
+  scriptedTransport,
+  withStore,
+} from '@test/harness';
 
 import { amountFieldError, typedAmount } from '../components/amount';
 import { slipFileOf } from '../components/slipFile';
@@ -109,10 +109,10 @@ describe('the bank-transfer form', () => {
       pay_acc_id: 502,
     },
   ];
-  let api: ReturnType<typeof scriptedMemberApi>;
+  let api: ReturnType<typeof scriptedTransport>;
   let open: jest.SpyInstance;
   beforeEach(() => {
-    api = scriptedMemberApi({
+    api = scriptedTransport({
       [LIST]: { result: { manual: [{ category_id: 7, list: ACCOUNTS }], auto: [] } },
       [MANUAL]: { secure_id: 'N100' },
       [UPLOAD]: null,
@@ -127,7 +127,7 @@ describe('the bank-transfer form', () => {
 
   async function show() {
     render(<BankTransferForm />, {
-      wrapper: withShellStore(makeShellStore({ auth: MEMBER_AUTH })),
+      wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })),
     });
     expect(await screen.findByTestId('receiving-account-box')).toHaveTextContent(/NGUYEN VAN AN/);
   }

@@ -4,12 +4,12 @@ import { renderRouter } from 'expo-router/testing-library';
 import { modalStack } from '@core/modal';
 import type { ModalBodyProps } from '@core/modal';
 import {
-  makeShellStore,
+  makeTestStore,
   MEMBER_AUTH,
   PROFILE_PATH,
-  scriptedMemberApi,
-  withShellStore,
-} from '@app/components/shell/testing';
+  scriptedTransport,
+  withStore,
+} from '@test/harness';
 
 import { DepositPaymentMethodCategoryId } from '../api/catalogue';
 import { countdownLabel } from '../components/CountdownText';
@@ -70,9 +70,9 @@ const channel = (n: number, tree: Record<string, string>) => ({
 });
 
 describe('the gateway form', () => {
-  let api: ReturnType<typeof scriptedMemberApi>;
+  let api: ReturnType<typeof scriptedTransport>;
   beforeEach(() => {
-    api = scriptedMemberApi({
+    api = scriptedTransport({
       [LIST]: {
         result: {
           manual: [],
@@ -105,7 +105,7 @@ describe('the gateway form', () => {
       },
       {
         initialUrl: '/deposit/online-banking',
-        wrapper: withShellStore(makeShellStore({ auth: MEMBER_AUTH })),
+        wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })),
       },
     );
   }
@@ -147,9 +147,9 @@ test.each([
   ['online banking shows', OnlineBankingDepositScreen, 1],
   ['MoMo does not show', MomoDepositScreen, 0],
 ])('on a phone %s the pending panel', async (_name, Screen, count) => {
-  const api = scriptedMemberApi({ [PROFILE_PATH]: { username: 'member01', currency: 'VND' } });
+  const api = scriptedTransport({ [PROFILE_PATH]: { username: 'member01', currency: 'VND' } });
   try {
-    render(<Screen />, { wrapper: withShellStore(makeShellStore({ auth: MEMBER_AUTH })) });
+    render(<Screen />, { wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })) });
     expect(await screen.findByTestId('auto-deposit-form')).toBeTruthy();
     expect(screen.queryAllByTestId('pending-deposits-panel')).toHaveLength(count);
   } finally {
@@ -167,7 +167,7 @@ describe('the deposit loader', () => {
       { 'deposit/index': () => null, 'deposit/deposit-loader/index': DepositLoaderScreen },
       {
         initialUrl: `/deposit/deposit-loader?title=T&depositUrl=${encodeURIComponent(depositUrl)}`,
-        wrapper: withShellStore(makeShellStore({ auth: MEMBER_AUTH })),
+        wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })),
       },
     );
     await act(async () => {
@@ -208,7 +208,7 @@ describe('the crypto invoice', () => {
         closeModal,
       } as unknown as ModalBodyProps['modal'];
       render(<DepositCryptoModal modal={modal} />, {
-        wrapper: withShellStore(makeShellStore({ auth: MEMBER_AUTH })),
+        wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })),
       });
       expect(screen.getByTestId('countdown-text')).toHaveTextContent('( 10:00 )');
       expect(screen.getByTestId('crypto-invoice-line')).toHaveTextContent('8.00 = VND 200000');

@@ -4,12 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import type { ModalBodyProps } from '@core/modal';
 import { modalStack } from '@core/modal';
 import { depositReducer } from '@core/store/slices/deposit';
-import {
-  makeShellStore,
-  MEMBER_AUTH,
-  scriptedMemberApi,
-  withShellStore,
-} from '@app/components/shell/testing';
+import { makeTestStore, MEMBER_AUTH, scriptedTransport, withStore } from '@test/harness';
 
 import UploadBankSlipModal from './UploadBankSlipModal';
 
@@ -22,9 +17,9 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const UPLOAD = '/player_api/uploadPlayerDepositSlip';
 
 test('submit waits for a picture; a successful upload marks the deposit as having a slip', async () => {
-  const api = scriptedMemberApi({ [UPLOAD]: null });
+  const api = scriptedTransport({ [UPLOAD]: null });
   const dispatch = jest.fn();
-  const store = makeShellStore({ auth: MEMBER_AUTH });
+  const store = makeTestStore({ auth: MEMBER_AUTH });
   const realDispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
     dispatch(action);
@@ -41,7 +36,7 @@ test('submit waits for a picture; a successful upload marks the deposit as havin
     closeModal: jest.fn(),
   } as unknown as ModalBodyProps['modal'];
   try {
-    render(<UploadBankSlipModal modal={modal} />, { wrapper: withShellStore(store) });
+    render(<UploadBankSlipModal modal={modal} />, { wrapper: withStore(store) });
     expect(screen.getByText('depositStatus.3')).toBeTruthy();
     const submit = screen.getByRole('button', { name: 'common.submit' });
     expect(submit).toBeDisabled();

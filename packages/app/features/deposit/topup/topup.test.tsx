@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toCleanCard, toCurrency } from '@core/format';
 import {
-  makeShellStore,
+  makeTestStore,
   MEMBER_AUTH,
   PROFILE_PATH,
-  scriptedMemberApi,
-  withShellStore,
-} from '@app/components/shell/testing';
+  scriptedTransport,
+  withStore,
+} from '@test/harness';
 
 import { buildDepositRequest } from '../api/depositApi';
 import { cardFees, carrierOptions, chipAmount, feePercentage } from './topUpCard';
@@ -84,9 +84,9 @@ describe('the card text', () => {
 });
 
 describe('the top-up form', () => {
-  let api: ReturnType<typeof scriptedMemberApi>;
+  let api: ReturnType<typeof scriptedTransport>;
   beforeEach(() => {
-    api = scriptedMemberApi({
+    api = scriptedTransport({
       [LIST]: {
         result: {
           manual: [],
@@ -116,7 +116,7 @@ describe('the top-up form', () => {
   afterEach(() => api.restore());
 
   test('valid once a value, code and serial are in; sent once; reset after success', async () => {
-    render(<TopUpCardForm />, { wrapper: withShellStore(makeShellStore({ auth: MEMBER_AUTH })) });
+    render(<TopUpCardForm />, { wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })) });
     const next = await screen.findByTestId('deposit-next-button');
     fireEvent.changeText(screen.getByTestId('topup-code-input'), '0123456789012');
     fireEvent.changeText(screen.getByTestId('topup-serial-input'), '0042');
