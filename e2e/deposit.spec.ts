@@ -114,7 +114,10 @@ test('wide: a top-up card whose code starts with 0 reaches the server unchanged'
   await page.screenshot({ path: testInfo.outputPath('topup-wide.png') });
   await page.getByTestId('deposit-next-button').click();
   await expect(page.getByTestId('topup-code-input')).toHaveValue('');
-  const [body] = await bodiesOf('/player_api/submitDeposit');
+  // the top-up channel's submission
+  const body = (await bodiesOf('/player_api/submitDeposit')).find(
+    (b) => b.payment_account_id === 481,
+  );
   expect(body).toMatchObject({
     card_code: '0012345678901234567',
     card_seri: '0998877',

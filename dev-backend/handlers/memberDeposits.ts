@@ -110,7 +110,7 @@ export const memberDepositHandlers = [
   memberRoute('post', '/player_api/depositPaymentList', ({ body }) =>
     ok({ result: paymentList(Number(body.is_mobile) === 1 ? 1 : 0) }),
   ),
-  memberRoute('post', '/player_api/submitDeposit', ({ member, body }) => {
+  memberRoute('post', '/player_api/submitDeposit', ({ request, member, body }) => {
     const amount = whole(body.amount);
     const found = findChannel(whole(body.payment_account_id));
     if (!found || found.category === 7) return fail('Kênh nạp tiền không hợp lệ', 24001);
@@ -140,7 +140,13 @@ export const memberDepositHandlers = [
         invoice_amount: amount,
       });
     }
-    return ok({ url: `${SITE}/gateway/pay?id=${encodeURIComponent(secureId)}&lang=vi` });
+    // The page is framed by the app on another origin, where the browser sends no
+    // stand-in cookie: the scope travels in its address.
+    const scope = /(?:^|;\s*)stand_in_scope=([\w-]{1,64})/.exec(
+      request.headers.get('cookie') ?? '',
+    )?.[1];
+    const scoped = scope ? `&stand_in_scope=${scope}` : '';
+    return ok({ url: `${SITE}/gateway/pay?id=${encodeURIComponent(secureId)}&lang=vi${scoped}` });
   }),
   memberRoute('post', '/player_api/submitManualDeposit', ({ member, body }) => {
     const amount = whole(body.amount);

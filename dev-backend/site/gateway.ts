@@ -18,6 +18,10 @@ export function gatewayPages(app: Express): void {
       return;
     }
     const safe = escape(id);
+    const scope = String(req.query.stand_in_scope ?? '');
+    const action = /^[\w-]{1,64}$/.test(scope)
+      ? `/gateway/pay/result?stand_in_scope=${scope}`
+      : '/gateway/pay/result';
     res
       .type('html')
       .send(
@@ -25,7 +29,7 @@ export function gatewayPages(app: Express): void {
           'Cổng thanh toán',
           `<h1>Cổng thanh toán</h1><p>Mã giao dịch: <b id="deposit-id">${safe}</b></p>` +
             `<p>Số tiền: <b>${amount.toLocaleString('en-US')} VND</b></p>` +
-            `<form method="post" action="/gateway/pay/result">` +
+            `<form method="post" action="${action}">` +
             `<input type="hidden" name="id" value="${safe}">` +
             `<button name="outcome" value="pay">pay</button>` +
             `<button name="outcome" value="cancel">cancel</button></form>`,
