@@ -144,6 +144,9 @@ const MAX_SCOPES = 64;
 export function scopeOf(req: Request): string | undefined {
   const fromHeader = req.headers[SCOPE_HEADER];
   if (typeof fromHeader === 'string' && SCOPE_NAME.test(fromHeader)) return fromHeader;
+  // A page framed on another origin gets no cookie: its address names the scope.
+  const fromQuery = new URL(req.url ?? '/', 'http://stand-in').searchParams.get(SCOPE_COOKIE);
+  if (fromQuery && SCOPE_NAME.test(fromQuery)) return fromQuery;
   const cookie = req.headers.cookie ?? '';
   const m = new RegExp(`(?:^|;\\s*)${SCOPE_COOKIE}=([^;]+)`).exec(cookie);
   return m && SCOPE_NAME.test(m[1]) ? m[1] : undefined;

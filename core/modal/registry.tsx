@@ -60,15 +60,21 @@ export const memberModalConfig: ModalRegistryTable = {
     position: 'bottom',
   },
   WithdrawalConfirmationModal: { body: notAvailable() },
-  UploadBankSlipModal: { body: notAvailable() },
-  DepositConfirmationModal: { body: notAvailable() },
+  UploadBankSlipModal: {
+    body: lazyBody(() => import('@app/features/deposit/modals/UploadBankSlipModal')),
+  },
+  DepositConfirmationModal: {
+    body: lazyBody(() => import('@app/features/deposit/modals/DepositConfirmationModal')),
+  },
   RegisterModal: {
     body: lazyBody(() => require('@app/features/auth/loadFlows').loadRegisterDialog()),
     backBehavior: 'none',
   },
   LoginModal: { body: loginBody, backBehavior: 'none' },
   AgentLoginModal: { body: loginBody, backBehavior: 'none' },
-  DepositCryptoModal: { body: notAvailable() },
+  DepositCryptoModal: {
+    body: lazyBody(() => import('@app/features/deposit/modals/DepositCryptoModal')),
+  },
   DownloadGuideModal: {
     body: lazyBody(() => import('@desktop/features/download/DownloadGuideModal')),
   },
@@ -77,7 +83,9 @@ export const memberModalConfig: ModalRegistryTable = {
     body: lazyBody(() => require('@app/features/auth/loadFlows').loadForgotPasswordDialog()),
     backBehavior: 'none',
   },
-  DepositQrModal: { body: notAvailable() },
+  DepositQrModal: {
+    body: lazyBody(() => import('@app/features/deposit/modals/DepositQrModal')),
+  },
   DailyCheckInModal: { body: notAvailable() },
   InformDailyCheckinModal: { body: notAvailable() },
   RewardGameModal: { body: notAvailable() },

@@ -10,6 +10,28 @@ import { fail, MEDIA, ok } from './util';
 const SITE = `http://127.0.0.1:${Number(process.env.SITE_PORT || 4101)}`;
 
 let depositCounter = 0;
+// Who made each deposit, so the gateway page can settle it by id alone.
+const ownerOf = new Map<string, string>();
+
+/** The gateway page's outcome: "pay" settles the deposit (5), "cancel" fails it (7). */
+export function settleDeposit(secureId: string, status: 5 | 7): boolean {
+  const username = ownerOf.get(secureId);
+  const row = username
+    ? reportOf(username).find((r) => r.trans_type === 'deposit' && r.secure_id === secureId)
+    : undefined;
+  if (!row) return false;
+  row.status = status;
+  return true;
+}
+
+/** A deposit's amount, for the gateway page. */
+export function depositAmount(secureId: string): number | undefined {
+  const username = ownerOf.get(secureId);
+  const row = username
+    ? reportOf(username).find((r) => r.trans_type === 'deposit' && r.secure_id === secureId)
+    : undefined;
+  return row ? Number(row.amount) : undefined;
+}
 
 function addPendingDeposit(
   username: string,
@@ -31,6 +53,7 @@ function addPendingDeposit(
     pay_type: payType,
     bank_slip_attachment: false,
   });
+  ownerOf.set(secureId, username);
   return secureId;
 }
 
@@ -61,13 +84,33 @@ function codePicture(label: string, bg: string) {
   });
 }
 
+/** A square picture that looks like a payment QR code (not a readable one). */
+function qrPicture() {
+  let cells = '';
+  for (let y = 0; y < 21; y += 1) {
+    for (let x = 0; x < 21; x += 1) {
+      const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
+      const on = finder
+        ? x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5)
+        : (x * 7 + y * 13) % 5 < 2;
+      if (on) cells += `<rect x="${x * 10 + 10}" y="${y * 10 + 10}" width="10" height="10"/>`;
+    }
+  }
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="230" height="230" viewBox="0 0 230 230">` +
+    `<rect width="230" height="230" fill="#fff"/><g fill="#000">${cells}</g></svg>`;
+  return new HttpResponse(svg, {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  });
+}
+
 const fileStem = (file: unknown) => String(file ?? '').replace(/\.[a-z]+$/i, '');
 
 export const memberDepositHandlers = [
   memberRoute('post', '/player_api/depositPaymentList', ({ body }) =>
     ok({ result: paymentList(Number(body.is_mobile) === 1 ? 1 : 0) }),
   ),
-  memberRoute('post', '/player_api/submitDeposit', ({ member, body }) => {
+  memberRoute('post', '/player_api/submitDeposit', ({ request, member, body }) => {
     const amount = whole(body.amount);
     const found = findChannel(whole(body.payment_account_id));
     if (!found || found.category === 7) return fail('Kênh nạp tiền không hợp lệ', 24001);
@@ -97,7 +140,13 @@ export const memberDepositHandlers = [
         invoice_amount: amount,
       });
     }
-    return ok({ url: `${SITE}/pay?ref=${encodeURIComponent(secureId)}` });
+    // The page is framed by the app on another origin, where the browser sends no
+    // stand-in cookie: the scope travels in its address.
+    const scope = /(?:^|;\s*)stand_in_scope=([\w-]{1,64})/.exec(
+      request.headers.get('cookie') ?? '',
+    )?.[1];
+    const scoped = scope ? `&stand_in_scope=${scope}` : '';
+    return ok({ url: `${SITE}/gateway/pay?id=${encodeURIComponent(secureId)}&lang=vi${scoped}` });
   }),
   memberRoute('post', '/player_api/submitManualDeposit', ({ member, body }) => {
     const amount = whole(body.amount);
@@ -133,5 +182,16 @@ export const memberDepositHandlers = [
   ),
   http.get(`${MEDIA}/orbel-club/content/banks/:file`, ({ params }) =>
     codePicture(fileStem(params.file), '#1F6F5C'),
+  ),
+  // Receiving-account QR pictures, gateway channel and coin pictures, carrier logos.
+  http.get(`${MEDIA}/sbe/qr/:file`, () => qrPicture()),
+  http.get(`${MEDIA}/sbe/channels/:file`, ({ params }) =>
+    codePicture(fileStem(params.file), '#6A3A7A'),
+  ),
+  http.get(`${MEDIA}/sbe/crypto/:file`, ({ params }) =>
+    codePicture(fileStem(params.file), '#7A5A1A'),
+  ),
+  http.get(`${MEDIA}/orbel-club/content/v2/payment-provider/:file`, ({ params }) =>
+    codePicture(fileStem(params.file), '#1A4A7A'),
   ),
 ];

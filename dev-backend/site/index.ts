@@ -2,6 +2,7 @@ import type { Express } from 'express';
 
 import { bridgeTestPages } from './bridgeTest';
 import { gamePages } from './games';
+import { gatewayPages } from './gateway';
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
@@ -33,6 +34,7 @@ const INFO_PAGES: Record<string, InfoText> = {
 export function sitePages(app: Express): void {
   bridgeTestPages(app);
   gamePages(app);
+  gatewayPages(app);
   app.get('/livechat', (_req, res) => {
     res
       .type('html')

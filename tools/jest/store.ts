@@ -67,6 +67,8 @@ export interface SentRequest {
   path: string;
   body: Record<string, unknown> | undefined;
   headers: Record<string, string>;
+  /** the body as handed over (a multipart body stays a form) */
+  raw?: unknown;
 }
 
 type Reply = { code: number; success?: boolean; message?: string; data?: unknown };
@@ -81,6 +83,7 @@ export function scriptedTransport(replies: Record<string, unknown> = {}) {
   const sent: SentRequest[] = [];
   const paths: string[] = [];
   const failing = new Set<string>();
+  const whole = new Map<string, Reply>();
   const slow = new Map<string, number>();
   const held = new Map<string, Promise<void>>();
   const original = memberHttpClient.defaults.adapter;
@@ -92,15 +95,18 @@ export function scriptedTransport(replies: Record<string, unknown> = {}) {
     });
     let body: Record<string, unknown> | undefined;
     if (typeof config.data === 'string' && config.data) body = JSON.parse(config.data);
-    sent.push({ url: `${config.baseURL ?? ''}${path}`, path, body, headers });
+    sent.push({ url: `${config.baseURL ?? ''}${path}`, path, body, headers, raw: config.data });
     paths.push(path);
     const wait = held.get(path);
     if (wait) await wait;
     const ms = slow.get(path);
     if (ms) await new Promise((r) => setTimeout(r, ms));
-    const reply: Reply = failing.has(path)
-      ? { code: 1, success: false, message: 'failed', data: null }
-      : { code: 0, success: true, message: 'success', data: replies[path] ?? null };
+    const given = whole.get(path);
+    const reply: Reply = given
+      ? given
+      : failing.has(path)
+        ? { code: 1, success: false, message: 'failed', data: null }
+        : { code: 0, success: true, message: 'success', data: replies[path] ?? null };
     return { data: JSON.stringify(reply), status: 200, statusText: 'OK', headers: {}, config };
   };
   memberHttpClient.defaults.adapter = adapter;
@@ -108,6 +114,10 @@ export function scriptedTransport(replies: Record<string, unknown> = {}) {
     sent,
     /** the paths requested so far, in order */
     paths,
+    /** the bodies sent to a path, in order */
+    bodies: (path: string) => sent.filter((r) => r.path === path).map((r) => r.body ?? {}),
+    /** Answers a path with this whole reply record (a failure code, no success…). */
+    reply: (path: string, record: Reply) => whole.set(path, record),
     count: (path: string) => paths.filter((p) => p === path).length,
     set: (path: string, data: unknown) => {
       replies[path] = data;

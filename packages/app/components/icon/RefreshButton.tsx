@@ -39,7 +39,13 @@ function Spinner({
   const style = useSx(sx);
   return (
     <Animated.View style={[style, spin]}>
-      <IconButton name="refresh" size={size} onPress={onPress} />
+      <IconButton
+        name="refresh"
+        size={size}
+        onPress={onPress}
+        accessibilityLabel="refresh"
+        testID="refresh-button"
+      />
     </Animated.View>
   );
 }

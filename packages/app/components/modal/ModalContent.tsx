@@ -22,6 +22,8 @@ export interface ModalAction {
   onPress?: (event: GestureResponderEvent) => void;
   /** spinner; the button ignores presses */
   loading?: boolean;
+  /** dimmed; the button ignores presses */
+  disabled?: boolean;
   /** background colour token; `$secondary.500` by default */
   bg?: ColorValue;
   /** run `onPress` at once and leave the dialog open */
@@ -120,6 +122,7 @@ export function ModalContent({
               <Button
                 key={`${action.label}-${i}`}
                 loading={action.loading}
+                disabled={action.disabled}
                 sx={{ bg: action.label === cancel ? '$disabled' : (action.bg ?? '$secondary.500') }}
                 onPress={(event) => runModalAction(action, event)}
               >

@@ -212,7 +212,7 @@ describe('the endpoints', () => {
       ),
     );
     await settle();
-    expect(gw.data?.data?.url).toContain('/pay?ref=');
+    expect(gw.data?.data?.url).toContain('/gateway/pay?id=');
     expect(calls('/player_api/depositPaymentList')).toHaveLength(0);
     const manual = await store.dispatch(
       depositApi.endpoints.submitManualDeposit.initiate({

@@ -33,3 +33,10 @@ export function useDepositFailedMessage() {
   );
   return { dispatchDepositFailedMessage };
 }
+
+/**
+ * What to report for a reply that is neither a failure code nor a success:
+ * the reply when it carries a code of its own, else nothing (the common text).
+ */
+export const notAccepted = (reply: { code?: unknown } | null | undefined) =>
+  reply && reply.code !== undefined && reply.code !== 0 ? reply : undefined;

@@ -1,0 +1,183 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useLocalization } from '@core/localization';
+import { modalStack } from '@core/modal';
+import { SelectSwitch } from '@app/components/select';
+import { Text } from '@app/components/text';
+import { useIsDesktop } from '@app/theme';
+import { showAlert } from '@app/utils/alert';
+
+import { DepositPaymentMethodCategoryId, homeIsMobile } from '../api/catalogue';
+import {
+  buildDepositRequest,
+  useDepositPaymentListQuery,
+  useGetAvailableDepositAmountQuery,
+  useSubmitDepositMutation,
+} from '../api/depositApi';
+import { amountFieldError } from '../components/amount';
+import { AvailableAmountRow } from '../components/AvailableAmountRow';
+import { BankSelectionGrid } from '../components/BankSelectionGrid';
+import { DepositAmountInput } from '../components/DepositAmountInput';
+import { DepositNextButton } from '../components/SubmitButton';
+import { notAccepted, useDepositFailedMessage } from '../components/useDepositFailedMessage';
+import { useAmountState, useMemberCurrency, useSingleFlight } from '../components/useDepositForm';
+import { MOBILE_WIDTH_MAX, useIsMobileWidth } from '../components/useIsMobileWidth';
+import { channelOptions, firstBankOf, gatewayCategory, inputOfType } from './channels';
+import { DepositBankListField } from './DepositBankListField';
+
+export const DEPOSIT_LOADER_PATH = '/deposit/deposit-loader';
+
+/** The form of the five gateway methods, built from what the server says of the category. */
+export function AutoDepositForm({
+  DepositCategoryId,
+}: {
+  DepositCategoryId: DepositPaymentMethodCategoryId;
+}) {
+  const { t } = useLocalization();
+  const router = useRouter();
+  const isDesktop = useIsDesktop();
+  const { isMobile } = useIsMobileWidth();
+  const currency = useMemberCurrency();
+  const allowance = useGetAvailableDepositAmountQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
+  const list = useDepositPaymentListQuery({
+    is_mobile: homeIsMobile(isMobile ? MOBILE_WIDTH_MAX : MOBILE_WIDTH_MAX + 1),
+  });
+  const category = gatewayCategory(list.data, DepositCategoryId);
+  const channels = useMemo(() => category?.list ?? [], [category]);
+  const options = useMemo(
+    () => channelOptions(channels, DepositCategoryId),
+    [channels, DepositCategoryId],
+  );
+  const [position, setPosition] = useState(0);
+  const channel = channels[position];
+  const [bank, setBank] = useState<string | undefined>();
+  const amountState = useAmountState(currency);
+  const { clear } = amountState;
+  const { submitting, run } = useSingleFlight();
+  const [submitDeposit] = useSubmitDepositMutation();
+  const { dispatchDepositFailedMessage } = useDepositFailedMessage();
+
+  const bankInput = inputOfType(channel, 'bank_list');
+  const amountInput = inputOfType(channel, 'float_amount');
+
+  // The shown channel's first bank, whenever the channel changes or the form is reset.
+  const resetTo = useCallback(
+    (next: number) => {
+      setPosition(next);
+      setBank(firstBankOf(channels[next]));
+      clear();
+    },
+    [channels, clear],
+  );
+  useEffect(() => {
+    setBank(firstBankOf(channel));
+  }, [channel]);
+
+  const amountError = amountFieldError({
+    amount: amountState.amount,
+    realAmount: amountState.realAmount,
+    minAmount: channel?.minDeposit,
+    maxAmount: channel?.maxDeposit,
+    currency,
+  });
+  // Without an amount input the form can never become valid.
+  const valid = !!channel && !!amountInput && !amountError;
+  const changed = amountState.amount !== '';
+
+  const submit = () =>
+    run(async () => {
+      try {
+        const result = await submitDeposit(
+          buildDepositRequest({
+            amount: amountState.realAmount,
+            bank: bank ?? '',
+            bankTypeId: channel?.bankTypeId,
+            depositFrom: channel?.deposit_from,
+            payAccId: channel?.pay_acc_id,
+          }),
+        );
+        if ('error' in result && result.error) {
+          dispatchDepositFailedMessage(result.error);
+          return;
+        }
+        const reply = result.data;
+        if (reply?.success !== true) {
+          dispatchDepositFailedMessage(notAccepted(reply));
+          return;
+        }
+        if (DepositCategoryId === DepositPaymentMethodCategoryId.CRYPTO) {
+          modalStack.openModal('DepositCryptoModal', { data: reply.data ?? '', persistent: true });
+        } else {
+          router.push({
+            pathname: DEPOSIT_LOADER_PATH as never,
+            params: { title: category?.category_text ?? '', depositUrl: reply.data?.url ?? '' },
+          });
+        }
+        resetTo(0);
+      } catch (e) {
+        showAlert(e);
+      }
+    });
+
+  return (
+    <View testID="auto-deposit-form">
+      <AvailableAmountRow
+        type="deposit"
+        amount={allowance.data?.current}
+        dailyMax={allowance.data?.max}
+      />
+      {isDesktop ? (
+        <BankSelectionGrid
+          label="deposit.selectChannel"
+          list={options}
+          selected={channel ? String(position) : undefined}
+          onPress={(v) => resetTo(Number(v))}
+        />
+      ) : (
+        <View>
+          <Text sx={{ mb: 4 }}>{t('deposit.selectChannel')}</Text>
+          <SelectSwitch
+            placeholder={t('deposit.selectChannel')}
+            options={options}
+            value={channel ? String(position) : undefined}
+            onSelected={(v) => resetTo(Number(v))}
+            loading={list.isFetching}
+            autoTranslate={false}
+            enabledLabel={false}
+            testID="deposit-channel-select"
+          />
+        </View>
+      )}
+      {bankInput ? (
+        <DepositBankListField
+          field={bankInput}
+          bank={bank}
+          onChoose={(code) => {
+            setBank(code);
+            clear();
+          }}
+        />
+      ) : null}
+      {amountInput ? (
+        <DepositAmountInput
+          label="common.amount"
+          numberPad
+          amount={amountState.amount}
+          realAmount={amountState.realAmount}
+          minAmount={channel?.minDeposit ?? ''}
+          maxAmount={channel?.maxDeposit ?? ''}
+          currency={currency}
+          error={amountError}
+          touched={amountState.touched}
+          onChangeText={amountState.change}
+          onBlur={amountState.touch}
+        />
+      ) : null}
+      <DepositNextButton enabled={valid && changed} loading={submitting} onPress={submit} />
+    </View>
+  );
+}

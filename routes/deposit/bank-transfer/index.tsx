@@ -1,0 +1,1 @@
+export { BankTransferRoute as default } from '@app/features/deposit/lazyScreens';

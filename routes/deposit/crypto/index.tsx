@@ -1,0 +1,1 @@
+export { CryptoRoute as default } from '@app/features/deposit/lazyScreens';

@@ -1,0 +1,1 @@
+export { DepositLoaderRoute as default } from '@app/features/deposit/lazyScreens';

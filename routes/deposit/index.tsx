@@ -1,0 +1,1 @@
+export { DepositRoute as default } from '@app/features/deposit/lazyScreens';

@@ -1,0 +1,1 @@
+export { InstantTransferRoute as default } from '@app/features/deposit/lazyScreens';

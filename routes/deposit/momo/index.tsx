@@ -1,0 +1,1 @@
+export { MomoRoute as default } from '@app/features/deposit/lazyScreens';

@@ -1,0 +1,1 @@
+export { OnlineBankingRoute as default } from '@app/features/deposit/lazyScreens';

@@ -1,0 +1,1 @@
+export { QrPayRoute as default } from '@app/features/deposit/lazyScreens';

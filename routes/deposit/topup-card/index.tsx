@@ -1,0 +1,1 @@
+export { TopUpCardRoute as default } from '@app/features/deposit/lazyScreens';
