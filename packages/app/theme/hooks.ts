@@ -1,12 +1,33 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useMemo, useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
 
 import { atBand, bandOf, resolveSx, type ResolvedStyle, type Responsive, type Sx } from './sx';
 
 /** The current width band, 0 to 5; a component that reads it follows the window. */
 export function useBand(): number {
-  return bandOf(useWindowDimensions().width);
+  return useSyncExternalStore(subscribeWindow, windowBand, windowBand);
 }
+
+// One window listener for every reader: a grid mounts and drops thousands of
+// styled views, and a listener each made every unmount walk the whole list.
+const readers = new Set<() => void>();
+let windowSubscription: { remove: () => void } | undefined;
+
+function subscribeWindow(onChange: () => void) {
+  readers.add(onChange);
+  windowSubscription ??= Dimensions.addEventListener('change', () => {
+    for (const reader of [...readers]) reader();
+  });
+  return () => {
+    readers.delete(onChange);
+    if (readers.size === 0) {
+      windowSubscription?.remove();
+      windowSubscription = undefined;
+    }
+  };
+}
+
+const windowBand = () => bandOf(Dimensions.get('window').width);
 
 /** A responsive value resolved for the current width band. */
 export function useResponsiveValue<T>(value: Responsive<T>): T {

@@ -9,13 +9,14 @@ import { ActivityIndicator } from 'react-native';
 
 import { ROOT_DOMAIN } from '@core/api/memberClient';
 import { ENV } from '@core/config/env';
-import { StyledImage, StyledView } from '@app/components/layout';
+import { StyledView } from '@app/components/layout';
 import { Text } from '@app/components/text';
 import { AppTheme, useIsDesktop, useSx, type Responsive, type Sx } from '@app/theme';
 
 import type { GameRecord } from '../api/records';
 import { LaunchGame } from '../launcher/LaunchGame';
 import { cardPicture } from '../lobby/gameFilters';
+import { CardPicture } from './CardPicture';
 import { DualVersionButtons } from './DualVersionButtons';
 import { GAME_TAG_SIZE, GameTagBadge } from './GameTagBadge';
 import { RebateBadge } from './RebateBadge';
@@ -130,14 +131,10 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
       testID={`game-card-${gpc}-${gc}`}
     >
       <StyledView style={box}>
-        <StyledImage
+        <CardPicture
           source={gameCardPicture(img)}
           alt={displayName ?? ''}
-          resizeMode="contain"
-          loading="lazy"
-          cachePolicy="memory-disk"
           recyclingKey={`${gpc}\u0000${gc}`}
-          sx={{ width: '100%', height: '100%' }}
         />
       </StyledView>
       <GameTagBadge tags={tags ?? NO_TAGS} size={gameTagSize} gpc={gpc} isFullCard={isFullCard} />
