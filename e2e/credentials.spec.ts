@@ -38,9 +38,10 @@ test('wide: member02 creates a PIN on the credentials screen; the tab turns to c
   await page.screenshot({ path: testInfo.outputPath('create-pin.png') });
   await submit.click();
   await expect(page.getByText('Tạo mã PIN thành công')).toBeVisible();
-  // The created PIN ends with a step back, off the credentials screen.
+  // The created PIN ends with a step back, off the credentials screen, to the
+  // account area's first screen.
   await expect(page).not.toHaveURL(/manage-credentials/);
-  await expect(page.getByTestId('home-screen')).toBeAttached();
+  await expect(page.getByTestId('account-balance-card')).toBeVisible();
 
   // Back on the credentials screen, the second tab changes the PIN now.
   await navigate(page, '/account/manage-credentials/change-pin');

@@ -99,8 +99,8 @@ test('the web sign-in form remembers the user name across a reload, never the pa
   expect(kept).toContain(MEMBER.username);
   expect(kept).not.toContain(MEMBER.password);
 
-  // Keyboard order: user name (focused on opening), password, remember, then on to sign-in.
-  await expect(user).toBeFocused();
+  // Keyboard order: user name, password, remember, then on to sign-in.
+  await user.focus();
   const order: string[] = [];
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');

@@ -112,8 +112,8 @@ export function LoginForm({
           maxLength={USERNAME_MAX_LENGTH}
           textContentType="username"
           autoComplete="username"
-          // On the web the form opens with the user name, first in the keyboard order.
-          autoFocus={IS_WEB}
+          // No focus on opening: leaving an empty field shows its error, which
+          // moves the links below it away from a press already under way.
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
