@@ -1,6 +1,7 @@
 // Scrolling benchmark of the account area: in headless Chromium with the CPU
-// slowed 4x, scrolls the 40-message inbox and the commission table and prints
-// the longest main-thread task seen while scrolling (target: none over 50 ms).
+// slowed 4x, scrolls the 40-message inbox (phone width) and the commission
+// table (wide width) and prints the longest main-thread task seen while
+// scrolling (target: none over 50 ms).
 // It measures; it fails nothing.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -46,25 +47,30 @@ const SCREENS = [
     path: '/account/mail/message',
     list: 'messages-list',
     ready: 'message-501',
+    viewport: { width: 390, height: 844 },
   },
   {
     name: 'commission table',
     path: '/account/commission',
     list: 'commission-list',
     ready: 'commission-provider',
+    // On a phone the table is nearly all on screen: the wide layout's
+    // half-height box is where it scrolls.
+    viewport: { width: 1280, height: 844 },
   },
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const MODES = ['touch', 'wheel'];
 const RUNS = SCREENS.flatMap((s) => MODES.map((m) => [s, m]));
-const key = (screen, mode) => `${screen.name}, ${mode === 'wheel' ? 'mouse wheel' : 'finger'}`;
+const key = (screen, mode) =>
+  `${screen.name} at ${screen.viewport.width} px, ${mode === 'wheel' ? 'mouse wheel' : 'finger'}`;
 const results = Object.fromEntries(RUNS.map(([s, m]) => [key(s, m), []]));
 const scrolled = Object.fromEntries(RUNS.map(([s, m]) => [key(s, m), []]));
 for (let i = 0; i < runs; i++) {
   for (const [screen, mode] of RUNS) {
     await fetch(`${origin}/__control/reset`, { method: 'POST' });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: screen.viewport });
     const page = await context.newPage();
     const saved = JSON.stringify({
       auth: JSON.stringify({ info: MEMBER }),
@@ -140,4 +146,4 @@ for (const [name, xs] of Object.entries(results)) {
   const px = Math.min(...scrolled[name]);
   console.log(`longest task while scrolling the ${name}: ${stat(xs)} (scrolled at least ${px} px)`);
 }
-console.log(`(${runs} runs, phone viewport, CPU slowed 4x; 0 means no task over 50 ms)`);
+console.log(`(${runs} runs, CPU slowed 4x; 0 means no task over 50 ms)`);

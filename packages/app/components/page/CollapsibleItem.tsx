@@ -51,7 +51,10 @@ export function CollapsibleItem({
   const turn = useSharedValue(open ? -180 : 0);
 
   useEffect(() => {
-    turn.value = withTiming(open ? -180 : 0, { duration: 350 });
+    // A freshly mounted row already points the right way: no animation per
+    // row as a long list mounts new ones while scrolling.
+    const to = open ? -180 : 0;
+    if (turn.value !== to) turn.value = withTiming(to, { duration: 350 });
   }, [open, turn]);
 
   const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));

@@ -9,12 +9,16 @@ import {
 } from 'react-native';
 
 import { StyledView } from '@app/components/layout';
-import { useIsDesktop } from '@app/theme';
+import { resolveColor, useIsDesktop } from '@app/theme';
 
 export type ScrollIndicatorListProps<T> = FlatListProps<T> & {
   /** accepted for callers written for a measuring list; this list measures itself */
   estimatedItemSize?: number;
 };
+
+// Painted in the page's own colour: a browser scrolls an opaque list on the
+// compositor instead of repainting it on every frame.
+const LIST_STYLE = { backgroundColor: resolveColor('$background') };
 
 /** Where the thumb's top sits, in percent of the track: 0 at the top, 80 at the end. */
 export function thumbTop(offset: number, contentHeight: number, visibleHeight: number): number {
@@ -64,6 +68,7 @@ export function ScrollIndicatorList<T>({
     <View style={[{ flex: 1 }, style]}>
       <FlatList
         {...rest}
+        style={LIST_STYLE}
         onScroll={handleScroll}
         scrollEventThrottle={16}
         onContentSizeChange={handleSize}

@@ -13,12 +13,17 @@ import { Checkbox } from '@app/components/checkbox';
 import { IconButton, RefreshButton } from '@app/components/icon';
 import { StyledView } from '@app/components/layout';
 import { Text } from '@app/components/text';
+import { resolveColor } from '@app/theme';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
 import { MessageCard } from './MessageCard';
 import { isAllSelected, toggleId } from './selection';
 
 type Id = PlayerMessage['messageId'];
+
+// Painted in the page's own colour: a browser scrolls an opaque list on the
+// compositor instead of repainting it on every frame.
+const LIST_STYLE = { backgroundColor: resolveColor('$background') };
 
 /** "2024-05-01 03:20 pm": a message's time on the device's clock. */
 export function messageTime(date: string | undefined): string {
@@ -139,6 +144,7 @@ export function PersonalMessages() {
         keyExtractor={(m) => String(m.messageId)}
         renderItem={renderItem}
         testID="messages-list"
+        style={LIST_STYLE}
         // A card mounts a few animated views: new ones come a few at a time.
         initialNumToRender={10}
         maxToRenderPerBatch={1}
