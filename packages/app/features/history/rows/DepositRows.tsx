@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
-import { Icon } from '@app/components/icon';
 import { paymentMethodOfCategory } from '@app/features/deposit/api/catalogue';
 import { useIsDesktop } from '@app/theme';
 
 import { CellText as Text } from '../kit/CellText';
 import { grouped } from '../kit/amounts';
+import { RowGlyph } from '../kit/RowIcon';
 import { getDepositStatusColor } from '../kit/colors';
 import { cardDateStyles, DateTimeCell } from '../kit/DateTimeCell';
 import {
@@ -88,7 +88,7 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({
       <View style={styles.line}>
         <View style={[styles.payment, styles.paymentShare]}>
           <View style={[styles.badge, method ? styles.badgeFill : styles.badgeWhite]}>
-            {method ? <Icon name={method.icon} size={20.4} color="$white" /> : null}
+            {method ? <RowGlyph name={method.icon} size={20.4} color="$white" /> : null}
           </View>
           <View style={styles.shrink}>
             <CopyableId id={id} minWidth={105} fontSize={14} t={t} />

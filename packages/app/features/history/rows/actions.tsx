@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Currency } from '@core/config/constants';
 import { copyToClipboard, getTimeInZone, toCurrency } from '@core/format';
 import { modalStack } from '@core/modal';
-import { IconButton } from '@app/components/icon';
 import type { TransactionNote } from '@app/components/modal/NotesModal';
 
 import { CellText as Text } from '../kit/CellText';
+import { RowIconButton } from '../kit/RowIcon';
 import { textOf, type DepositReportRow } from '../report';
 
 /** The parameters the slip dialog receives for a deposit. */
@@ -63,7 +63,7 @@ export function CopyableId({
       <Text style={idStyle(minWidth, fontSize)} selectable>
         {id}
       </Text>
-      <IconButton
+      <RowIconButton
         name="copy"
         size={14}
         color="$white"
@@ -79,7 +79,7 @@ export function CopyableId({
 export function NotesButton({ id, notes }: { id: string; notes?: TransactionNote[] }) {
   if (!Array.isArray(notes)) return null;
   return (
-    <IconButton
+    <RowIconButton
       name="notice"
       size={14}
       color="$white"

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { glyphChar, type IconName } from '@app/components/icon';
+import { ICON_FONT_FAMILY, resolveColor } from '@app/theme';
+
+// The glyphs of a long list with registered styles and no hooks: the app's
+// icon button resolves its styles and follows the window size on every cell.
+const glyphStyles = new Map<string, TextStyle>();
+
+function glyphStyle(size: number, color: string): TextStyle {
+  const key = `${size}/${color}`;
+  let style = glyphStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      g: {
+        fontFamily: ICON_FONT_FAMILY,
+        fontSize: size,
+        color: resolveColor(color) as string,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      },
+    }).g;
+    glyphStyles.set(key, style);
+  }
+  return style;
+}
+
+/** One glyph of the icon font, as the app's icon draws it. */
+export function RowGlyph({
+  name,
+  size = 20,
+  color = '$text',
+}: {
+  name: IconName;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <Text style={glyphStyle(size, color)} selectable={false}>
+      {glyphChar(name) ?? ''}
+    </Text>
+  );
+}
+
+const DISABLED_NOT = { disabled: false } as const;
+
+/** A pressable glyph of a row, like the app's icon button. */
+export function RowIconButton({
+  name,
+  size,
+  color,
+  accessibilityLabel,
+  onPress,
+  testID,
+}: {
+  name: IconName;
+  size?: number;
+  color?: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={DISABLED_NOT}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <RowGlyph name={name} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { padding: 4, opacity: 1 } });
