@@ -13,6 +13,14 @@ const hide = (e: SyntheticEvent<HTMLImageElement>) => {
 export function CardPicture({ source, alt }: CardPictureProps) {
   if (!source) return null;
   return (
-    <img src={source} alt={alt} loading="lazy" decoding="async" draggable={false} style={FILL} onError={hide} />
+    <img
+      src={source}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      style={FILL}
+      onError={hide}
+    />
   );
 }
