@@ -5,7 +5,6 @@ import * as yup from 'yup';
 import { errorText, log } from '@core/log';
 import { useLocalization } from '@core/localization';
 import { store } from '@core/store';
-import { Button } from '@app/components/button';
 import { FormContainer } from '@app/components/form';
 import { PinCellInput } from '@app/components/pin';
 import { Text } from '@app/components/text';
@@ -14,6 +13,7 @@ import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { validationRules } from '@app/utils/validationRules';
 
 import { transferPinApi } from './api';
+import { CredentialsSubmit } from './CredentialsSubmit';
 import { NewPinFields } from './NewPinFields';
 import { acceptedReply, leave, toastSuccess } from './shared';
 import { usePinForm } from './usePinForm';
@@ -70,15 +70,11 @@ export function ChangePinTab() {
       >
         <Text sx={{ color: '$secondary.300' }}>{`${t('manageCredentials.pin.forgotPin')}?`}</Text>
       </Pressable>
-      <Button
+      <CredentialsSubmit
+        form={form}
         testID="change-pin-submit"
         sx={{ width: isDesktop ? '55%' : '100%', maxWidth: isDesktop ? 350 : undefined, mt: 16 }}
-        loading={form.isSubmitting}
-        disabled={!form.isValid || !form.dirty || form.isSubmitting}
-        onPress={() => void form.handleSubmit()}
-      >
-        {t('common.submit')}
-      </Button>
+      />
     </FormContainer>
   );
 }

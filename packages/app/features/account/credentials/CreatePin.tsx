@@ -6,7 +6,6 @@ import { useLazyPlayerProfileQuery } from '@core/api/playerApi';
 import { errorText, log } from '@core/log';
 import { useLocalization } from '@core/localization';
 import { store } from '@core/store';
-import { Button } from '@app/components/button';
 import { FormContainer } from '@app/components/form';
 import { PageWithBackHeader } from '@app/components/page';
 import { Text } from '@app/components/text';
@@ -15,6 +14,7 @@ import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { validationRules } from '@app/utils/validationRules';
 
 import { transferPinApi } from './api';
+import { CredentialsSubmit } from './CredentialsSubmit';
 import { NewPinFields } from './NewPinFields';
 import { acceptedReply, leave, toastSuccess } from './shared';
 import { usePinForm } from './usePinForm';
@@ -80,15 +80,11 @@ export function CreatePin({ isTab = false }: CreatePinProps) {
           testIDPrefix="create-pin"
           field={t('manageCredentials.pin.newPin')}
         />
-        <Button
+        <CredentialsSubmit
+          form={form}
           testID="create-pin-submit"
           sx={{ width: isDesktop ? '55%' : '100%', maxWidth: 350, mt: 16 }}
-          loading={form.isSubmitting}
-          disabled={!form.isValid || !form.dirty || form.isSubmitting}
-          onPress={() => void form.handleSubmit()}
-        >
-          {t('common.submit')}
-        </Button>
+        />
       </FormContainer>
     </PageWithBackHeader>
   );

@@ -6,7 +6,6 @@ import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { errorText, log } from '@core/log';
 import { useLocalization } from '@core/localization';
 import { store } from '@core/store';
-import { Button } from '@app/components/button';
 import { FormContainer } from '@app/components/form';
 import { Input } from '@app/components/input';
 import { PageWithBackHeader } from '@app/components/page';
@@ -18,6 +17,7 @@ import { TimerButton, type TimerButtonHandle } from '@app/features/auth/otp/Time
 import { toMemberContactNumber } from '@app/features/auth/otp/constants';
 
 import { transferPinApi } from './api';
+import { CredentialsSubmit } from './CredentialsSubmit';
 import { NewPinFields } from './NewPinFields';
 import { acceptedReply, leave, toastSuccess } from './shared';
 import { usePinForm } from './usePinForm';
@@ -143,15 +143,11 @@ export function ForgotPin() {
           />
         </View>
         <NewPinFields form={form} testIDPrefix="forgot-pin" field={field} />
-        <Button
+        <CredentialsSubmit
+          form={form}
           testID="forgot-pin-submit"
           sx={{ width: isDesktop ? '55%' : '100%', maxWidth: 350, mt: 16 }}
-          loading={form.isSubmitting}
-          disabled={!form.isValid || !form.dirty || form.isSubmitting}
-          onPress={() => void form.handleSubmit()}
-        >
-          {t('common.submit')}
-        </Button>
+        />
       </FormContainer>
     </PageWithBackHeader>
   );
