@@ -10,18 +10,13 @@ import {
 import { setLogSink } from '@core/log';
 import { AgentAuthActions, store } from '@core/store';
 
-import type { Route, SentRequest } from '@test/memberRoutes';
+import { recordRequest, type Route, type SentRequest } from '@test/memberRoutes';
 
 /** Routes the agent client to `routes` by path; anything else answers a refusal. */
 export function scriptAgentApi(routes: Record<string, Route>) {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const path = String(config.url ?? '');
-    const body =
-      typeof config.data === 'string' && config.data
-        ? JSON.parse(config.data)
-        : (config.data ?? {});
-    sent.push({ path, method: String(config.method ?? 'post').toUpperCase(), body });
+    const { path, body } = recordRequest(sent, config);
     const route = routes[path];
     const answer = route
       ? await route(body)

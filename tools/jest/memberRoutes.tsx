@@ -17,16 +17,20 @@ export interface SentRequest {
   body: Record<string, unknown>;
 }
 
+/** Reads a request's path and decoded body, and records it in `sent`. */
+export function recordRequest(sent: SentRequest[], config: InternalAxiosRequestConfig) {
+  const path = String(config.url ?? '');
+  const body: Record<string, unknown> =
+    typeof config.data === 'string' && config.data ? JSON.parse(config.data) : (config.data ?? {});
+  sent.push({ path, method: String(config.method ?? 'post').toUpperCase(), body });
+  return { path, body };
+}
+
 /** Routes the member client to `routes` by path; anything else answers 404. */
 export function scriptMemberApi(routes: Record<string, Route>) {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const path = String(config.url ?? '');
-    const body =
-      typeof config.data === 'string' && config.data
-        ? JSON.parse(config.data)
-        : (config.data ?? {});
-    sent.push({ path, method: String(config.method ?? 'post').toUpperCase(), body });
+    const { path, body } = recordRequest(sent, config);
     const route = routes[path];
     const answer = route ? await route(body) : { status: 404, body: { code: 404 } };
     const response = {

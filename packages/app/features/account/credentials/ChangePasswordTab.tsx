@@ -3,7 +3,6 @@ import * as yup from 'yup';
 import { errorText, log } from '@core/log';
 import { useLocalization } from '@core/localization';
 import { store } from '@core/store';
-import { Button } from '@app/components/button';
 import { FormContainer } from '@app/components/form';
 import { Input } from '@app/components/input';
 import { useIsDesktop } from '@app/theme';
@@ -12,6 +11,7 @@ import { PASSWORD_MAX_LENGTH, validationRules } from '@app/utils/validationRules
 import { useSchemaForm } from '@app/features/auth/form/useSchemaForm';
 
 import { passwordApi } from './api';
+import { CredentialsSubmit } from './CredentialsSubmit';
 import { acceptedReply, leave, toastSuccess } from './shared';
 
 const schema = yup.object({
@@ -92,15 +92,11 @@ export function ChangePasswordTab() {
           />
         );
       })}
-      <Button
+      <CredentialsSubmit
+        form={form}
         testID="change-password-submit"
         sx={{ width: isDesktop ? '60%' : '100%', minWidth: isDesktop ? 350 : undefined, mt: 16 }}
-        loading={form.isSubmitting}
-        disabled={!form.isValid || !form.dirty || form.isSubmitting}
-        onPress={() => void form.handleSubmit()}
-      >
-        {t('common.submit')}
-      </Button>
+      />
     </FormContainer>
   );
 }

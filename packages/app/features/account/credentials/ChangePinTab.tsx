@@ -5,7 +5,6 @@ import * as yup from 'yup';
 import { errorText, log } from '@core/log';
 import { useLocalization } from '@core/localization';
 import { store } from '@core/store';
-import { Button } from '@app/components/button';
 import { FormContainer } from '@app/components/form';
 import { PinCellInput } from '@app/components/pin';
 import { Text } from '@app/components/text';
@@ -14,7 +13,9 @@ import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { validationRules } from '@app/utils/validationRules';
 
 import { transferPinApi } from './api';
-import { acceptedReply, leave, PIN_LENGTH, toastSuccess } from './shared';
+import { CredentialsSubmit } from './CredentialsSubmit';
+import { NewPinFields } from './NewPinFields';
+import { acceptedReply, leave, toastSuccess } from './shared';
 import { usePinForm } from './usePinForm';
 
 // The current PIN follows the same six-digit rule: no shorter PIN was ever set.
@@ -50,10 +51,6 @@ export function ChangePinTab() {
   const { values, errors } = form;
   const field = t('common.pin');
   const oldError = values.oldPin && errors.oldPin ? t(errors.oldPin, { field }) : undefined;
-  const confirmError =
-    values.confirmPin.length === PIN_LENGTH && errors.confirmPin
-      ? t(errors.confirmPin, { field })
-      : undefined;
 
   return (
     <FormContainer testID="change-pin" sx={{ alignItems: 'center' }}>
@@ -64,19 +61,7 @@ export function ChangePinTab() {
         setValue={form.handleChange('oldPin')}
         errorMsg={oldError}
       />
-      <PinCellInput
-        testID="change-pin-new"
-        label={t('manageCredentials.pin.newPin')}
-        value={values.pin}
-        setValue={form.handleChange('pin')}
-      />
-      <PinCellInput
-        testID="change-pin-confirm"
-        label={t('manageCredentials.pin.confirmPin')}
-        value={values.confirmPin}
-        setValue={form.handleChange('confirmPin')}
-        errorMsg={confirmError}
-      />
+      <NewPinFields form={form} testIDPrefix="change-pin" field={field} />
       <Pressable
         testID="change-pin-forgot"
         accessibilityRole="link"
@@ -85,15 +70,11 @@ export function ChangePinTab() {
       >
         <Text sx={{ color: '$secondary.300' }}>{`${t('manageCredentials.pin.forgotPin')}?`}</Text>
       </Pressable>
-      <Button
+      <CredentialsSubmit
+        form={form}
         testID="change-pin-submit"
         sx={{ width: isDesktop ? '55%' : '100%', maxWidth: isDesktop ? 350 : undefined, mt: 16 }}
-        loading={form.isSubmitting}
-        disabled={!form.isValid || !form.dirty || form.isSubmitting}
-        onPress={() => void form.handleSubmit()}
-      >
-        {t('common.submit')}
-      </Button>
+      />
     </FormContainer>
   );
 }

@@ -6,17 +6,17 @@ import { useLazyPlayerProfileQuery } from '@core/api/playerApi';
 import { errorText, log } from '@core/log';
 import { useLocalization } from '@core/localization';
 import { store } from '@core/store';
-import { Button } from '@app/components/button';
 import { FormContainer } from '@app/components/form';
 import { PageWithBackHeader } from '@app/components/page';
-import { PinCellInput } from '@app/components/pin';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { validationRules } from '@app/utils/validationRules';
 
 import { transferPinApi } from './api';
-import { acceptedReply, leave, PIN_LENGTH, toastSuccess } from './shared';
+import { CredentialsSubmit } from './CredentialsSubmit';
+import { NewPinFields } from './NewPinFields';
+import { acceptedReply, leave, toastSuccess } from './shared';
 import { usePinForm } from './usePinForm';
 
 const schema = yup.object({ pin: validationRules.pin, confirmPin: validationRules.confirmPin });
@@ -62,12 +62,6 @@ export function CreatePin({ isTab = false }: CreatePinProps) {
     [refetchProfile],
   );
 
-  const { values, errors } = form;
-  const confirmError =
-    values.confirmPin.length === PIN_LENGTH && errors.confirmPin
-      ? t(errors.confirmPin, { field: t('manageCredentials.pin.newPin') })
-      : undefined;
-
   return (
     <PageWithBackHeader
       header={{ title: t('manageCredentials.pin.createPin') }}
@@ -81,28 +75,16 @@ export function CreatePin({ isTab = false }: CreatePinProps) {
           </Text>
           <Text sx={{ textAlign: 'center' }}>{t('manageCredentials.pin.securePin')}</Text>
         </View>
-        <PinCellInput
-          testID="create-pin-new"
-          label={t('manageCredentials.pin.newPin')}
-          value={values.pin}
-          setValue={form.handleChange('pin')}
+        <NewPinFields
+          form={form}
+          testIDPrefix="create-pin"
+          field={t('manageCredentials.pin.newPin')}
         />
-        <PinCellInput
-          testID="create-pin-confirm"
-          label={t('manageCredentials.pin.confirmPin')}
-          value={values.confirmPin}
-          setValue={form.handleChange('confirmPin')}
-          errorMsg={confirmError}
-        />
-        <Button
+        <CredentialsSubmit
+          form={form}
           testID="create-pin-submit"
           sx={{ width: isDesktop ? '55%' : '100%', maxWidth: 350, mt: 16 }}
-          loading={form.isSubmitting}
-          disabled={!form.isValid || !form.dirty || form.isSubmitting}
-          onPress={() => void form.handleSubmit()}
-        >
-          {t('common.submit')}
-        </Button>
+        />
       </FormContainer>
     </PageWithBackHeader>
   );

@@ -6,11 +6,9 @@ import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { errorText, log } from '@core/log';
 import { useLocalization } from '@core/localization';
 import { store } from '@core/store';
-import { Button } from '@app/components/button';
 import { FormContainer } from '@app/components/form';
 import { Input } from '@app/components/input';
 import { PageWithBackHeader } from '@app/components/page';
-import { PinCellInput } from '@app/components/pin';
 import { useIsDesktop } from '@app/theme';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { validationRules } from '@app/utils/validationRules';
@@ -19,7 +17,9 @@ import { TimerButton, type TimerButtonHandle } from '@app/features/auth/otp/Time
 import { toMemberContactNumber } from '@app/features/auth/otp/constants';
 
 import { transferPinApi } from './api';
-import { acceptedReply, leave, PIN_LENGTH, toastSuccess } from './shared';
+import { CredentialsSubmit } from './CredentialsSubmit';
+import { NewPinFields } from './NewPinFields';
+import { acceptedReply, leave, toastSuccess } from './shared';
 import { usePinForm } from './usePinForm';
 
 const schema = yup.object({
@@ -95,10 +95,6 @@ export function ForgotPin() {
   };
 
   const field = t('common.pin');
-  const confirmError =
-    values.confirmPin.length === PIN_LENGTH && errors.confirmPin
-      ? t(errors.confirmPin, { field })
-      : undefined;
   const codeError =
     errors.verifyCode && touched.verifyCode
       ? t(errors.verifyCode, { field: t('common.otp') })
@@ -146,28 +142,12 @@ export function ForgotPin() {
             }}
           />
         </View>
-        <PinCellInput
-          testID="forgot-pin-new"
-          label={t('manageCredentials.pin.newPin')}
-          value={values.pin}
-          setValue={form.handleChange('pin')}
-        />
-        <PinCellInput
-          testID="forgot-pin-confirm"
-          label={t('manageCredentials.pin.confirmPin')}
-          value={values.confirmPin}
-          setValue={form.handleChange('confirmPin')}
-          errorMsg={confirmError}
-        />
-        <Button
+        <NewPinFields form={form} testIDPrefix="forgot-pin" field={field} />
+        <CredentialsSubmit
+          form={form}
           testID="forgot-pin-submit"
           sx={{ width: isDesktop ? '55%' : '100%', maxWidth: 350, mt: 16 }}
-          loading={form.isSubmitting}
-          disabled={!form.isValid || !form.dirty || form.isSubmitting}
-          onPress={() => void form.handleSubmit()}
-        >
-          {t('common.submit')}
-        </Button>
+        />
       </FormContainer>
     </PageWithBackHeader>
   );

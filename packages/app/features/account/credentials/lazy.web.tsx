@@ -1,29 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { AppTheme } from '@app/theme/theme';
+import { bundleScreens } from '../bundleScreens';
 
 // The web build loads the four credential screens as one piece, on demand.
-const load = () => import('./bundle');
-type Bundle = typeof import('./bundle');
-
-function screen(pick: (m: Bundle) => ComponentType) {
-  const Screen = lazy(() => load().then((m) => ({ default: pick(m) })));
-  function LazyScreen() {
-    return (
-      <Suspense
-        fallback={
-          <View style={{ flex: 1, justifyContent: 'center', minHeight: 150 }}>
-            <ActivityIndicator size="large" color={AppTheme.colors.primary[100]} />
-          </View>
-        }
-      >
-        <Screen />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
+const screen = bundleScreens(() => import('./bundle'));
 
 export const ManageCredentials = screen((m) => m.ManageCredentials);
 export const CreatePin = screen((m) => m.CreatePin as ComponentType);

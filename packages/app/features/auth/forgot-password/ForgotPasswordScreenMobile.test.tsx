@@ -9,36 +9,18 @@ import { failReply, okReply, scriptMemberApi, StoreWrapper } from '@test/memberR
 import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '@test/agentRoutes';
 import { ForgotPasswordScreenMobile } from './ForgotPasswordScreenMobile';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('@test/screenMocks').safeAreaMock(),
 );
-jest.mock('@core/localization', () => ({
-  useLocalization: () => ({
-    t: (key: string, values?: Record<string, string>) =>
-      values?.field ? `${key}(${values.field})` : key,
-  }),
-}));
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
-  showAlert: jest.fn(),
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@core/localization', () => jest.requireActual('@test/screenMocks').keyLocalization());
+jest.mock('@app/utils/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
+jest.mock('react-native-toast-message', () =>
+  jest.requireActual('@test/screenMocks').silentToast(),
+);
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => {
-  const mockRouter = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    dismissTo: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  };
-  return {
-    router: mockRouter,
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-  };
-});
+jest.mock('expo-router', () =>
+  jest.requireActual('@test/screenMocks').recordedRouter(() => mockParams),
+);
 
 const MEMBER_SEND = '/player_api/passwordRecoveryOtp';
 const MEMBER_RESET = '/player_api/passwordRecovery';

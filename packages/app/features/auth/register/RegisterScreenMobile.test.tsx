@@ -11,36 +11,18 @@ import { router } from 'expo-router';
 
 import { RegisterScreenMobile } from './RegisterScreenMobile';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('@test/screenMocks').safeAreaMock(),
 );
-jest.mock('@core/localization', () => ({
-  useLocalization: () => ({
-    t: (key: string, values?: Record<string, string>) =>
-      values?.field ? `${key}(${values.field})` : key,
-  }),
-}));
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
-  showAlert: jest.fn(),
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@core/localization', () => jest.requireActual('@test/screenMocks').keyLocalization());
+jest.mock('@app/utils/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
+jest.mock('react-native-toast-message', () =>
+  jest.requireActual('@test/screenMocks').silentToast(),
+);
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => {
-  const mockRouter = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    setParams: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  };
-  return {
-    router: mockRouter,
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-  };
-});
+jest.mock('expo-router', () =>
+  jest.requireActual('@test/screenMocks').recordedRouter(() => mockParams),
+);
 
 const CHECK = '/player_api/checkUsername';
 const CREATE = '/player_api/createPlayer';

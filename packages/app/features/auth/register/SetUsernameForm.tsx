@@ -6,8 +6,9 @@ import { Button } from '@app/components/button';
 import { FormContainer, type FormContainerProps } from '@app/components/form';
 import { Input } from '@app/components/input';
 import { AppTheme, useIsDesktop } from '@app/theme';
-import { PASSWORD_MAX_LENGTH, USERNAME_MAX_LENGTH } from '@app/utils/validationRules';
+import { USERNAME_MAX_LENGTH } from '@app/utils/validationRules';
 
+import { NewPasswordFields } from '../components/NewPasswordFields';
 import { ReferrerInfoBox } from './ReferrerInfoBox';
 import type { RegisterForm } from './useRegisterForm';
 import { useUsernameAvailability } from './useUsernameAvailability';
@@ -37,7 +38,6 @@ export function SetUsernameForm({
   const { t } = useLocalization();
   const isDesktop = useIsDesktop();
   const passwordRef = useRef<PlatformTextInput>(null);
-  const confirmRef = useRef<PlatformTextInput>(null);
   const { values, errors, touched } = form;
   const availability = useUsernameAvailability(isAgent, values.username, !!errors.username);
 
@@ -98,39 +98,13 @@ export function SetUsernameForm({
             ) : null
           }
         />
-        <Input
-          ref={passwordRef}
-          testID="register-password"
-          accessibilityLabel={t('common.password')}
-          icon="pw"
-          placeholder={t('common.password')}
-          value={values.password}
-          onChangeText={form.handleChange('password')}
-          onBlur={form.handleBlur('password')}
-          error={errorOf('password')}
-          secureTextEntry
-          maxLength={PASSWORD_MAX_LENGTH}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          returnKeyType="next"
-          onSubmitEditing={() => confirmRef.current?.focus()}
-        />
-        <Input
-          ref={confirmRef}
-          testID="register-confirm-password"
-          accessibilityLabel={t('common.confirmPassword')}
-          icon="cpw"
-          placeholder={t('common.confirmPassword')}
-          value={values.confirmPassword}
-          onChangeText={form.handleChange('confirmPassword')}
-          onBlur={form.handleBlur('confirmPassword')}
-          error={errorOf('confirmPassword')}
-          secureTextEntry
-          maxLength={PASSWORD_MAX_LENGTH}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          returnKeyType="done"
-          onSubmitEditing={() => void onRegister()}
+        <NewPasswordFields
+          form={form}
+          testIDPrefix="register"
+          confirmIcon="cpw"
+          errorOf={errorOf}
+          passwordRef={passwordRef}
+          onDone={() => void onRegister()}
         />
         {isAgent ? null : <ReferrerInfoBox />}
       </View>

@@ -17,13 +17,9 @@ import {
   getBankLogo,
   type DepositChannel,
 } from '../api/catalogue';
-import {
-  useDepositPaymentListQuery,
-  useGetAvailableDepositAmountQuery,
-  useSubmitManualDepositMutation,
-} from '../api/depositApi';
+import { useDepositPaymentListQuery, useSubmitManualDepositMutation } from '../api/depositApi';
 import { amountFieldError, ruleError } from '../components/amount';
-import { AvailableAmountRow } from '../components/AvailableAmountRow';
+import { DepositAllowanceRow } from '../components/DepositAllowanceRow';
 import { BankSelectionGrid } from '../components/BankSelectionGrid';
 import { BankSlipUpload, useUploadBankSlip } from '../components/BankSlipUpload';
 import { DepositAmountInput } from '../components/DepositAmountInput';
@@ -61,9 +57,6 @@ export function BankTransferForm() {
   const { t } = useLocalization();
   const isDesktop = useIsDesktop();
   const currency = useMemberCurrency();
-  const allowance = useGetAvailableDepositAmountQuery(undefined, {
-    refetchOnMountOrArgChange: true,
-  });
   const accounts = useReceivingAccounts();
   const options = useMemo(() => accounts.map(accountOption), [accounts]);
   const [bank, setBank] = useState<DepositChannel | undefined>(accounts[0]);
@@ -141,11 +134,7 @@ export function BankTransferForm() {
   const chosenValue = bank ? String(bank.bankTypeId ?? '') : undefined;
   return (
     <View testID="bank-transfer-form">
-      <AvailableAmountRow
-        type="deposit"
-        amount={allowance.data?.current}
-        dailyMax={allowance.data?.max}
-      />
+      <DepositAllowanceRow />
       {isDesktop ? (
         <BankSelectionGrid
           label="bank.bank"

@@ -13,11 +13,10 @@ import { DepositPaymentMethodCategoryId, homeIsMobile } from '../api/catalogue';
 import {
   buildDepositRequest,
   useDepositPaymentListQuery,
-  useGetAvailableDepositAmountQuery,
   useSubmitDepositMutation,
 } from '../api/depositApi';
 import { amountFieldError } from '../components/amount';
-import { AvailableAmountRow } from '../components/AvailableAmountRow';
+import { DepositAllowanceRow } from '../components/DepositAllowanceRow';
 import { BankSelectionGrid } from '../components/BankSelectionGrid';
 import { DepositAmountInput } from '../components/DepositAmountInput';
 import { DepositNextButton } from '../components/SubmitButton';
@@ -40,9 +39,6 @@ export function AutoDepositForm({
   const isDesktop = useIsDesktop();
   const { isMobile } = useIsMobileWidth();
   const currency = useMemberCurrency();
-  const allowance = useGetAvailableDepositAmountQuery(undefined, {
-    refetchOnMountOrArgChange: true,
-  });
   const list = useDepositPaymentListQuery({
     is_mobile: homeIsMobile(isMobile ? MOBILE_WIDTH_MAX : MOBILE_WIDTH_MAX + 1),
   });
@@ -125,11 +121,7 @@ export function AutoDepositForm({
 
   return (
     <View testID="auto-deposit-form">
-      <AvailableAmountRow
-        type="deposit"
-        amount={allowance.data?.current}
-        dailyMax={allowance.data?.max}
-      />
+      <DepositAllowanceRow />
       {isDesktop ? (
         <BankSelectionGrid
           label="deposit.selectChannel"

@@ -19,10 +19,9 @@ import { channelOptions, isWebAddress } from './channels';
 import { DepositLoaderScreen } from './DepositLoaderScreen';
 import { MomoDepositScreen, OnlineBankingDepositScreen } from './GatewayDepositScreens';
 
-jest.mock('@core/localization', () => ({
-  useLocalization: () => ({ t: (key: string) => key }),
-  translationEngine: { t: (key: string) => key },
-}));
+jest.mock('@core/localization', () =>
+  jest.requireActual('@test/screenMocks').plainKeyLocalization(),
+);
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

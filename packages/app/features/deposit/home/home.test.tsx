@@ -19,10 +19,9 @@ import { settledToday } from './dailyCheckinPrompt';
 import { DepositScreen } from './DepositScreen';
 import { joinPaymentMethods } from './methodList';
 
-jest.mock('@core/localization', () => ({
-  useLocalization: () => ({ t: (key: string) => key }),
-  translationEngine: { t: (key: string) => key },
-}));
+jest.mock('@core/localization', () =>
+  jest.requireActual('@test/screenMocks').plainKeyLocalization(),
+);
 
 const LIST = '/player_api/depositPaymentList';
 const REPORT = '/player_api/getPlayerReport';

@@ -14,10 +14,9 @@ import { DepositPaymentMethodCategoryId, topUpIsMobile } from '../api/catalogue'
 import {
   buildDepositRequest,
   useDepositPaymentListQuery,
-  useGetAvailableDepositAmountQuery,
   useSubmitDepositMutation,
 } from '../api/depositApi';
-import { AvailableAmountRow } from '../components/AvailableAmountRow';
+import { DepositAllowanceRow } from '../components/DepositAllowanceRow';
 import { BankSelectionGrid } from '../components/BankSelectionGrid';
 import { DepositNextButton } from '../components/SubmitButton';
 import { notAccepted, useDepositFailedMessage } from '../components/useDepositFailedMessage';
@@ -58,9 +57,6 @@ export function TopUpCardForm() {
   const isDesktop = useIsDesktop();
   const { width } = useWindowDimensions();
   const currency = useMemberCurrency();
-  const allowance = useGetAvailableDepositAmountQuery(undefined, {
-    refetchOnMountOrArgChange: true,
-  });
   const list = useDepositPaymentListQuery({ is_mobile: topUpIsMobile(width) });
   const channel = gatewayCategory(list.data, DepositPaymentMethodCategoryId.TOP_UP)?.list?.[0];
   const options = carrierOptions(channel);
@@ -133,11 +129,7 @@ export function TopUpCardForm() {
 
   return (
     <View testID="topup-card-form">
-      <AvailableAmountRow
-        type="deposit"
-        amount={allowance.data?.current}
-        dailyMax={allowance.data?.max}
-      />
+      <DepositAllowanceRow />
       {isDesktop ? (
         <BankSelectionGrid
           label="deposit.paymentMode"

@@ -13,10 +13,9 @@ import { buildDepositRequest } from '../api/depositApi';
 import { cardFees, carrierOptions, chipAmount, feePercentage } from './topUpCard';
 import { TopUpCardForm } from './TopUpCardForm';
 
-jest.mock('@core/localization', () => ({
-  useLocalization: () => ({ t: (key: string) => key }),
-  translationEngine: { t: (key: string) => key },
-}));
+jest.mock('@core/localization', () =>
+  jest.requireActual('@test/screenMocks').plainKeyLocalization(),
+);
 
 const LIST = '/player_api/depositPaymentList';
 const SUBMIT = '/player_api/submitDeposit';

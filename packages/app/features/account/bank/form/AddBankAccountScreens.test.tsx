@@ -6,21 +6,14 @@ import { showAlert } from '@app/utils/alert';
 import { failReply, okReply, scriptMemberApi, StoreWrapper, type Route } from '@test/memberRoutes';
 import { AddBankAccount, AddCryptoWallet } from './AddBankAccountScreens';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('@test/screenMocks').safeAreaMock(),
 );
-jest.mock('@core/localization', () => ({
-  useLocalization: () => ({
-    t: (key: string, values?: Record<string, string>) =>
-      values?.field ? `${key}(${values.field})` : key,
-  }),
-}));
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
-  showAlert: jest.fn(),
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@core/localization', () => jest.requireActual('@test/screenMocks').keyLocalization());
+jest.mock('@app/utils/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
+jest.mock('react-native-toast-message', () =>
+  jest.requireActual('@test/screenMocks').silentToast(),
+);
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }),
