@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 type Screens = typeof import('./screens');
 
 // One chunk for the whole deposit area, fetched when a deposit route is first shown.
-const load = () => import('./screens');
+const load = () => import('@app/features/formScreens');
 
 function route(name: keyof Screens): ComponentType {
   const Screen = lazy(() => load().then((m) => ({ default: m[name] as ComponentType })));
