@@ -10,7 +10,7 @@ let loading: Promise<SignInForms> | null = null;
  * in one chunk, reached by name so that the kit loads no feature code at start.
  */
 export const loadSignInForms = (): Promise<SignInForms> =>
-  (loading ??= import('@app/features/formScreens'));
+  (loading ??= import('@app/features/forms/formScreens'));
 
 // Home's wide header shows the sign-in fields: have them before the splash ends.
 whenSplashDrawn(loadSignInForms);

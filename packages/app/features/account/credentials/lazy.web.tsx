@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { AppTheme } from '@app/theme/theme';
 
 // The web build loads the four credential screens as one piece, on demand.
-const load = () => import('@app/features/formScreens');
+const load = () => import('@app/features/forms/formScreens');
 type Bundle = typeof import('./bundle');
 
 function screen(pick: (m: Bundle) => ComponentType) {
