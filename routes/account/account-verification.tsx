@@ -1,1 +1,1 @@
-export { AccountVerification as default } from '@app/features/account/profile/AccountVerification';
+export { AccountVerificationScreen as default } from '@app/features/account/profile/lazy';

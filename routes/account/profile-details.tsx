@@ -1,1 +1,1 @@
-export { ProfileDetails as default } from '@app/features/account/profile/ProfileDetails';
+export { ProfileDetailsScreen as default } from '@app/features/account/profile/lazy';

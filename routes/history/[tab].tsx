@@ -1,1 +1,1 @@
-export { HistoryScreen as default } from '@app/features/history/HistoryScreen';
+export { HistoryRoute as default } from '@app/features/history/lazy';

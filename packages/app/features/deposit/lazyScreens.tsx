@@ -3,8 +3,9 @@ import { ActivityIndicator, View } from 'react-native';
 
 type Screens = typeof import('./screens');
 
-// One chunk for the whole deposit area, fetched when a deposit route is first shown.
-const load = () => import('./screens');
+// The deposit area comes with the other form screens (@app/features/forms), in
+// one chunk fetched when the first of them is shown.
+const load = () => import('@app/features/forms/formScreens');
 
 function route(name: keyof Screens): ComponentType {
   const Screen = lazy(() => load().then((m) => ({ default: m[name] as ComponentType })));
