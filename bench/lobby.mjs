@@ -174,18 +174,26 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
   await context.close();
 }
 
-// 4. The games lobby: scrolling the page itself draws no card.
+// 4. The games lobby: scrolling the page itself draws no card. The wheel stays
+// within the page's own range: once the inner grid comes under the pointer the
+// wheel scrolls (and pages) that grid instead, which is the step above.
 {
   const { page, context } = await open('/games');
-  await page.mouse.move(3, 300);
+  const POINTER_Y = 300;
+  await page.mouse.move(3, POINTER_Y);
+  const gridTop = await page
+    .getByTestId('game-grid')
+    .evaluate((el) => el.getBoundingClientRect().top);
+  const step = Math.max(0, Math.min(150, Math.floor((gridTop - POINTER_Y - 20) / 4)));
   await takeLongTasks(page);
   const before = await renders(page);
   for (let i = 0; i < 8; i++) {
-    await page.mouse.wheel(0, i < 4 ? 150 : -150);
+    await page.mouse.wheel(0, i < 4 ? step : -step);
     await page.waitForTimeout(120);
   }
   console.log(
-    `scrolling the lobby page: ${(await renders(page)) - before} card draws, ` +
+    `scrolling the lobby page by ${step * 4} px and back: ` +
+      `${(await renders(page)) - before} card draws, ` +
       describe(await takeLongTasks(page)),
   );
   await context.close();

@@ -2,6 +2,9 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
+  Text as PlatformText,
+  View,
   type GestureResponderEvent,
   type PressableStateCallbackType,
 } from 'react-native';
@@ -10,8 +13,16 @@ import { ActivityIndicator } from 'react-native';
 import { ROOT_DOMAIN } from '@core/api/memberClient';
 import { ENV } from '@core/config/env';
 import { StyledView } from '@app/components/layout';
-import { Text } from '@app/components/text';
-import { AppTheme, useIsDesktop, useSx, type Responsive, type Sx } from '@app/theme';
+import {
+  AppTheme,
+  resolveSx,
+  useBand,
+  useIsDesktop,
+  useSx,
+  withFontFace,
+  type Responsive,
+  type Sx,
+} from '@app/theme';
 
 import type { GameRecord } from '../api/records';
 import { LaunchGame } from '../launcher/LaunchGame';
@@ -49,6 +60,39 @@ export const gameCardPicture = (img: string | undefined) => cardPicture(img, HOS
 type Probe = { gameCardRenders?: number };
 type HoverState = PressableStateCallbackType & { hovered?: boolean };
 const LIFT = { transform: [{ translateY: -5 }] };
+
+// The common card (no own sizes but a plain width) takes stylesheet classes:
+// a grid mounts thousands in a fling, and inline styles cost each one.
+const fixed = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
+  lift: LIFT,
+});
+const widths = new Map<Size, { width: Size }>();
+const widthStyle = (width: Size) => {
+  let style = widths.get(width);
+  if (!style) {
+    style = StyleSheet.create({ w: { width } }).w;
+    widths.set(width, style);
+  }
+  return style;
+};
+const NAME_SX: Sx = {
+  textAlign: 'center',
+  fontWeight: 'bold',
+  fontSize: [12, 14],
+  lineHeight: [16, 18],
+};
+const names = new Map<number, object>();
+const nameStyle = (band: number) => {
+  const key = Math.min(band, 1);
+  let style = names.get(key);
+  if (!style) {
+    const flat = withFontFace(resolveSx(key, AppTheme.text.body, NAME_SX) as object);
+    style = StyleSheet.create({ t: flat }).t;
+    names.set(key, style);
+  }
+  return style;
+};
 
 /**
  * The rebate spinner shows while a card that was drawn without a rebate text
@@ -110,17 +154,18 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
   const playNow = useCallback(() => press(), [press]);
   const desktop = useCallback(() => launch(true), [launch]);
 
-  const card = useSx({ width }, sx);
-  const lifted = useMemo(() => [card, LIFT], [card]);
+  const plain = !sx && !containerSx && height === undefined && !Array.isArray(width);
+  const resolvedCard = useSx(plain ? undefined : { width }, sx);
+  const card = plain && width !== undefined ? widthStyle(width as Size) : resolvedCard;
+  const lifted = useMemo(() => [card, fixed.lift], [card]);
   // The pointer's hover is the pressable's own state: the card is not drawn again for it.
   const style = useCallback(
     (state: PressableStateCallbackType) => ((state as HoverState).hovered ? lifted : card),
     [card, lifted],
   );
-  const box = useSx(
-    { width: '100%', height, aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
-    containerSx,
-  );
+  const resolvedBox = useSx(plain ? undefined : { height }, containerSx);
+  const box = plain ? fixed.box : [fixed.box, resolvedBox];
+  const band = useBand();
 
   return (
     <Pressable
@@ -130,21 +175,18 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
       style={style}
       testID={`game-card-${gpc}-${gc}`}
     >
-      <StyledView style={box}>
+      <View style={box}>
         <CardPicture
           source={gameCardPicture(img)}
           alt={displayName ?? ''}
           recyclingKey={`${gpc}\u0000${gc}`}
         />
-      </StyledView>
+      </View>
       <GameTagBadge tags={tags ?? NO_TAGS} size={gameTagSize} gpc={gpc} isFullCard={isFullCard} />
       {displayName !== undefined ? (
-        <Text
-          numberOfLines={1}
-          sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: [12, 14], lineHeight: [16, 18] }}
-        >
+        <PlatformText numberOfLines={1} style={nameStyle(band)}>
           {displayName}
-        </Text>
+        </PlatformText>
       ) : null}
       {showRebate ? (
         <StyledView

@@ -4,6 +4,7 @@ import { ENV } from '@core/config/env';
 import { useLocalization } from '@core/localization';
 import { StyledImage } from '@app/components/layout';
 import { Text } from '@app/components/text';
+import type { Sx } from '@app/theme';
 
 import { badgeKind } from '../lobby/gameFilters';
 import { PulseBadge } from './PulseBadge';
@@ -14,6 +15,12 @@ export enum GAME_TAG_SIZE {
 }
 
 export const MYSTERY_ICON = `${ENV.MEDIA_DOMAIN}${ENV.CONTENT_URI}/rewards/mystery-drop/ic-saba-mystery.png`;
+
+// Fixed records: the badge's style is resolved once per width band, not per draw.
+const MYSTERY_FULL: Sx = { bg: 'transparent', top: -8 };
+const MYSTERY: Sx = { bg: 'transparent', top: [8, 0, 0, 0, 12] };
+const NEW: Sx = { bg: '$secondary.500', top: -5 };
+const HOT: Sx = { bg: 'red', top: -5 };
 
 export type GameTagBadgeProps = {
   tags?: readonly string[];
@@ -35,13 +42,13 @@ export const GameTagBadge = memo(function GameTagBadge({
   if (kind === 'mystery') {
     const side = large ? 22 : 18;
     return (
-      <PulseBadge sx={{ bg: 'transparent', top: isFullCard ? -8 : [8, 0, 0, 0, 12] }}>
+      <PulseBadge sx={isFullCard ? MYSTERY_FULL : MYSTERY}>
         <StyledImage source={MYSTERY_ICON} alt="mystery" sx={{ width: side, height: side }} />
       </PulseBadge>
     );
   }
   return (
-    <PulseBadge sx={{ bg: kind === 'new' ? '$secondary.500' : 'red', top: -5 }}>
+    <PulseBadge sx={kind === 'new' ? NEW : HOT}>
       {kind === 'new' ? <NewText large={large} /> : <BadgeText large={large} text="HOT" />}
     </PulseBadge>
   );

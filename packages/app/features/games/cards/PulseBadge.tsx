@@ -1,9 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useSx, type Sx } from '@app/theme';
 
 const HALF_PERIOD_MS = 500;
+const BADGE_SCALE = 1.25;
 
 /**
  * A scale that runs between 1 and `to` without end while the caller is
@@ -23,25 +25,56 @@ export function usePulse(to: number) {
   );
 }
 
+// On the web the same pulse is one stylesheet class on a plain view: a grid
+// mounts and drops badges all through a fling, and an animated component costs
+// several times a view to mount.
+const WEB = Platform.OS === 'web';
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    right: 0,
+    top: -5,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  pulse: {
+    animationKeyframes: [
+      { from: { transform: [{ scale: 1 }] }, to: { transform: [{ scale: BADGE_SCALE }] } },
+    ],
+    animationDuration: `${HALF_PERIOD_MS}ms`,
+    animationIterationCount: 'infinite',
+    animationDirection: 'alternate',
+    animationTimingFunction: 'ease-in-out',
+  } as ViewStyle,
+});
+
 export type PulseBadgeProps = { children?: ReactNode; sx?: Sx };
 
 /** A small box at its parent's top right corner that pulses; new content never restarts it. */
 export function PulseBadge({ children, sx }: PulseBadgeProps) {
-  const pulse = usePulse(1.25);
-  const box = useSx(
-    {
-      position: 'absolute',
-      right: 0,
-      top: -5,
-      borderRadius: 5,
-      alignItems: 'center',
-      justifyContent: 'center',
-      px: 4,
-    },
-    sx,
+  return WEB ? (
+    <WebPulseBadge sx={sx}>{children}</WebPulseBadge>
+  ) : (
+    <NativePulseBadge sx={sx}>{children}</NativePulseBadge>
   );
+}
+
+function WebPulseBadge({ children, sx }: PulseBadgeProps) {
+  const own = useSx(sx);
   return (
-    <Animated.View style={[box, pulse]} pointerEvents="none" testID="pulse-badge">
+    <View style={[styles.box, styles.pulse, own]} pointerEvents="none" testID="pulse-badge">
+      {children}
+    </View>
+  );
+}
+
+function NativePulseBadge({ children, sx }: PulseBadgeProps) {
+  const pulse = usePulse(BADGE_SCALE);
+  const own = useSx(sx);
+  return (
+    <Animated.View style={[styles.box, own, pulse]} pointerEvents="none" testID="pulse-badge">
       {children}
     </Animated.View>
   );

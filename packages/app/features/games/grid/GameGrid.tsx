@@ -1,8 +1,13 @@
-import { forwardRef, memo, useCallback, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { forwardRef, memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
-import { StyledView } from '@app/components/layout';
 import { useBand } from '@app/theme';
 
 import type { GameRecord } from '../api/records';
@@ -24,6 +29,15 @@ export type GameGridProps = {
   testID?: string;
 };
 
+// Stylesheet classes: a fling mounts thousands of cells, and a class costs the
+// browser far less than the same style written inline on each one.
+const cells = StyleSheet.create({
+  cell: { alignItems: 'center' },
+  4: { width: '25%' },
+  5: { width: '20%' },
+  6: { width: `${100 / 6}%` },
+});
+
 const Cell = memo(function Cell({
   game,
   locale,
@@ -32,16 +46,13 @@ const Cell = memo(function Cell({
 }: {
   game: GameRecord;
   locale: string;
-  columns: number;
-  height?: number;
+  columns: (typeof COLUMNS)[number];
+  height?: { height: number };
 }) {
   return (
-    <StyledView
-      style={{ width: `${100 / columns}%`, height, alignItems: 'center' }}
-      testID="game-grid-cell"
-    >
+    <View style={[cells.cell, cells[columns], height]} testID="game-grid-cell">
       <GameCard {...game} displayName={localName(game, locale)} width="85%" isFullCard />
-    </StyledView>
+    </View>
   );
 });
 
@@ -61,9 +72,10 @@ export const GameGrid = forwardRef<FlatList<GameRecord>, GameGridProps>(function
     ? Math.ceil((width / columns) * CARD_SHARE + nameLineHeight(band) + ROW_GAP)
     : undefined;
 
+  const cellHeight = useMemo(() => (rowHeight ? { height: rowHeight } : undefined), [rowHeight]);
   const renderItem = useCallback<ListRenderItem<GameRecord>>(
-    ({ item }) => <Cell game={item} locale={locale} columns={columns} height={rowHeight} />,
-    [locale, columns, rowHeight],
+    ({ item }) => <Cell game={item} locale={locale} columns={columns} height={cellHeight} />,
+    [locale, columns, cellHeight],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
