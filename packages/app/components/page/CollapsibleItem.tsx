@@ -48,16 +48,6 @@ export function CollapsibleItem({
   const lineColor = resolveColor(color) as string;
   // A row never opened has no body to draw: long lists of closed rows mount light.
   const [everOpened, setEverOpened] = useState(extended);
-  const turn = useSharedValue(open ? -180 : 0);
-
-  useEffect(() => {
-    // A freshly mounted row already points the right way: no animation per
-    // row as a long list mounts new ones while scrolling.
-    const to = open ? -180 : 0;
-    if (turn.value !== to) turn.value = withTiming(to, { duration: 350 });
-  }, [open, turn]);
-
-  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
 
   const headRow = useSx({
     flexDirection: 'row',
@@ -77,13 +67,18 @@ export function CollapsibleItem({
       };
   const divider = useSx({ height: 1, mx: '$pagePadding', bg: lineColor as ColorValue });
   const head = header ?? <Text>{label}</Text>;
+  const arrow = icon ?? <Icon name="down" size={20} />;
   const headContent = (
     <View style={[headRow, parentStyle]}>
       <View style={{ flex: 1 }}>{head}</View>
       {isExpandable ? (
-        <Animated.View style={[{ width: 48, alignItems: 'center' }, turnStyle]}>
-          {icon ?? <Icon name="down" size={20} />}
-        </Animated.View>
+        everOpened ? (
+          <TurningArrow open={open} startOpen={extended}>
+            {arrow}
+          </TurningArrow>
+        ) : (
+          <View style={ARROW_BOX}>{arrow}</View>
+        )
       ) : null}
     </View>
   );
@@ -127,6 +122,30 @@ export function CollapsibleItem({
       ) : null}
     </View>
   );
+}
+
+const ARROW_BOX: ViewStyle = { width: 48, alignItems: 'center' };
+
+// Mounted with a row's first opening: a long list of closed rows draws plain
+// arrows and sets up no animation per row while it scrolls.
+function TurningArrow({
+  open,
+  startOpen,
+  children,
+}: {
+  open: boolean;
+  startOpen: boolean;
+  children: ReactNode;
+}) {
+  const turn = useSharedValue(startOpen ? -180 : 0);
+
+  useEffect(() => {
+    const to = open ? -180 : 0;
+    if (turn.value !== to) turn.value = withTiming(to, { duration: 350 });
+  }, [open, turn]);
+
+  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  return <Animated.View style={[ARROW_BOX, turnStyle]}>{children}</Animated.View>;
 }
 
 function CollapsibleBody({

@@ -23,6 +23,10 @@ export interface MessageCardProps {
 export const MESSAGE_FETCH_ERROR = 'Error fetching message';
 
 const BODY_PADDING = { paddingHorizontal: 16, paddingVertical: 12 };
+const HEADER_ROW = { flexDirection: 'row', alignItems: 'center', gap: 12 } as const;
+const FILL = { flex: 1 };
+const TITLE = { fontWeight: 'bold' } as const;
+const TIME = { fontSize: 14, opacity: 0.8 };
 
 /** One personal message: a row that opens to its body, read afresh on every opening. */
 export function MessageCard({
@@ -59,7 +63,7 @@ export function MessageCard({
   };
 
   const header = (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+    <View style={HEADER_ROW}>
       {onToggle ? (
         <Checkbox
           isCheck={selected}
@@ -68,11 +72,11 @@ export function MessageCard({
           testID={`message-check-${id}`}
         />
       ) : null}
-      <View style={{ flex: 1 }}>
-        <Text sx={{ fontWeight: 'bold' }} numberOfLines={2}>
+      <View style={FILL}>
+        <Text sx={TITLE} numberOfLines={2}>
           {title}
         </Text>
-        {time ? <Text sx={{ fontSize: 14, opacity: 0.8 }}>{time}</Text> : null}
+        {time ? <Text sx={TIME}>{time}</Text> : null}
       </View>
     </View>
   );

@@ -11,7 +11,6 @@ import { useLocalization } from '@core/localization';
 import { errorText, log } from '@core/log';
 import { Checkbox } from '@app/components/checkbox';
 import { IconButton, RefreshButton } from '@app/components/icon';
-import { StyledView } from '@app/components/layout';
 import { Text } from '@app/components/text';
 import { resolveColor } from '@app/theme';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
@@ -24,6 +23,12 @@ type Id = PlayerMessage['messageId'];
 // Painted in the page's own colour: a browser scrolls an opaque list on the
 // compositor instead of repainting it on every frame.
 const LIST_STYLE = { backgroundColor: resolveColor('$background') };
+// Built once rather than resolved per row: the same for every width.
+const ROW_BOX = {
+  borderTopWidth: 2,
+  borderColor: resolveColor('$primary.100'),
+  marginBottom: 12,
+};
 
 /** "2024-05-01 03:20 pm": a message's time on the device's clock. */
 export function messageTime(date: string | undefined): string {
@@ -43,7 +48,7 @@ const MessageRow = memo(function MessageRow({
   onToggle: (id: Id) => void;
 }) {
   return (
-    <StyledView sx={{ borderTopWidth: 2, borderColor: '$primary.100', mb: 12 }}>
+    <View style={ROW_BOX}>
       <MessageCard
         id={message.messageId}
         title={message.subject}
@@ -52,7 +57,7 @@ const MessageRow = memo(function MessageRow({
         onToggle={onToggle}
         isHtml
       />
-    </StyledView>
+    </View>
   );
 });
 
