@@ -189,7 +189,9 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
         initialNumToRender={HISTORY_PAGE_SIZE}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={16}
-        windowSize={5}
+        // phone cards are cheap and fast flung: a wider window; the wide table's
+        // rows cost more to mount, so it keeps fewer
+        windowSize={isDesktop ? 5 : 9}
         style={styles.column}
         contentContainerStyle={rows.length ? undefined : styles.grow}
         ListEmptyComponent={busy ? null : <EmptyHistoryView />}

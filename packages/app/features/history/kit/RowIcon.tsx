@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { glyphChar, type IconName } from '@app/components/icon';
 import { ICON_FONT_FAMILY, resolveColor } from '@app/theme';
@@ -44,11 +44,15 @@ export function RowGlyph({
 
 const DISABLED_NOT = { disabled: false } as const;
 
-/** A pressable glyph of a row, like the app's icon button. */
+/**
+ * A pressable glyph of a row, like the app's icon button: the glyph itself takes
+ * the press, so a long list mounts no press machinery a row. The web draws it as
+ * a native button, which the keyboard presses with Enter or Space.
+ */
 export function RowIconButton({
   name,
-  size,
-  color,
+  size = 20,
+  color = '$text',
   accessibilityLabel,
   onPress,
   testID,
@@ -61,17 +65,18 @@ export function RowIconButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Text
       accessibilityRole="button"
       accessibilityState={DISABLED_NOT}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.button}
+      style={[glyphStyle(size, color), styles.button]}
+      selectable={false}
       testID={testID}
     >
-      <RowGlyph name={name} size={size} color={color} />
-    </Pressable>
+      {glyphChar(name) ?? ''}
+    </Text>
   );
 }
 
-const styles = StyleSheet.create({ button: { padding: 4, opacity: 1 } });
+const styles = StyleSheet.create({ button: { padding: 4 } });

@@ -157,8 +157,6 @@ export function HistoryCardFrame({
       testID={testID}
     >
       {children}
-      <View pointerEvents="none" style={[styles.line, styles.lineTop]} />
-      <View pointerEvents="none" style={[styles.line, styles.lineBottom]} />
     </View>
   );
 }
@@ -181,14 +179,16 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
+  // the two lines are borders, not elements: a long list mounts fewer views;
+  // the padding gives back their pixel so the content sits where it did
   card: {
     backgroundColor: resolveColor('$primary.500') as string,
     marginVertical: CARD_MARGIN,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: 8 - 1,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: LINE,
     justifyContent: 'center',
   },
-  line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: LINE },
-  lineTop: { top: 0 },
-  lineBottom: { bottom: 0 },
 });
