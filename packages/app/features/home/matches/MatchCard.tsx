@@ -48,7 +48,7 @@ export const MatchCard = memo(function MatchCard({ match, width, onPress }: Matc
       style={[styles.card, { width }]}
       testID="match-card"
     >
-      <View style={{ width, height: upper }} pointerEvents="none">
+      <View style={[styles.upper, { width, height: upper }]} pointerEvents="none">
         <Image
           source={{ uri: BACKGROUND_URI }}
           contentFit="cover"
@@ -145,6 +145,8 @@ function OddsHalf({ odds, side }: { odds: MatchOdds | undefined; side: string })
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  // Shown while the background picture loads, so the white names stay readable.
+  upper: { backgroundColor: '#0B3D2E' },
   abs: { position: 'absolute' },
   names: {
     left: 0,
