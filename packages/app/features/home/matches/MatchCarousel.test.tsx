@@ -68,7 +68,9 @@ describe('MatchCarousel', () => {
     expect(cards()).toEqual(['Home 1 vs Away 1']);
     expect(screen.queryByRole('button', { name: 'Previous match' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next match' })).toBeNull();
-    expect(screen.getByTestId('match-carousel').props.onMoveShouldSetResponder).toBeUndefined();
+    expect(
+      screen.getByTestId('match-carousel').props.onMoveShouldSetResponderCapture,
+    ).toBeUndefined();
   });
 
   test('arrows move round the list both ways, drawing three cards', () => {
@@ -79,7 +81,9 @@ describe('MatchCarousel', () => {
       expect(cards()).toEqual(['Home 3 vs Away 3', 'Home 1 vs Away 1', 'Home 2 vs Away 2']);
       // Only the shown card is offered to a screen reader.
       expect(screen.getAllByTestId('match-card')).toHaveLength(1);
-      expect(screen.getByTestId('match-carousel').props.onMoveShouldSetResponder).toBeDefined();
+      expect(
+        screen.getByTestId('match-carousel').props.onMoveShouldSetResponderCapture,
+      ).toBeDefined();
       fireEvent.press(screen.getByRole('button', { name: 'Previous match' }));
       act(() => jest.advanceTimersByTime(1000));
       expect(ref.current?.getCurrentIndex()).toBe(2);

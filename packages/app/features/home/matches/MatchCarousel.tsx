@@ -127,7 +127,8 @@ const Track = forwardRef<MatchCarouselHandle, TrackProps>(function Track(
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
+        // Captured, so a drag that starts on a card takes over from the card's press.
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
           loops && Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderGrant: () => {
           position.stopAnimation((value) => {
@@ -161,6 +162,7 @@ const Track = forwardRef<MatchCarouselHandle, TrackProps>(function Track(
           <Animated.View
             key={k}
             style={[styles.slide, { width, height, transform: [{ translateX }] }]}
+            aria-hidden={k !== base}
             accessibilityElementsHidden={k !== base}
             importantForAccessibility={k === base ? 'auto' : 'no-hide-descendants'}
           >
