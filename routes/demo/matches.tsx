@@ -1,0 +1,1 @@
+export { MatchDemoScreen as default } from '@app/features/demo/MatchDemoScreen';
