@@ -25,3 +25,4 @@ function route(name: keyof Screens): ComponentType {
 
 export const WithdrawalRoute = route('WithdrawalScreen');
 export const BankWithdrawalRoute = route('BankWithdrawalScreen');
+export const CryptoWithdrawalRoute = route('CryptoWithdrawalScreen');
