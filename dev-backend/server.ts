@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { handlers } from './handlers';
+import { setMainBalance } from './handlers/memberWithdrawals';
 import { mediaPlaceholder } from './mediaPlaceholder';
 import { sitePages } from './site';
 import { controls, requestLog, reset, setControls, shouldDrop } from './state';
@@ -96,6 +97,13 @@ export function createBackendApp(distDir?: string) {
   app.post('/__control/set', (req, res) => {
     setControls(req.body ?? {});
     res.json({ ok: true, controls });
+  });
+  // A seeded member's main balance, e.g. {"username":"member01","balance":32300}.
+  app.post('/__control/member-balance', (req, res) => {
+    const { username, balance } = (req.body ?? {}) as { username?: unknown; balance?: unknown };
+    const valid =
+      typeof username === 'string' && (typeof balance === 'number' || typeof balance === 'string');
+    res.json({ ok: valid && setMainBalance(username, balance) });
   });
   app.get('/__control/state', (_req, res) => {
     res.json({ controls });

@@ -59,7 +59,9 @@ export const memberModalConfig: ModalRegistryTable = {
     body: lazyBody(() => import('@app/components/modal/PinModal')),
     position: 'bottom',
   },
-  WithdrawalConfirmationModal: { body: notAvailable() },
+  WithdrawalConfirmationModal: {
+    body: lazyBody(() => import('@app/features/withdrawal/modals/WithdrawalConfirmationModal')),
+  },
   UploadBankSlipModal: {
     body: lazyBody(() => import('@app/features/deposit/modals/UploadBankSlipModal')),
   },

@@ -12,6 +12,7 @@ import { memberReportHandlers } from './memberReports';
 import { memberRewardHandlers } from './memberRewards';
 import { memberFailureHandler } from './memberSession';
 import { memberWalletHandlers } from './memberWallet';
+import { memberWithdrawalHandlers } from './memberWithdrawals';
 
 export const memberHandlers = [
   // Injected failures answer first; without one the request falls through.
@@ -19,6 +20,7 @@ export const memberHandlers = [
   ...memberAuthHandlers,
   ...memberWalletHandlers,
   ...memberDepositHandlers,
+  ...memberWithdrawalHandlers,
   ...memberReportHandlers,
   ...memberPlayerHandlers,
   ...memberBankHandlers,

@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { useLocalization } from '@core/localization';
+import { ModalContainer, type ModalBodyProps } from '@core/modal';
+import { modalDelaySubmission } from '@core/utils';
+import { StyledImage } from '@app/components/layout';
+import { ModalContent } from '@app/components/modal/ModalContent';
+import { Text } from '@app/components/text';
+
+import type { ConfirmationRow, WithdrawalInfo } from '../form/useMemberWithdrawalForm';
+
+/** The account and amount of a withdrawal; submit closes, then `onConfirm` runs 250 ms later. */
+export default function WithdrawalConfirmationModal({ modal }: ModalBodyProps) {
+  const { t } = useLocalization();
+  const info = modal.getParam<WithdrawalInfo | undefined>('withdrawalInfo', undefined);
+  const bankLogo = modal.getParam<string | undefined>('bankLogo', undefined);
+  const fields = modal.getParam<readonly ConfirmationRow[] | undefined>('fields', undefined);
+  const onConfirm = modal.getParam<unknown>('onConfirm', undefined);
+  // One submission per dialog, however often its button is pressed.
+  const submitted = useRef(false);
+  return (
+    <ModalContainer>
+      <View testID="withdrawal-confirmation-modal">
+        <ModalContent
+          title={t('menu.withdrawalConfirmation')}
+          actions={[
+            { label: t('common.cancel') },
+            {
+              label: t('common.submit'),
+              onPress: () => {
+                if (submitted.current || typeof onConfirm !== 'function') return;
+                submitted.current = true;
+                modalDelaySubmission(onConfirm as () => void);
+              },
+            },
+          ]}
+        >
+          {bankLogo ? (
+            <StyledImage
+              source={{ uri: bankLogo }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              sx={{ width: 100, height: 100, alignSelf: 'center', mb: 8 }}
+              testID="withdrawal-confirmation-logo"
+            />
+          ) : null}
+          {info && fields
+            ? fields.map((row) => (
+                <View key={row.value} style={{ marginBottom: 8 }}>
+                  <Text sx={{ fontWeight: 'bold' }}>{`${t(row.label)} :`}</Text>
+                  <Text sx={{ flexShrink: 1 }}>{String(info[row.value] ?? '')}</Text>
+                </View>
+              ))
+            : null}
+        </ModalContent>
+      </View>
+    </ModalContainer>
+  );
+}

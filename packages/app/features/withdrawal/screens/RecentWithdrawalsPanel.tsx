@@ -1,0 +1,92 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { usePlayerReportQuery } from '@core/api/playerApi';
+import { useLocalization } from '@core/localization';
+import { useAppSelector } from '@core/store/hooks';
+import { RefreshButton } from '@app/components/icon';
+import { NoInfoView } from '@app/components/page';
+import { Text } from '@app/components/text';
+import { earliestStart, presetRange, toReportTime } from '@app/features/history/filters/presets';
+import { TableHeaderRow, WithdrawalTableHeader } from '@app/features/history/kit/table';
+import type { PlayerReportPage, WithdrawalReportRow } from '@app/features/history/report';
+import {
+  WithdrawalHistoryCard,
+  WithdrawalHistoryRow,
+} from '@app/features/history/rows/WithdrawalRows';
+import { useIsDesktop } from '@app/theme';
+
+/** 0 all, 1 bank, 2 crypto. */
+export const WITHDRAWAL_TYPE = { ALL: 0, BANK: 1, CRYPTO: 2 } as const;
+
+export function recentWithdrawalsParams(status: string, withdrawalType: number, now = new Date()) {
+  return {
+    limit: 5,
+    offset: 0,
+    status,
+    time_from: toReportTime(earliestStart(now)),
+    time_to: toReportTime(presetRange('Today', now).endDate),
+    trans_type: 'withdrawal',
+    withdrawal_type: withdrawalType,
+  };
+}
+
+export interface RecentWithdrawalsPanelProps {
+  status?: string;
+  withdrawalType?: number;
+}
+
+/** The five latest withdrawals of the last two months. */
+export function RecentWithdrawalsPanel({
+  status = 'all',
+  withdrawalType = WITHDRAWAL_TYPE.ALL,
+}: RecentWithdrawalsPanelProps) {
+  const { t } = useLocalization();
+  const isDesktop = useIsDesktop();
+  const locale = useAppSelector((s) => s.setting.locale);
+  const params = useMemo(
+    () => recentWithdrawalsParams(status, withdrawalType),
+    [status, withdrawalType],
+  );
+  const query = usePlayerReportQuery(params, { refetchOnMountOrArgChange: true });
+  const { refetch } = query;
+  // The reply's texts follow the language.
+  const shownLocale = useRef(locale);
+  useEffect(() => {
+    if (shownLocale.current === locale) return;
+    shownLocale.current = locale;
+    void refetch();
+  }, [locale, refetch]);
+  const page = query.data?.data as PlayerReportPage<WithdrawalReportRow> | undefined;
+  const rows = Array.isArray(page?.rows) ? page.rows : [];
+  const some = Number(page?.row_count_total) > 0;
+  return (
+    <View style={{ width: '100%' }} testID="recent-withdrawals-panel">
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingVertical: 8,
+        }}
+      >
+        <Text sx={{ fontWeight: '700' }}>{t('transaction.recent')}</Text>
+        <RefreshButton loading={query.isFetching} onPress={() => void refetch()} />
+      </View>
+      {isDesktop ? <TableHeaderRow data={WithdrawalTableHeader} /> : null}
+      {query.isLoading && !query.data ? (
+        <ActivityIndicator size="large" style={{ minHeight: 250 }} />
+      ) : some ? (
+        rows.map((row, i) =>
+          isDesktop ? (
+            <WithdrawalHistoryRow key={`${i} ${String(row.tx_code)}`} item={row} index={i} />
+          ) : (
+            <WithdrawalHistoryCard key={`${i} ${String(row.tx_code)}`} item={row} />
+          ),
+        )
+      ) : (
+        <NoInfoView />
+      )}
+    </View>
+  );
+}

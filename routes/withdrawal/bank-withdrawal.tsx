@@ -1,0 +1,1 @@
+export { BankWithdrawalRoute as default } from '@app/features/withdrawal/lazyScreens';

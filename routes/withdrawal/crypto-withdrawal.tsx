@@ -1,0 +1,1 @@
+export { CryptoWithdrawalRoute as default } from '@app/features/withdrawal/lazyScreens';

@@ -1,0 +1,1 @@
+export { WithdrawalRoute as default } from '@app/features/withdrawal/lazyScreens';
