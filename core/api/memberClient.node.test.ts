@@ -221,6 +221,27 @@ describe('reading the reply', () => {
       () => HttpResponse.json({ code: 7, success: false, message: 'bank.invalid' }),
       { error: { code: 7, success: false, message: 'bank.invalid' } },
     ],
+    [
+      'success false with code 0 on HTTP 200',
+      () => HttpResponse.json({ code: 0, success: false, message: 'Thử lại sau', data: null }),
+      { error: { code: 0, success: false, message: 'Thử lại sau', data: null } },
+    ],
+    [
+      'success false without code on HTTP 200',
+      () => HttpResponse.json({ success: false, message: 'busy' }),
+      { error: { code: 0, success: false, message: 'busy' } },
+    ],
+    [
+      'success that is not true, without a message',
+      () => HttpResponse.json({ code: 0, success: 'yes', message: '', data: 1 }),
+      { error: { code: 0, success: false, message: 'status.systemError', data: 1 } },
+    ],
+    [
+      'a record without success (a media data file)',
+      () => HttpResponse.json({ banners: [{ seq: 1 }] }),
+      { data: { banners: [{ seq: 1 }] } },
+    ],
+    ['a list', () => HttpResponse.json([{ a: 1 }]), { data: [{ a: 1 }] }],
     ['HTML page on HTTP 200', () => html(200), { error: { statusCode: 405 } }],
     [
       'empty reply on HTTP 200',

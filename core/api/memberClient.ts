@@ -203,7 +203,11 @@ export type MemberQueryResult =
   | { data: Record<string, unknown> | unknown[]; error?: undefined }
   | { error: ApiError; data?: undefined };
 
-/** Reads a 2xx reply: a record (or list) is data unless its `code` is present and not 0. */
+/**
+ * Reads a 2xx reply: a record (or list) is data unless its `code` is present
+ * and not 0, or its `success` is present and not true. A record without
+ * `success` (a media data file, the site's jackpot) stays data.
+ */
 export function readSuccess(res: Pick<AxiosResponse, 'data'>): MemberQueryResult {
   const body = parseReplyBody(res.data);
   if (Array.isArray(body)) return { data: body };
@@ -211,7 +215,22 @@ export function readSuccess(res: Pick<AxiosResponse, 'data'>): MemberQueryResult
   if (body.code !== undefined && body.code !== null && body.code !== 0) {
     return { error: body as ApiError };
   }
+  if (body.success !== undefined && body.success !== true) {
+    // A refusal without a failure code: code 0 for "none given", the server's words
+    // or, without any, the system message.
+    const message =
+      typeof body.message === 'string' && body.message ? body.message : 'status.systemError';
+    return { error: { ...body, code: 0, success: false, message } as ApiError };
+  }
   return { data: body };
+}
+
+/**
+ * Whether a failure is a reply the server sent (HTTP 2xx, no failure code)
+ * that did not say `success`: the server answered and refused.
+ */
+export function isRefusedReply(error: unknown): boolean {
+  return isRecord(error) && error.code === 0 && error.statusCode === undefined;
 }
 
 /** Reads a failed call into an `ApiError`; logs its path, status and text only. */

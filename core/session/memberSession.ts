@@ -133,6 +133,6 @@ export async function loginWithBiometric(t: Translate): Promise<void> {
     goHome();
   } else {
     // A "success" without a session token is a failure too.
-    alertMessage(reply?.success === true ? NO_SESSION_MESSAGE : reply?.message);
+    alertMessage(NO_SESSION_MESSAGE);
   }
 }

@@ -85,11 +85,7 @@ async function signIn(
       return;
     }
     const reply = result.data;
-    if (reply?.success !== true) {
-      alertMessage(reply?.message);
-      return;
-    }
-    if (!isSessionRecord(reply.data)) {
+    if (!isSessionRecord(reply?.data)) {
       alertMessage(NO_SESSION_MESSAGE);
       return;
     }

@@ -100,13 +100,8 @@ test('a failed page leaves the rows, and the next end-reach asks for it again', 
   await act(async () => calls[1].reject({ code: -999, message: 'Network Error' }));
   expect(shown()).toHaveLength(20);
   endReached();
-  // a reply without success counts as a failure too
-  await answer(calls[2], {
-    success: false,
-    code: 0,
-    message: 'busy',
-    data: { rows: [], row_count_total: 0 },
-  });
+  // a reply without success reaches the list as a failure too
+  await act(async () => calls[2].reject({ code: 0, success: false, message: 'busy' }));
   expect(shown()).toHaveLength(20);
   endReached();
   expect(calls.map((c) => c.arg.offset)).toEqual([0, 20, 20, 20]);

@@ -76,10 +76,6 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
       const reply = await handle.unwrap();
       // A reply for parameters that are no longer current is dropped.
       if (run !== p.run) return;
-      if (reply?.success !== true) {
-        log.warn('history', 'report page refused', String(reply?.message ?? ''));
-        return;
-      }
       const page = reply.data as PlayerReportPage<Row> | undefined;
       if (page && Array.isArray(page.rows)) {
         const rows = page.rows;

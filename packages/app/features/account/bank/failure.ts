@@ -1,4 +1,3 @@
-import type { MemberApiReply } from '@core/api/types';
 import { log } from '@core/log';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
@@ -28,11 +27,4 @@ export function alertFailure(e: unknown, what: string): void {
   }
   log.warn(`${what} failed`, messageOf(e));
   showAlert(SYSTEM_ERROR);
-}
-
-/** A reply that is no failure but does not say yes: its message, or the system message. */
-export function alertIfRefused(reply: MemberApiReply | undefined | null): boolean {
-  if (reply?.success === true) return false;
-  showAlert(reply?.message || SYSTEM_ERROR);
-  return true;
 }

@@ -190,7 +190,9 @@ describe('forgot PIN', () => {
       await waitFor(() => expect(field('forgot-pin-phone').props.value).toBe('907654321'));
       await press('forgot-pin-send-otp');
       // A reply without success is a refusal: the alert, no toast, and the lock all the same.
-      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Không khớp'));
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Không khớp' })),
+      );
       expect(Toast.show).not.toHaveBeenCalled();
       await waitFor(() =>
         expect(field('forgot-pin-send-otp').props.accessibilityLabel).toMatch(/^\d+s$/),

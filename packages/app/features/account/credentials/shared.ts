@@ -1,26 +1,19 @@
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { showFailure } from '@app/features/auth/flow/failure';
 
-/** A sent request's outcome; only a reply whose `success` is true counts as done. */
+/** A sent request's outcome: a failure is alerted; a success gives the server's message. */
 export function acceptedReply(result: {
-  data?: { success?: unknown; message?: unknown };
+  data?: { message?: unknown };
   error?: unknown;
 }): { message: string } | undefined {
   if (result.error) {
     showFailure(result.error);
     return undefined;
   }
-  const reply = result.data;
-  const message = typeof reply?.message === 'string' ? reply.message : '';
-  if (reply?.success !== true) {
-    // No error but no success either: a refusal, with the server's words when it has some.
-    showAlert(message || SYSTEM_ERROR);
-    return undefined;
-  }
-  return { message };
+  const message = result.data?.message;
+  return { message: typeof message === 'string' ? message : '' };
 }
 
 export const toastSuccess = (text: string) => Toast.show({ type: 'success', text1: text });

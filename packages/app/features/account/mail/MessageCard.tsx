@@ -54,9 +54,7 @@ export function MessageCard({
           return;
         }
         const text = res.data?.data?.message;
-        setBody(
-          res.data?.success === false ? MESSAGE_FETCH_ERROR : typeof text === 'string' ? text : '',
-        );
+        setBody(typeof text === 'string' ? text : '');
       })
       .catch((e: unknown) => log.error('message body failed', errorText(e)))
       .finally(() => request.reset());

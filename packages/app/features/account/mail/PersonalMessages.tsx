@@ -84,10 +84,6 @@ export function PersonalMessages() {
         showAlert(res.error ?? SYSTEM_ERROR);
         return;
       }
-      if (res.data?.success === false) {
-        showAlert(res.data.message || SYSTEM_ERROR);
-        return;
-      }
       setSelected([]);
       void refetch();
     } catch (e) {

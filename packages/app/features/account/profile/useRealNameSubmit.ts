@@ -3,15 +3,14 @@ import Toast from 'react-native-toast-message';
 
 import { usePlayerRealNameMutation, type PlayerRealNameArg } from '@core/api/playerApi';
 import { errorText, log } from '@core/log';
-import { getErrorMessage, showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
 /** Time between the success toast and the move to the next screen. */
 export const AFTER_SUCCESS_MS = 150;
 
 /**
- * Sends the real-name form. A failure reply, or a reply that does not say
- * `success`, is alerted and yields false; a success shows the server's
- * message in a toast and yields true.
+ * Sends the real-name form. A failure is alerted and yields false; a success
+ * shows the server's message in a toast and yields true.
  */
 export function useRealNameSubmit() {
   const [send, state] = usePlayerRealNameMutation();
@@ -23,12 +22,7 @@ export function useRealNameSubmit() {
           showAlert(res.error ?? SYSTEM_ERROR);
           return false;
         }
-        const reply = res.data;
-        if (reply?.success !== true) {
-          showAlert(reply?.message ? getErrorMessage(reply.message) : SYSTEM_ERROR);
-          return false;
-        }
-        Toast.show({ type: 'success', text1: reply.message ?? '' });
+        Toast.show({ type: 'success', text1: res.data?.message ?? '' });
         return true;
       } catch (e) {
         log.error('real name submit failed', errorText(e));

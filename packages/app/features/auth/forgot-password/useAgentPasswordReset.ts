@@ -11,9 +11,6 @@ import { toAgentMobileNo } from '../otp/constants';
 import type { TimerButtonHandle } from '../otp/TimerButton';
 import type { ForgotPasswordValues } from './types';
 
-const messageOf = (reply: { message?: unknown } | undefined) =>
-  typeof reply?.message === 'string' && reply.message ? reply.message : SYSTEM_ERROR;
-
 /** The agent side of recovery: the code request and the reset. */
 export function useAgentPasswordReset() {
   const [isAgentLoading, setLoading] = useState(false);
@@ -31,11 +28,9 @@ export function useAgentPasswordReset() {
         );
         if (result.error) {
           showFailure(result.error);
-        } else if (result.data?.success === true) {
-          setSuccess(true);
-          Toast.show({ type: 'success', text1: result.data.message ?? '' });
         } else {
-          showAlert(messageOf(result.data));
+          setSuccess(true);
+          Toast.show({ type: 'success', text1: result.data?.message ?? '' });
         }
       } catch (e) {
         log.warn('agent recovery code request failed', errorText(e));

@@ -39,9 +39,6 @@ const initialFor = (isAgent: boolean): ForgotPasswordValues => ({
 
 export type ForgotPasswordForm = SchemaForm<ForgotPasswordValues>;
 
-const messageOf = (reply: { message?: unknown } | undefined) =>
-  typeof reply?.message === 'string' && reply.message ? reply.message : SYSTEM_ERROR;
-
 /**
  * Both recovery steps of either side. `dialogType` is given by the dialog
  * only: its presence means the flow is shown as the dialog.
@@ -78,7 +75,7 @@ export function useForgotPasswordForm(dialogType?: LoginType) {
     async (values) => {
       const ctx = latest.current;
       try {
-        let reply: { success?: unknown; message?: unknown } | undefined;
+        let reply: { message?: unknown } | undefined;
         if (ctx.isAgentLogin) {
           reply = await ctx.agent.agentResetPassword(values);
           if (!reply) return;
@@ -100,14 +97,9 @@ export function useForgotPasswordForm(dialogType?: LoginType) {
           }
           reply = result.data;
         }
-        // A reply that does not say success is a refusal, whatever its code.
-        if (reply?.success !== true) {
-          showAlert(messageOf(reply));
-          return;
-        }
         Toast.show({
           type: 'success',
-          text1: typeof reply.message === 'string' ? reply.message : '',
+          text1: typeof reply?.message === 'string' ? reply.message : '',
         });
         formRef.current?.resetForm();
         if (ctx.inDialog) {
@@ -165,11 +157,7 @@ export async function sendMemberRecoveryOtp(phone: string): Promise<boolean> {
       showFailure(result.error);
       return false;
     }
-    if (result.data?.success !== true) {
-      showAlert(messageOf(result.data));
-      return false;
-    }
-    Toast.show({ type: 'success', text1: result.data.message ?? '' });
+    Toast.show({ type: 'success', text1: result.data?.message ?? '' });
     return true;
   } catch (e) {
     log.warn('recovery code request failed', errorText(e));

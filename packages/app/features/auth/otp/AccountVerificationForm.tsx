@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { useSendRegistrationOtpMutation } from '@core/api/authApi';
 import { useAgentRegisterOtpMutation } from '@core/api/agent/agentAuthApi';
-import type { MemberApiReply } from '@core/api/types';
+import { isRefusedReply } from '@core/api/memberClient';
 import { ENV } from '@core/config/env';
 import { useLocalization } from '@core/localization';
 import { errorText, log } from '@core/log';
@@ -94,24 +94,25 @@ export function AccountVerificationForm({
           username,
           mobile_no: toAgentMobileNo(values.contactNumber),
         }).unwrap();
-        if (reply?.success === true) {
-          timer.current?.startOtpTimer();
-          setCodeRequested(true);
-          Toast.show({ type: 'success', text1: reply.message ?? '' });
-        }
+        timer.current?.startOtpTimer();
+        setCodeRequested(true);
+        Toast.show({ type: 'success', text1: reply?.message ?? '' });
         return;
       }
-      const reply: MemberApiReply = await sendMemberOtp({
+      const result = await sendMemberOtp({
         contactNumber: toMemberContactNumber(values.contactNumber),
         username,
-      }).unwrap();
-      // Any member reply locks the button and opens the code field.
+      });
+      const failure = 'error' in result ? result.error : undefined;
+      if (failure && !isRefusedReply(failure)) throw failure;
+      // Any member reply locks the button and opens the code field, a refusal too.
       timer.current?.startOtpTimer();
       setCodeRequested(true);
-      if (reply?.success === true) {
-        Toast.show({ type: 'success', text1: reply.message ?? '' });
+      if (failure) {
+        const message = (failure as { message?: unknown }).message;
+        showAlert(typeof message === 'string' && message ? message : SYSTEM_ERROR);
       } else {
-        showAlert(reply?.message || SYSTEM_ERROR);
+        Toast.show({ type: 'success', text1: result.data?.message ?? '' });
       }
     } catch (e) {
       log.warn('registration code request failed', errorText(e));

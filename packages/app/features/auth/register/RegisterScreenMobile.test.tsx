@@ -124,6 +124,16 @@ describe('the user name check', () => {
     type('register-username', 'member011');
     expect(screen.queryByText(texts[1])).toBeNull();
   });
+
+  test('a member reply without success counts as checked and shows nothing', async () => {
+    serve(() => ({ body: { code: 0, success: false, message: 'Thử lại sau' } }));
+    mount();
+    await fillStep1();
+    await waitFor(() => expect(screen.queryByTestId('register-username-checking')).toBeNull());
+    expect(screen.queryByText('Thử lại sau')).toBeNull();
+    await press('register-next');
+    await waitFor(() => expect(onStep2()).toBeTruthy());
+  });
 });
 
 test('a wrong code keeps step 2 with its values; the right one signs the member in; nothing secret is logged', async () => {

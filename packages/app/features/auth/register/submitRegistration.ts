@@ -98,7 +98,7 @@ export function useSubmitRegistration(isAgent: boolean, inDialog: boolean, t: Tr
           const reply = result.data;
           const token = (reply?.result?.data as { access_token?: string } | undefined)
             ?.access_token;
-          if (reply?.success !== true || !reply.result || !token) {
+          if (!reply?.result || !token) {
             showAlert(messageOf(reply));
             return;
           }
@@ -127,7 +127,7 @@ export function useSubmitRegistration(isAgent: boolean, inDialog: boolean, t: Tr
           return;
         }
         const reply = result.data;
-        if (reply?.success !== true || !reply.data) {
+        if (!reply?.data) {
           showAlert(messageOf(reply));
           return;
         }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authApi } from '@core/api/authApi';
+import { isRefusedReply } from '@core/api/memberClient';
 import { errorText, log } from '@core/log';
 import { store } from '@core/store';
 import { useAppSelector } from '@core/store/hooks';
@@ -17,7 +18,7 @@ async function checkUsername(isAgent: boolean, username: string) {
         agentAuthApi.endpoints.agentCheckUsername.initiate({ username }, options),
       )
     : await store.dispatch(authApi.endpoints.checkUsername.initiate({ username }, options));
-  return result as { data?: { success?: unknown }; error?: unknown };
+  return result as { data?: unknown; error?: unknown };
 }
 
 /**
@@ -42,11 +43,12 @@ export function useUsernameAvailability(isAgent: boolean, username: string, hasR
     setChecking(true);
     try {
       const result = await checkUsername(agent, name);
-      if (result.error) {
+      // A member reply that does not say success still counts as checked, but clears nothing.
+      if (result.error && !(!agent && isRefusedReply(result.error))) {
         setMessage(failureMessage(result.error));
       } else {
         setVerified(true);
-        if (result.data?.success === true) setMessage('');
+        if (!result.error) setMessage('');
       }
     } catch (e) {
       log.warn('user name check failed', errorText(e));

@@ -25,7 +25,7 @@ import { BankSlipUpload, useUploadBankSlip } from '../components/BankSlipUpload'
 import { DepositAmountInput } from '../components/DepositAmountInput';
 import { ReceivingAccountBox } from '../components/ReceivingAccountBox';
 import { DepositNextButton } from '../components/SubmitButton';
-import { notAccepted, useDepositFailedMessage } from '../components/useDepositFailedMessage';
+import { useDepositFailedMessage } from '../components/useDepositFailedMessage';
 import {
   useAmountState,
   useMemberCurrency,
@@ -45,7 +45,7 @@ export const accountOption = (a: DepositChannel): SelectOption => ({
 /** The receiving accounts the server offers for the bank transfer. */
 function useReceivingAccounts() {
   const query = useDepositPaymentListQuery({ is_mobile: BANK_TRANSFER_IS_MOBILE });
-  const manual = query.data?.success === true ? query.data.data?.result?.manual : undefined;
+  const manual = query.data?.data?.result?.manual;
   const category = Array.isArray(manual)
     ? manual.find((c) => c?.category_id === DepositPaymentMethodCategoryId.LOCAL_BANK)
     : undefined;
@@ -109,9 +109,9 @@ export function BankTransferForm() {
         }
         const reply = result.data;
         const secureId = reply?.data?.secure_id;
-        if (reply?.success !== true || !reply.data) {
-          // An answer that is neither a failure code nor a success is still no deposit.
-          dispatchDepositFailedMessage(notAccepted(reply));
+        if (!reply?.data) {
+          // A success without the new deposit is still no deposit.
+          dispatchDepositFailedMessage(undefined);
           return;
         }
         if (slip && secureId) await uploadBankSlip(String(secureId), slip);

@@ -47,11 +47,7 @@ export function useUploadBankSlip() {
         showAlert(result.error);
         return false;
       }
-      if (result.data?.success !== true) {
-        showAlert(result.data ?? 'status.systemError');
-        return false;
-      }
-      Toast.show({ type: 'success', text1: result.data.message });
+      Toast.show({ type: 'success', text1: result.data?.message });
       return true;
     },
     [upload],

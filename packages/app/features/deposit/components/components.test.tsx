@@ -23,6 +23,11 @@ describe('the deposit failure text', () => {
     ['another code', { code: 24002, message: 'x' }, 'Deposit failed [24002]'],
     ['no reply', { code: -999, message: 'Network Error', success: false }, 'Deposit failed [-999]'],
     ['a record without code', { message: 'x' }, 'Deposit failed'],
+    [
+      'a reply without success (code 0)',
+      { code: 0, success: false, message: 'x' },
+      'Deposit failed',
+    ],
     ['a text', 'boom', 'Deposit failed'],
     ['nothing', undefined, 'Deposit failed'],
   ])('%s', (_name, error, text) => {

@@ -14,7 +14,10 @@ export function depositFailedText(error: unknown, commonMessage: string): string
   if (isRecord(error) && error.code === DEPOSIT_OWN_MESSAGE_CODE && 'message' in error) {
     return `${String(error.message)} [${String(error.code)}]`;
   }
-  if (isRecord(error) && 'code' in error) return `${commonMessage} [${String(error.code)}]`;
+  // Code 0 is a reply that only did not say success: there is no code to show.
+  if (isRecord(error) && 'code' in error && error.code !== 0) {
+    return `${commonMessage} [${String(error.code)}]`;
+  }
   return commonMessage;
 }
 
@@ -33,10 +36,3 @@ export function useDepositFailedMessage() {
   );
   return { dispatchDepositFailedMessage };
 }
-
-/**
- * What to report for a reply that is neither a failure code nor a success:
- * the reply when it carries a code of its own, else nothing (the common text).
- */
-export const notAccepted = (reply: { code?: unknown } | null | undefined) =>
-  reply && reply.code !== undefined && reply.code !== 0 ? reply : undefined;

@@ -20,7 +20,7 @@ import { DepositAllowanceRow } from '../components/DepositAllowanceRow';
 import { BankSelectionGrid } from '../components/BankSelectionGrid';
 import { DepositAmountInput } from '../components/DepositAmountInput';
 import { DepositNextButton } from '../components/SubmitButton';
-import { notAccepted, useDepositFailedMessage } from '../components/useDepositFailedMessage';
+import { useDepositFailedMessage } from '../components/useDepositFailedMessage';
 import { useAmountState, useMemberCurrency, useSingleFlight } from '../components/useDepositForm';
 import { MOBILE_WIDTH_MAX, useIsMobileWidth } from '../components/useIsMobileWidth';
 import { channelOptions, firstBankOf, gatewayCategory, inputOfType } from './channels';
@@ -101,10 +101,6 @@ export function AutoDepositForm({
           return;
         }
         const reply = result.data;
-        if (reply?.success !== true) {
-          dispatchDepositFailedMessage(notAccepted(reply));
-          return;
-        }
         if (DepositCategoryId === DepositPaymentMethodCategoryId.CRYPTO) {
           modalStack.openModal('DepositCryptoModal', { data: reply.data ?? '', persistent: true });
         } else {

@@ -12,7 +12,7 @@ import type { DepositPaymentListReply } from '../api/depositApi';
 
 /** The first category of the reply's gateway list with this id. */
 export function gatewayCategory(reply: DepositPaymentListReply | undefined, categoryId: number) {
-  const auto = reply?.success === true ? reply.data?.result?.auto : undefined;
+  const auto = reply?.data?.result?.auto;
   return Array.isArray(auto) ? auto.find((c) => c?.category_id === categoryId) : undefined;
 }
 

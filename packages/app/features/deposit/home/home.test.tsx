@@ -27,8 +27,8 @@ const LIST = '/player_api/depositPaymentList';
 const REPORT = '/player_api/getPlayerReport';
 const ALLOWANCE = '/player_api/getAvailDepositAmount';
 
-const reply = (manual: unknown[], auto: unknown[], success = true) =>
-  ({ code: 0, success, data: { result: { manual, auto } } }) as DepositPaymentListReply;
+const reply = (manual: unknown[], auto: unknown[]) =>
+  ({ code: 0, success: true, data: { result: { manual, auto } } }) as DepositPaymentListReply;
 
 describe('the catalogue join', () => {
   const ids = (list: readonly { categoryId: number }[]) => list.map((e) => e.categoryId);
@@ -45,7 +45,6 @@ describe('the catalogue join', () => {
       reply([{ category_id: 28 }], [{ category_id: 7 }]),
       [],
     ],
-    ['a reply without success keeps the list', reply([], [], false), ids(PaymentMethod)],
     ['no reply (a failure) keeps all seven', undefined, ids(PaymentMethod)],
   ])('%s', (_name, data, expected) => {
     expect(ids(joinPaymentMethods(data, PaymentMethod))).toEqual(expected);
@@ -184,8 +183,11 @@ describe('the deposit home', () => {
     expect(prompts()).toHaveLength(1);
   });
 
-  test('a failed payment list leaves all seven tiles', async () => {
-    api.fail(LIST);
+  test.each([
+    ['failed', { code: 1, success: false, message: 'failed' }],
+    ['without success', { code: 0, success: false, message: 'busy' }],
+  ])('a payment list reply %s leaves all seven tiles', async (_n, failure) => {
+    api.reply(LIST, failure);
     show();
     expect(await screen.findByTestId('deposit-method-7')).toBeTruthy();
     expect(screen.getAllByTestId(/^deposit-method-/)).toHaveLength(7);

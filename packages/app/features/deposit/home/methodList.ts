@@ -4,13 +4,13 @@ import type { DepositPaymentListReply } from '../api/depositApi';
 
 /**
  * The catalogue entries the server offers, in catalogue order, each with its
- * category's text and channels. A reply without `success` changes nothing.
+ * category's text and channels. No reply (a failure) changes nothing.
  */
 export function joinPaymentMethods(
   reply: DepositPaymentListReply | undefined,
   current: readonly PaymentMethodEntry[],
 ): readonly PaymentMethodEntry[] {
-  if (!reply || reply.success !== true) return current;
+  if (!reply) return current;
   const result = reply.data?.result;
   const out: PaymentMethodEntry[] = [];
   for (const entry of PaymentMethod) {

@@ -41,11 +41,7 @@ export default function UploadBankSlipModal({ modal }: ModalBodyProps) {
         showAlert(result.error);
         return;
       }
-      if (result.data?.success !== true) {
-        showAlert(result.data ?? SYSTEM_ERROR);
-        return;
-      }
-      Toast.show({ type: 'success', text1: result.data.message });
+      Toast.show({ type: 'success', text1: result.data?.message });
       dispatch(DepositActions.setUpdatedSlipId(depositId));
     } catch {
       showAlert(SYSTEM_ERROR);

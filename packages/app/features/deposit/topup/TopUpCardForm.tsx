@@ -19,7 +19,7 @@ import {
 import { DepositAllowanceRow } from '../components/DepositAllowanceRow';
 import { BankSelectionGrid } from '../components/BankSelectionGrid';
 import { DepositNextButton } from '../components/SubmitButton';
-import { notAccepted, useDepositFailedMessage } from '../components/useDepositFailedMessage';
+import { useDepositFailedMessage } from '../components/useDepositFailedMessage';
 import { useMemberCurrency, useSingleFlight } from '../components/useDepositForm';
 import { gatewayCategory } from '../gateway/channels';
 import {
@@ -97,11 +97,7 @@ export function TopUpCardForm() {
           dispatchDepositFailedMessage(result.error);
           return;
         }
-        if (result.data?.success !== true) {
-          dispatchDepositFailedMessage(notAccepted(result.data));
-          return;
-        }
-        Toast.show({ type: 'success', text1: result.data.message });
+        Toast.show({ type: 'success', text1: result.data?.message });
         reset();
       } catch (e) {
         showAlert(e);

@@ -270,12 +270,19 @@ describe('a failed launch closes the spinner, then shows the message a second la
   });
 });
 
-test('a reply without data only closes the spinner', async () => {
-  launchReply = () => ({ body: { code: 0, success: true, data: null } });
+test.each([
+  ['without data', { code: 0, success: true, data: null }],
+  ['without success', { code: 0, success: false, message: 'busy', data: { url: 'x' } }],
+])('a reply %s only closes the spinner', async (_l, body) => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  launchReply = () => ({ body });
   await ready();
   await launch(LUMA);
+  act(() => jest.advanceTimersByTime(FAILURE_ALERT_DELAY_MS));
   expect(seen).toEqual(['open LoadingModal', 'close LoadingModal']);
+  expect(mockPush).not.toHaveBeenCalled();
   expect(recent()).toEqual(['LUMA/luma-1']);
+  expect(store.getState().gameLauncher).toEqual({ lastLaunchedProvider: 'LUMA' });
 });
 
 test.each([

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { ROOT_DOMAIN } from '@core/api/memberClient';
+import { isRefusedReply, ROOT_DOMAIN } from '@core/api/memberClient';
 import type { MemberApiReply } from '@core/api/types';
 import { errorText, log } from '@core/log';
 import { GameLauncherActions, SettingActions, type RootState } from '@core/store';
@@ -138,18 +138,20 @@ export function GameLauncherHost() {
       const { goToGame: send, toggleLoading: loading, openGame: openIt } = latest.current;
       try {
         loading(true);
-        let reply: MemberApiReply<LaunchGameMethod> | Record<string, unknown>;
+        let reply: MemberApiReply<LaunchGameMethod> | undefined;
         try {
           reply = await send(launchRequest(p)).unwrap();
         } catch (err) {
-          log.error('error', errorText(err));
-          const text = (err as { message?: unknown } | undefined)?.message;
-          const message = typeof text === 'string' && text ? text : 'status.networkError';
-          setTimeout(() => showAlert({ message }), FAILURE_ALERT_DELAY_MS);
-          reply = (err ?? {}) as Record<string, unknown>;
+          // A reply that only does not say success closes the loading and says nothing.
+          if (!isRefusedReply(err)) {
+            log.error('error', errorText(err));
+            const text = (err as { message?: unknown } | undefined)?.message;
+            const message = typeof text === 'string' && text ? text : 'status.networkError';
+            setTimeout(() => showAlert({ message }), FAILURE_ALERT_DELAY_MS);
+          }
         }
-        const data = reply.data as LaunchGameMethod | undefined;
-        if (reply.success === true && data) {
+        const data = reply?.data;
+        if (data) {
           let method: LaunchGameMethod = data;
           if (data.launchGameType === LaunchGameType.URL) {
             const url = typeof data.url === 'string' ? data.url : '';

@@ -86,7 +86,7 @@ export function HistoryFilterBar({
   const { t } = useLocalization();
   const wallet = usePlayerWalletDetailQuery();
   const providers = useMemo(
-    () => (wallet.data?.success === true ? providerOptions(wallet.data.data) : []),
+    () => (wallet.data ? providerOptions(wallet.data.data) : []),
     [wallet.data],
   );
   const chooseDate = (value: string | number) => {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { isRefusedReply } from '@core/api/memberClient';
 import { useLazyPlayerReportQuery } from '@core/api/playerApi';
 import { log, errorText } from '@core/log';
 import { StyledImage } from '@app/components/layout';
@@ -56,10 +57,12 @@ function useDayBreakdown(date: unknown) {
         }).unwrap();
         if (!alive.current) return;
         const page = reply?.data as PlayerReportPage<RebateReportRow> | undefined;
-        if (reply?.success === true && Array.isArray(page?.rows)) setRows(page.rows.slice(0, 10));
+        if (Array.isArray(page?.rows)) setRows(page.rows.slice(0, 10));
         setLoading(false);
       } catch (e) {
-        // No reply: the spinner stays and the next press loads again.
+        // A refusal is still a reply and ends the loading; without one the spinner stays.
+        // Either way the breakdown is empty, so the next press loads again.
+        if (isRefusedReply(e) && alive.current) setLoading(false);
         log.warn('history', 'rebate breakdown failed', errorText(e));
       }
     }, REBATE_LOAD_DELAY_MS);

@@ -142,4 +142,34 @@ describe('rebate day', () => {
       jest.useRealTimers();
     }
   });
+
+  test.each([
+    ['a reply without success', { code: 0, success: false, message: 'busy' }, false],
+    ['a failure code', { code: 5, success: false, message: 'failed' }, true],
+  ])('%s: the breakdown stays empty and the next press loads again', async (_n, reply, spins) => {
+    jest.useFakeTimers();
+    const api = scriptedTransport();
+    api.reply(REPORT, reply);
+    const openAndWait = async () => {
+      fireEvent.press(screen.getByTestId('collapsible-item-head'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+        await jest.runOnlyPendingTimersAsync();
+      });
+    };
+    try {
+      draw(<RebateHistoryCard item={{ date: '2024-05-05', amount: 1500.5 }} />);
+      await openAndWait();
+      expect(api.count(REPORT)).toBe(1);
+      expect(!!screen.queryByTestId('rebate-loading')).toBe(spins);
+      expect(screen.queryByLabelText('Logo of SABA')).toBeNull();
+      // closing and opening again: the empty breakdown is asked for again
+      fireEvent.press(screen.getByTestId('collapsible-item-head'));
+      await openAndWait();
+      expect(api.count(REPORT)).toBeGreaterThan(1);
+    } finally {
+      api.restore();
+      jest.useRealTimers();
+    }
+  });
 });

@@ -171,15 +171,10 @@ export function useMemberWithdrawalForm(
             return;
           }
           const reply = result.data;
-          if (reply?.success !== true) {
-            // No error and no success is still no withdrawal.
-            showAlert(reply?.message || 'status.systemError');
-            return;
-          }
           if (username) {
             syncShield(Shield_Action.WITHDRAWAL).catch(() => undefined);
           }
-          Toast.show({ type: 'success', text1: reply.message });
+          Toast.show({ type: 'success', text1: reply?.message });
           reset();
         } catch (e) {
           log.error('withdrawal', e);

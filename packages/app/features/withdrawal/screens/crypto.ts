@@ -70,10 +70,7 @@ export function useCryptoExchangeRate(bankCode?: string) {
   const refresh = useCallback(async () => {
     if (!bankCode) return;
     const res = await trigger(buildExchangeRateRequest(currency, bankCode));
-    const reply = res.data;
-    setConvertedAmount(
-      !res.error && reply?.success === true ? readMoney(reply.data?.converted_amount) : 0,
-    );
+    setConvertedAmount(res.error ? 0 : readMoney(res.data?.data?.converted_amount));
   }, [bankCode, currency, trigger]);
   useEffect(() => {
     void refresh();

@@ -10,7 +10,7 @@ import { Text } from '@app/components/text';
 
 import { bankApi } from '../api/bankApi';
 import type { PlayerBank } from '../api/types';
-import { alertFailure, alertIfRefused } from '../failure';
+import { alertFailure } from '../failure';
 
 /**
  * Deletes a saved account. It runs on the store, not in the dialog, because
@@ -26,7 +26,6 @@ export async function deleteBankAccount(bank: PlayerBank | undefined): Promise<b
         }),
       )
       .unwrap();
-    if (alertIfRefused(reply)) return false;
     Toast.show({ type: 'success', text1: reply.message ?? '' });
     return true;
   } catch (e) {

@@ -1,13 +1,14 @@
 import { useRef, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { isRefusedReply } from '@core/api/memberClient';
 import { useSendUpdateProfileOTPMutation } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
 import { Input } from '@app/components/input';
 import { OtpInput } from '@app/features/auth/otp/OtpFields';
 import { TimerButton, type TimerButtonHandle } from '@app/features/auth/otp/TimerButton';
 
-import { alertFailure, alertIfRefused } from '../failure';
+import { alertFailure } from '../failure';
 import type { BankAccountField, BankAccountForm } from './useBankAccountForm';
 
 export interface RealNameOtpFieldsProps {
@@ -18,14 +19,16 @@ export interface RealNameOtpFieldsProps {
 
 /** Sends the profile code; any reply starts the lock, a refusal is also said. */
 export async function requestProfileCode(
-  send: () => { unwrap(): Promise<{ success?: boolean; message?: string }> },
+  send: () => { unwrap(): Promise<{ message?: string }> },
   timer: TimerButtonHandle | null,
 ): Promise<void> {
   try {
     const reply = await send().unwrap();
     timer?.startOtpTimer();
-    if (!alertIfRefused(reply)) Toast.show({ type: 'success', text1: reply.message ?? '' });
+    Toast.show({ type: 'success', text1: reply.message ?? '' });
   } catch (e) {
+    // A reply that does not say success is still a reply: it starts the lock too.
+    if (isRefusedReply(e)) timer?.startOtpTimer();
     alertFailure(e, 'profile code request');
   }
 }

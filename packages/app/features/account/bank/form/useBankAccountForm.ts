@@ -15,7 +15,7 @@ import { validationRules } from '@app/utils/validationRules';
 import { useAddPlayerBankAccMutation } from '../api/bankApi';
 import { CRYPTO_BANK_CODE, getCryptoProtocol } from '../api/constants';
 import type { AddBankAccountRequest, CryptoBank, WithdrawalBank } from '../api/types';
-import { alertFailure, alertIfRefused } from '../failure';
+import { alertFailure } from '../failure';
 
 export type BankType = 'bank' | 'crypto';
 
@@ -193,12 +193,10 @@ export function useBankAccountForm(type: BankType) {
                 verify_code: v.otp ?? '',
               }).unwrap()
             : await saveRealName({ realName: name }).unwrap();
-          if (alertIfRefused(reply)) return;
           savedName.current = name;
           Toast.show({ type: 'success', text1: reply.message ?? '' });
         }
         const reply = await addAccount(toAddBankAccountRequest(type, v)).unwrap();
-        if (alertIfRefused(reply)) return;
         Toast.show({ type: 'success', text1: reply.message ?? '' });
         reset(latestInitial.current);
         setTimeout(goBack, BACK_DELAY_MS);

@@ -134,7 +134,11 @@ test('the bin opens the delete dialog with that account; a delete refetches the 
 test.each([
   ['a failure record', () => failReply('Không tìm thấy'), { message: 'Không tìm thấy' }],
   ['success false', () => ({ body: { code: 0, success: false, message: 'Từ chối' } }), 'Từ chối'],
-  ['success false without text', () => ({ body: { code: 0 } }), 'status.systemError'],
+  [
+    'success false without text',
+    () => ({ body: { code: 0, success: false } }),
+    'status.systemError',
+  ],
   ['an HTML page', () => ({ status: 500, body: '<html>down</html>' }), 'status.systemError'],
 ])('a failed delete (%s) alerts and keeps the card', async (_name, answer, shown) => {
   api.restore();
