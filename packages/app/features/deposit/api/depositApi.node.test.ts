@@ -1,15 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { setupServer } from 'msw/node';
-
-import { handlers } from '@backend/handlers';
-import { SEED_MEMBER } from '@backend/seed/members';
-import { reset as resetBackend } from '@backend/state';
-import { authApi } from '@core/api/authApi';
-import { baseApi } from '@core/api/baseApi';
-import { __resetMemberClient, configureMemberClient } from '@core/api/memberClient';
 import { playerApi } from '@core/api/playerApi';
 import { ENV } from '@core/config/env';
-import { AuthActions, persistor, store } from '@core/store';
+import { store } from '@core/store';
+import { signedInMemberBackend } from '@test/memberBackend';
 
 import {
   buildDepositRequest,
@@ -27,79 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-interface Sent {
-  path: string;
-  contentType: string;
-  body?: unknown;
-}
-
-const server = setupServer(...handlers);
-let sent: Sent[] = [];
-const pending: Promise<void>[] = [];
-
-server.events.on('request:start', ({ request }) => {
-  const entry: Sent = {
-    path: new URL(request.url).pathname.replace('/api/ql40_api/v1', ''),
-    contentType: request.headers.get('content-type') ?? '',
-  };
-  sent.push(entry);
-  pending.push(
-    (entry.contentType.includes('multipart')
-      ? request
-          .clone()
-          .formData()
-          .then((f) => {
-            entry.body = Object.fromEntries(
-              [...(f as unknown as Iterable<[string, unknown]>)].map(([k, v]) => [
-                k,
-                typeof v === 'string' ? v : 'file',
-              ]),
-            );
-          })
-      : request
-          .clone()
-          .text()
-          .then((t) => {
-            entry.body = t ? JSON.parse(t) : undefined;
-          })
-    ).catch(() => undefined),
-  );
-});
-
-const calls = (path: string) => sent.filter((s) => s.path === path);
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setImmediate(r));
-  await Promise.all(pending);
-};
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(async () => {
-  server.close();
-  store.dispatch(baseApi.util.resetApiState());
-  await persistor.flush();
-  persistor.pause();
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetBackend();
-  store.dispatch(AuthActions.logout());
-  store.dispatch(baseApi.util.resetApiState());
-  configureMemberClient({ store });
-  const res = await store.dispatch(
-    authApi.endpoints.login.initiate({
-      username: SEED_MEMBER.username,
-      password: SEED_MEMBER.password,
-    }),
-  );
-  store.dispatch(AuthActions.setAuthInfo(res.data!.data!));
-  await settle();
-  sent = [];
-});
-afterEach(() => {
-  server.resetHandlers();
-  __resetMemberClient();
-});
+const { calls, settle, forget } = signedInMemberBackend();
 
 describe('the catalogue', () => {
   test('seven methods in display order, each with its category and screen id', () => {
@@ -205,7 +126,7 @@ describe('the endpoints', () => {
     );
     await Promise.all(subs);
     await settle();
-    sent = [];
+    forget();
     const gw = await store.dispatch(
       depositApi.endpoints.submitDeposit.initiate(
         buildDepositRequest({ amount: 200000, payAccId: 441, bank: 'ABK', bankTypeId: 41 }),
@@ -252,7 +173,7 @@ describe('the endpoints', () => {
     const before = await report();
     const row = (before.data?.data as { rows: Record<string, unknown>[] }).rows[0];
     expect(row).toMatchObject({ secure_id: id, status: 3, bank_slip_attachment: false });
-    sent = [];
+    forget();
     const up = await store.dispatch(
       depositApi.endpoints.uploadDepositSlip.initiate({
         secure_id: id,

@@ -1,16 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { setupServer } from 'msw/node';
-
-import { handlers } from '@backend/handlers';
 import { setMainBalance } from '@backend/handlers/memberWithdrawals';
-import { SEED_MEMBER } from '@backend/seed/members';
-import { reset as resetBackend } from '@backend/state';
-import { authApi } from '@core/api/authApi';
-import { baseApi } from '@core/api/baseApi';
-import { __resetMemberClient, configureMemberClient } from '@core/api/memberClient';
 import { playerApi } from '@core/api/playerApi';
 import { walletApi } from '@core/api/walletApi';
-import { AuthActions, persistor, store } from '@core/store';
+import { store } from '@core/store';
+import { signedInMemberBackend } from '@test/memberBackend';
 
 import { buildExchangeRateRequest, withdrawalApi } from './withdrawalApi';
 
@@ -18,63 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-interface Sent {
-  path: string;
-  body?: unknown;
-}
-
-const server = setupServer(...handlers);
-let sent: Sent[] = [];
-const pending: Promise<void>[] = [];
-
-server.events.on('request:start', ({ request }) => {
-  const entry: Sent = { path: new URL(request.url).pathname.replace('/api/ql40_api/v1', '') };
-  sent.push(entry);
-  pending.push(
-    request
-      .clone()
-      .text()
-      .then((t) => {
-        entry.body = t ? JSON.parse(t) : undefined;
-      })
-      .catch(() => undefined),
-  );
-});
-
-const calls = (path: string) => sent.filter((s) => s.path === path);
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setImmediate(r));
-  await Promise.all(pending);
-};
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(async () => {
-  server.close();
-  store.dispatch(baseApi.util.resetApiState());
-  await persistor.flush();
-  persistor.pause();
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetBackend();
-  store.dispatch(AuthActions.logout());
-  store.dispatch(baseApi.util.resetApiState());
-  configureMemberClient({ store });
-  const res = await store.dispatch(
-    authApi.endpoints.login.initiate({
-      username: SEED_MEMBER.username,
-      password: SEED_MEMBER.password,
-    }),
-  );
-  store.dispatch(AuthActions.setAuthInfo(res.data!.data!));
-  await settle();
-  sent = [];
-});
-afterEach(() => {
-  server.resetHandlers();
-  __resetMemberClient();
-});
+const { calls, settle, forget } = signedInMemberBackend();
 
 const withdraw = (amount: number, bank_details_id: number) =>
   store.dispatch(withdrawalApi.endpoints.submitWithdrawal.initiate({ amount, bank_details_id }));
@@ -138,7 +75,7 @@ describe('a withdrawal', () => {
     const avail = store.dispatch(withdrawalApi.endpoints.getAvailableWithdrawalAmount.initiate());
     await Promise.all([balance, avail]);
     await settle();
-    sent = [];
+    forget();
     const res = await withdraw(100000, 8001);
     await settle();
     expect(res.data).toMatchObject({ success: true });
