@@ -65,25 +65,49 @@ export interface SentRequest {
   /** Full address: base address and path. */
   url: string;
   path: string;
+  /** in capitals */
+  method: string;
   body: Record<string, unknown> | undefined;
   headers: Record<string, string>;
   /** the body as handed over (a multipart body stays a form) */
   raw?: unknown;
 }
 
-type Reply = { code: number; success?: boolean; message?: string; data?: unknown };
+/** A whole reply record, so a test can shape `code`, `success`, `message` and `data`. */
+export interface Reply {
+  code?: number;
+  success?: boolean;
+  message?: string;
+  data?: unknown;
+}
+
+/** A reply, or one made from the request's body (and the request itself). */
+export type Answer =
+  Reply | ((body: Record<string, unknown>, request: SentRequest) => Reply | Promise<Reply>);
+
+/** The member API's success record. */
+export const ok = (data: unknown, message = 'success'): Reply => ({
+  code: 0,
+  success: true,
+  message,
+  data,
+});
 
 /**
  * Replaces the member client's transport and records every request as it
  * would leave the app. Paths named in `replies` answer with their `data`
- * (code 0); `fail(path)` makes a path answer code 1; any other path answers
- * code 0 without data.
+ * (code 0); paths named in `answers` (or later given to `reply`) answer with
+ * that whole record; `fail(path)` makes a path answer code 1; any other path
+ * answers code 0 without data.
  */
-export function scriptedTransport(replies: Record<string, unknown> = {}) {
+export function scriptedTransport(
+  replies: Record<string, unknown> = {},
+  answers: Record<string, Answer> = {},
+) {
   const sent: SentRequest[] = [];
   const paths: string[] = [];
   const failing = new Set<string>();
-  const whole = new Map<string, Reply>();
+  const whole = new Map<string, Answer>(Object.entries(answers));
   const slow = new Map<string, number>();
   const held = new Map<string, Promise<void>>();
   const original = memberHttpClient.defaults.adapter;
@@ -95,7 +119,15 @@ export function scriptedTransport(replies: Record<string, unknown> = {}) {
     });
     let body: Record<string, unknown> | undefined;
     if (typeof config.data === 'string' && config.data) body = JSON.parse(config.data);
-    sent.push({ url: `${config.baseURL ?? ''}${path}`, path, body, headers, raw: config.data });
+    const request: SentRequest = {
+      url: `${config.baseURL ?? ''}${path}`,
+      path,
+      method: (config.method ?? 'get').toUpperCase(),
+      body,
+      headers,
+      raw: config.data,
+    };
+    sent.push(request);
     paths.push(path);
     const wait = held.get(path);
     if (wait) await wait;
@@ -103,7 +135,9 @@ export function scriptedTransport(replies: Record<string, unknown> = {}) {
     if (ms) await new Promise((r) => setTimeout(r, ms));
     const given = whole.get(path);
     const reply: Reply = given
-      ? given
+      ? typeof given === 'function'
+        ? await given(body ?? {}, request)
+        : given
       : failing.has(path)
         ? { code: 1, success: false, message: 'failed', data: null }
         : { code: 0, success: true, message: 'success', data: replies[path] ?? null };
@@ -116,8 +150,11 @@ export function scriptedTransport(replies: Record<string, unknown> = {}) {
     paths,
     /** the bodies sent to a path, in order */
     bodies: (path: string) => sent.filter((r) => r.path === path).map((r) => r.body ?? {}),
-    /** Answers a path with this whole reply record (a failure code, no success…). */
-    reply: (path: string, record: Reply) => whole.set(path, record),
+    /** the requests sent to a path, in order; a request without a body has an empty one */
+    to: (path: string) =>
+      sent.filter((r) => r.path === path).map((r) => ({ ...r, body: r.body ?? {} })),
+    /** Answers a path with this whole reply record (a failure code, no success…) or function. */
+    reply: (path: string, answer: Answer) => whole.set(path, answer),
     count: (path: string) => paths.filter((p) => p === path).length,
     set: (path: string, data: unknown) => {
       replies[path] = data;
@@ -150,3 +187,6 @@ export const PROFILE_PATH = '/player_api/getPlayerProfile';
 export const BALANCE_PATH = '/player_api/getPlayerBalance';
 export const COIN_PATH = '/player_api/getCoin';
 export const ONLINE_CHECK_PATH = '/player_api/onlineCheck';
+export const REAL_NAME_PATH = '/player_api/playerRealName';
+export const MESSAGES_PATH = '/player_api/message';
+export const MESSAGE_DETAILS_PATH = '/player_api/messageDetails';

@@ -4,9 +4,15 @@ import { Dimensions, Text } from 'react-native';
 import { ROOT_DOMAIN } from '@core/api/memberClient';
 import { copyToClipboard } from '@core/format';
 import { modalStack } from '@core/modal';
-import { MEMBER_AUTH, makeTestStore, withStore } from '@test/harness';
+import {
+  makeTestStore,
+  MEMBER_AUTH,
+  ok,
+  PROFILE_PATH,
+  scriptedTransport,
+  withStore,
+} from '@test/harness';
 
-import { ok, PROFILE, recordingMemberApi } from '@test/replies';
 import { AccountHome } from './AccountHome';
 import { walletShortcutTarget } from './WalletShortcuts';
 
@@ -57,7 +63,7 @@ test.each([
   expect(walletShortcutTarget(entry, profile)).toBe(target);
 });
 
-let api: ReturnType<typeof recordingMemberApi>;
+let api: ReturnType<typeof scriptedTransport>;
 const initialWindow = Dimensions.get('window');
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
@@ -66,12 +72,15 @@ afterEach(() => {
 });
 
 function mount(token = true, profile: unknown = PROFILE_DATA) {
-  api = recordingMemberApi({
-    [PROFILE]: async () => ok(profile),
-    '/player_api/getPlayerBalance': ok({ main: { balance: 1500000 } }),
-    '/player_api/getCoin': ok({ balance: 1200 }),
-    [SUMMARY]: ok({ accumulate_reward: 85000, registered: 5, active_player: 3 }),
-  });
+  api = scriptedTransport(
+    {},
+    {
+      [PROFILE_PATH]: async () => ok(profile),
+      '/player_api/getPlayerBalance': ok({ main: { balance: 1500000 } }),
+      '/player_api/getCoin': ok({ balance: 1200 }),
+      [SUMMARY]: ok({ accumulate_reward: 85000, registered: 5, active_player: 3 }),
+    },
+  );
   const store = makeTestStore(token ? { auth: MEMBER_AUTH } : {});
   const at = (name: string) =>
     function Target() {
@@ -127,7 +136,7 @@ test('the wide layout: cells open without a chevron, and two QR buttons open the
 
 test('without a session token the overview shows zeros and never asks for the summary', async () => {
   mount(false);
-  await waitFor(() => expect(api.to(PROFILE).length).toBeGreaterThan(0));
+  await waitFor(() => expect(api.to(PROFILE_PATH).length).toBeGreaterThan(0));
   expect(screen.getByTestId('overview-registered')).toHaveTextContent('0');
   expect(screen.getByTestId('overview-monthly-reward')).toHaveTextContent('0');
   expect(api.to(SUMMARY)).toHaveLength(0);

@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MEMBER_AUTH, makeTestStore, withStore } from '@test/harness';
+import {
+  makeTestStore,
+  MEMBER_AUTH,
+  MESSAGE_DETAILS_PATH,
+  MESSAGES_PATH,
+  ok,
+  scriptedTransport,
+  withStore,
+} from '@test/harness';
 import { showAlert } from '@app/utils/alert';
 
-import { MESSAGE_DETAILS, MESSAGES, ok, recordingMemberApi } from '@test/replies';
 import { MESSAGE_FETCH_ERROR } from './MessageCard';
 import { PersonalMessages } from './PersonalMessages';
 
@@ -26,21 +33,24 @@ const ROWS = [
   { messageId: 13, subject: 'Third', date: '2024-05-03 10:00:00', unreadCnt: 0 },
 ];
 
-let api: ReturnType<typeof recordingMemberApi>;
+let api: ReturnType<typeof scriptedTransport>;
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => api.restore());
 
 async function mount(deleteReply = ok(null, 'deleted')) {
-  api = recordingMemberApi({
-    [MESSAGES]: () => ok({ rows: ROWS }),
-    [MESSAGE_DETAILS]: (body) =>
-      body.message_id === 13
-        ? { code: 5001, success: false, message: 'missing' }
-        : ok({ message: `<p>body ${String(body.message_id)}</p>` }),
-  });
+  api = scriptedTransport(
+    {},
+    {
+      [MESSAGES_PATH]: () => ok({ rows: ROWS }),
+      [MESSAGE_DETAILS_PATH]: (body) =>
+        body.message_id === 13
+          ? { code: 5001, success: false, message: 'missing' }
+          : ok({ message: `<p>body ${String(body.message_id)}</p>` }),
+    },
+  );
   // The same path answers the list (POST) and the deletion (DELETE).
-  api.answer(MESSAGES, () =>
-    api.calls[api.calls.length - 1].method === 'DELETE' ? deleteReply : ok({ rows: ROWS }),
+  api.reply(MESSAGES_PATH, () =>
+    api.sent[api.sent.length - 1].method === 'DELETE' ? deleteReply : ok({ rows: ROWS }),
   );
   render(<PersonalMessages />, { wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })) });
   await screen.findByText('First');
@@ -48,8 +58,8 @@ async function mount(deleteReply = ok(null, 'deleted')) {
 
 const selectAll = () => screen.getByTestId('messages-select-all');
 const isChecked = () => selectAll().props.accessibilityState?.checked;
-const deletes = () => api.to(MESSAGES).filter((c) => c.method === 'DELETE');
-const lists = () => api.to(MESSAGES).filter((c) => c.method === 'POST');
+const deletes = () => api.to(MESSAGES_PATH).filter((c) => c.method === 'DELETE');
+const lists = () => api.to(MESSAGES_PATH).filter((c) => c.method === 'POST');
 
 test('select-all checks itself at the third of three, and then clears all three', async () => {
   await mount();
@@ -95,8 +105,8 @@ test('every opening reads the body; a failed read shows its error text', async (
   expect(await screen.findAllByText('<p>body 11</p>')).not.toHaveLength(0);
   await act(async () => fireEvent.press(head()));
   await act(async () => fireEvent.press(head()));
-  await waitFor(() => expect(api.to(MESSAGE_DETAILS)).toHaveLength(2));
-  expect(api.to(MESSAGE_DETAILS).map((c) => c.body.message_id)).toEqual([11, 11]);
+  await waitFor(() => expect(api.to(MESSAGE_DETAILS_PATH)).toHaveLength(2));
+  expect(api.to(MESSAGE_DETAILS_PATH).map((c) => c.body.message_id)).toEqual([11, 11]);
 
   await act(async () => fireEvent.press(screen.getByTestId('message-13-head')));
   expect(await screen.findAllByText(MESSAGE_FETCH_ERROR)).not.toHaveLength(0);

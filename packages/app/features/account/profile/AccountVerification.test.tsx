@@ -2,10 +2,17 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { MEMBER_AUTH, makeTestStore, withStore } from '@test/harness';
+import {
+  makeTestStore,
+  MEMBER_AUTH,
+  ok,
+  PROFILE_PATH,
+  REAL_NAME_PATH,
+  scriptedTransport,
+  withStore,
+} from '@test/harness';
 import { showAlert } from '@app/utils/alert';
 
-import { ok, PROFILE, REAL_NAME, recordingMemberApi } from '@test/replies';
 import { AccountVerification } from './AccountVerification';
 
 jest.mock('@core/localization', () => ({
@@ -18,7 +25,7 @@ jest.mock('@app/utils/alert', () => ({
 }));
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-let api: ReturnType<typeof recordingMemberApi>;
+let api: ReturnType<typeof scriptedTransport>;
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => api.restore());
 
@@ -40,16 +47,19 @@ const typeName = (text: string) =>
 test('"next" waits for the profile; an empty user name is left to the client', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
-  api = recordingMemberApi({
-    [PROFILE]: async () => {
-      await held;
-      return ok({ username: '', firstName: '' });
+  api = scriptedTransport(
+    {},
+    {
+      [PROFILE_PATH]: async () => {
+        await held;
+        return ok({ username: '', firstName: '' });
+      },
+      [REAL_NAME_PATH]: ok(null, 'Saved'),
     },
-    [REAL_NAME]: ok(null, 'Saved'),
-  });
+  );
   mount();
   typeName('Nguyễn Văn An');
-  await waitFor(() => expect(api.to(PROFILE)).toHaveLength(1));
+  await waitFor(() => expect(api.to(PROFILE_PATH)).toHaveLength(1));
   // A valid name, but no profile yet: the button stays disabled.
   await act(async () => {
     await Promise.resolve();
@@ -58,20 +68,23 @@ test('"next" waits for the profile; an empty user name is left to the client', a
   release();
   await waitFor(() => expect(next()).toBeEnabled());
   await act(async () => fireEvent.press(next()));
-  await waitFor(() => expect(api.to(REAL_NAME)).toHaveLength(1));
-  const body = api.to(REAL_NAME)[0].body;
+  await waitFor(() => expect(api.to(REAL_NAME_PATH)).toHaveLength(1));
+  const body = api.to(REAL_NAME_PATH)[0].body;
   expect(body.realName).toBe('Nguyễn Văn An');
   // The client's own user name, not an empty one from the screen.
   expect(body.username).toBe('member01');
 });
 
 test('the name is trimmed and collapsed; success toasts and replaces the route with the deposit', async () => {
-  api = recordingMemberApi({
-    [PROFILE]: ok({ username: 'member02', firstName: '' }),
-    [REAL_NAME]: ok(null, 'Cập nhật thành công'),
-  });
+  api = scriptedTransport(
+    {},
+    {
+      [PROFILE_PATH]: ok({ username: 'member02', firstName: '' }),
+      [REAL_NAME_PATH]: ok(null, 'Cập nhật thành công'),
+    },
+  );
   const router = mount();
-  await waitFor(() => expect(api.to(PROFILE)).toHaveLength(1));
+  await waitFor(() => expect(api.to(PROFILE_PATH)).toHaveLength(1));
   typeName('  Trần   Thị    Bình ');
   await waitFor(() => expect(next()).toBeEnabled());
   jest.useFakeTimers();
@@ -80,7 +93,7 @@ test('the name is trimmed and collapsed; success toasts and replaces the route w
     await act(async () => {
       await Promise.resolve();
     });
-    expect(api.to(REAL_NAME)[0]?.body).toMatchObject({
+    expect(api.to(REAL_NAME_PATH)[0]?.body).toMatchObject({
       realName: 'Trần Thị Bình',
       username: 'member02',
     });
@@ -97,12 +110,15 @@ test.each([
   ['a failure reply', { code: 3004, success: false, message: 'Họ tên không hợp lệ' }],
   ['a reply that does not say success', { code: 0, success: false, message: 'Thử lại sau' }],
 ])('%s is alerted: no toast, no navigation', async (_name, reply) => {
-  api = recordingMemberApi({
-    [PROFILE]: ok({ username: 'member02', firstName: '' }),
-    [REAL_NAME]: reply,
-  });
+  api = scriptedTransport(
+    {},
+    {
+      [PROFILE_PATH]: ok({ username: 'member02', firstName: '' }),
+      [REAL_NAME_PATH]: reply,
+    },
+  );
   const router = mount();
-  await waitFor(() => expect(api.to(PROFILE)).toHaveLength(1));
+  await waitFor(() => expect(api.to(PROFILE_PATH)).toHaveLength(1));
   typeName('Lê Minh');
   await waitFor(() => expect(next()).toBeEnabled());
   await act(async () => fireEvent.press(next()));
@@ -115,14 +131,14 @@ test.each([
 });
 
 test('bad names are refused before anything is sent', async () => {
-  api = recordingMemberApi({ [PROFILE]: ok({ username: 'member02', firstName: '' }) });
+  api = scriptedTransport({}, { [PROFILE_PATH]: ok({ username: 'member02', firstName: '' }) });
   mount();
-  await waitFor(() => expect(api.to(PROFILE)).toHaveLength(1));
+  await waitFor(() => expect(api.to(PROFILE_PATH)).toHaveLength(1));
   typeName('An 2');
   expect(await screen.findByText('validation.invalidAccountName')).toBeOnTheScreen();
   expect(next()).toBeDisabled();
   typeName('   ');
   expect(await screen.findByText('validation.required')).toBeOnTheScreen();
   expect(next()).toBeDisabled();
-  expect(api.to(REAL_NAME)).toHaveLength(0);
+  expect(api.to(REAL_NAME_PATH)).toHaveLength(0);
 });

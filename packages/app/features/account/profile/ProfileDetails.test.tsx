@@ -2,9 +2,16 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Dimensions, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { MEMBER_AUTH, makeTestStore, withStore } from '@test/harness';
+import {
+  makeTestStore,
+  MEMBER_AUTH,
+  ok,
+  PROFILE_PATH,
+  REAL_NAME_PATH,
+  scriptedTransport,
+  withStore,
+} from '@test/harness';
 
-import { ok, PROFILE, REAL_NAME, recordingMemberApi } from '@test/replies';
 import { ProfileDetails } from './ProfileDetails';
 
 jest.mock('@core/localization', () => ({
@@ -29,7 +36,7 @@ const BASE = {
   currency: 'VND',
 };
 
-let api: ReturnType<typeof recordingMemberApi>;
+let api: ReturnType<typeof scriptedTransport>;
 const initialWindow = Dimensions.get('window');
 afterEach(() => {
   api.restore();
@@ -37,7 +44,7 @@ afterEach(() => {
 });
 
 function mount(profile: Record<string, unknown>) {
-  api = recordingMemberApi({ [PROFILE]: ok(profile), [REAL_NAME]: ok(null, 'OK') });
+  api = scriptedTransport({}, { [PROFILE_PATH]: ok(profile), [REAL_NAME_PATH]: ok(null, 'OK') });
   const store = makeTestStore({ auth: MEMBER_AUTH });
   return renderRouter(
     {
@@ -91,8 +98,8 @@ test('a name on file and no messenger id: the stored name goes with the new id',
   fireEvent.changeText(field, 'an_new');
   await waitFor(() => expect(submit).toBeEnabled());
   await act(async () => fireEvent.press(submit));
-  await waitFor(() => expect(api.to(REAL_NAME)).toHaveLength(1));
-  const { username: _added, ...sent } = api.to(REAL_NAME)[0].body;
+  await waitFor(() => expect(api.to(REAL_NAME_PATH)).toHaveLength(1));
+  const { username: _added, ...sent } = api.to(REAL_NAME_PATH)[0].body;
   // The stored birth date goes back as the same day.
   expect(sent).toEqual({ realName: 'Nguyễn Văn', dob: '1991-02-03', telegram_id: 'an_new' });
   await waitFor(() => expect(router.getPathname()).toBe('/deposit'));
