@@ -18,6 +18,8 @@ npx tsc --noEmit
 step "icon font is up to date"
 if [ -f tools/icon-font/build.mjs ]; then node tools/icon-font/build.mjs --check; fi
 step "unit and component tests (jest)"
+# A full run (CI) owns the machine.
+export JEST_MAX_WORKERS="${JEST_MAX_WORKERS:-50%}"
 TZ=UTC npx jest --ci --forceExit
 step "formatting under another device zone (dates stay UTC+7)"
 TZ=America/New_York npx jest --ci --forceExit core/format
