@@ -17,7 +17,7 @@ export function FooterLinkBar() {
   const { t } = useLocalization();
   return (
     <StyledView
-      testID="footer-link-bar"
+      testID="footer-links"
       sx={{
         flexDirection: 'row',
         flexWrap: 'wrap',

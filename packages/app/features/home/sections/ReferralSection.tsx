@@ -1,30 +1,18 @@
 import { ENV } from '@core/config/env';
-import { copyToClipboard } from '@core/format';
 import { useLocalization } from '@core/localization';
-import { usePlayerProfileQuery } from '@core/api/playerApi';
-import { useAppSelector } from '@core/store/hooks';
 import { Button } from '@app/components/button';
 import { StyledImage, StyledView } from '@app/components/layout';
-import { buildReferralLink, referralCodeOf } from '@app/components/qr/referral';
+import { useCopyReferralLink } from '@app/components/qr';
 import { Text } from '@app/components/text';
 
 const REFERRAL_MEDIA = `${ENV.MEDIA_DOMAIN}/qlclub/orbel-club/content/v2/referral/`;
 const AREA_HEIGHT = 220;
 
-/**
- * The signed-in member's referral link once the profile is in; undefined for
- * a guest (whose profile is never asked for) and while it loads.
- */
-function useMemberReferralLink(): string | undefined {
-  const signedIn = useAppSelector((s) => !!s.auth.info);
-  const { data } = usePlayerProfileQuery(undefined, { skip: !signedIn });
-  return signedIn ? buildReferralLink(referralCodeOf(data)) : undefined;
-}
-
 /** The invitation texts and, for a member whose profile is in, the button that copies the link. */
 export function ReferralShareBox() {
   const { t } = useLocalization();
-  const link = useMemberReferralLink();
+  // A guest's profile is never asked for, so a guest has no link and no button.
+  const { link, copy } = useCopyReferralLink();
   return (
     <StyledView
       testID="referral-share-box"
@@ -40,7 +28,7 @@ export function ReferralShareBox() {
         <Button
           accessibilityLabel={t('common.copy')}
           testID="referral-copy"
-          onPress={() => void copyToClipboard(link)}
+          onPress={copy}
           rightIcon={{ name: 'copy', size: 14, sx: { ml: 6 } }}
           sx={{ bg: '$secondary.500', px: 16, py: 6, borderRadius: 999, mt: 4 }}
         >
