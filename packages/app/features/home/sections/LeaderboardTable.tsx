@@ -30,6 +30,8 @@ export function leaderboardRowsShown(rows: readonly LeaderboardRow[] | undefined
 /** A row's key: two players can share a rank, so its place in the list is part of it. */
 export const leaderboardRowKey = (row: LeaderboardRow, index: number) => `${row.rank}-${index}`;
 
+// The amount takes the player's size, so six digits fit a phone's cell.
+const ROW_FONT = [12, 12, 13, 14];
 const SHARES = [1 / 6, 1 / 4, 1 / 3, 1 / 6];
 const TITLES = ['leaderboard.rank', 'common.playerName', 'common.amount', 'deposit.status'];
 
@@ -82,7 +84,7 @@ export function LeaderboardTable({ maxRow = 10 }: LeaderboardTableProps) {
             />
           </DataTable.Cell>
           <DataTable.Cell sx={{ flex: SHARES[1] }}>
-            <Text numberOfLines={2} sx={{ fontSize: [12, 12, 13, 14] }}>
+            <Text numberOfLines={2} sx={{ fontSize: ROW_FONT }}>
               {row.username}
             </Text>
           </DataTable.Cell>
@@ -93,7 +95,9 @@ export function LeaderboardTable({ maxRow = 10 }: LeaderboardTableProps) {
                 alt="coin"
                 sx={{ width: 18, height: 18, mr: 12 }}
               />
-              <Text numberOfLines={1}>{String(row.points ?? '')}</Text>
+              <Text numberOfLines={1} sx={{ fontSize: ROW_FONT, flexShrink: 1 }}>
+                {String(row.points ?? '')}
+              </Text>
             </View>
           </DataTable.Cell>
           <DataTable.Cell sx={{ flex: SHARES[3] }}>

@@ -7,6 +7,12 @@ import { Text } from '@app/components/text';
 
 const REFERRAL_MEDIA = `${ENV.MEDIA_DOMAIN}/qlclub/orbel-club/content/v2/referral/`;
 const AREA_HEIGHT = 220;
+// On a narrow box the texts run over the gift and the speaker: a dark halo keeps them readable.
+const LEGIBLE = {
+  textShadowColor: 'rgba(0,0,0,0.75)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+} as const;
 
 /** The invitation texts and, for a member whose profile is in, the button that copies the link. */
 export function ReferralShareBox() {
@@ -18,16 +24,19 @@ export function ReferralShareBox() {
       testID="referral-share-box"
       sx={{ width: '50%', alignSelf: 'center', alignItems: 'center', gap: 6, py: 12, zIndex: 1 }}
     >
-      <Text sx={{ fontSize: 20, textAlign: 'center', fontWeight: 'bold' }}>
+      <Text sx={{ fontSize: 20, textAlign: 'center', fontWeight: 'bold', ...LEGIBLE }}>
         {t('referral.shareMessage')}
       </Text>
-      <Text selectable={false} sx={{ fontSize: 12, fontWeight: 'bold', textAlign: 'center' }}>
+      <Text
+        selectable={false}
+        sx={{ fontSize: 12, fontWeight: 'bold', textAlign: 'center', ...LEGIBLE }}
+      >
         {t('referral.shareContent')}
       </Text>
       {link ? (
         <Button
           accessibilityLabel={t('common.copy')}
-          testID="referral-copy"
+          testID="referral-section-copy"
           onPress={copy}
           rightIcon={{ name: 'copy', size: 14, sx: { ml: 6 } }}
           sx={{ bg: '$secondary.500', px: 16, py: 6, borderRadius: 999, mt: 4 }}

@@ -159,7 +159,7 @@ describe('ReferralShareBox', () => {
     show(<ReferralShareBox />);
     expect(screen.getByText('Giới thiệu bạn bè, nhận thưởng hấp dẫn!')).toBeOnTheScreen();
     await act(async () => {});
-    expect(screen.queryByTestId('referral-copy')).toBeNull();
+    expect(screen.queryByTestId('referral-section-copy')).toBeNull();
     expect(api.count(PROFILE)).toBe(0);
   });
 
@@ -169,7 +169,7 @@ describe('ReferralShareBox', () => {
     api.set(PROFILE, { username: 'member01', referral_code: 'AB12' });
     show(<ReferralShareBox />, { auth: MEMBER_AUTH });
     await waitFor(() => expect(api.count(PROFILE)).toBe(1));
-    expect(screen.queryByTestId('referral-copy')).toBeNull();
+    expect(screen.queryByTestId('referral-section-copy')).toBeNull();
     release();
     fireEvent.press(await screen.findByRole('button', { name: 'Sao chép' }));
     await waitFor(() =>
