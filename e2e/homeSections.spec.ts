@@ -1,10 +1,30 @@
 import type { Page } from '@playwright/test';
 
+import { axeViolations } from './axe';
 import { bootToHome, expect, goBackTo, seedSavedState, setControls, test } from './fixtures';
 
 const SITE = process.env.E2E_SITE || 'http://127.0.0.1:4101';
 const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01', referralCode: '100001' };
 const TAG_ROWS = ['gamelist-new', 'gamelist-jackpot', 'gamelist-megaway'];
+
+/** Serious accessibility findings of these sections; the match feed has its own tests. */
+async function seriousOutsideMatchFeed(page: Page) {
+  const found = (await axeViolations(page)).filter(
+    (v) => v.impact === 'critical' || v.impact === 'serious',
+  );
+  const kept: string[] = [];
+  for (const v of found) {
+    for (const n of v.nodes) {
+      const selector = String(n.target[0]);
+      const inFeed = await page.evaluate(
+        (sel) => !!document.querySelector(sel)?.closest('[data-testid="match-section"]'),
+        selector,
+      );
+      if (!inFeed) kept.push(`${v.id}: ${n.html}`);
+    }
+  }
+  return kept;
+}
 
 async function openSections(page: Page) {
   await bootToHome(page);
@@ -31,6 +51,7 @@ test('a guest sees the tag rows, the leaderboard of its width, the referral text
   const referral = page.getByTestId('referral-section');
   await expect(referral.getByText('Giới thiệu bạn bè, nhận thưởng hấp dẫn!')).toBeVisible();
   await expect(page.getByTestId('referral-section-copy')).toHaveCount(0);
+  expect(await seriousOutsideMatchFeed(page)).toEqual([]);
 
   const footer = page.getByTestId('footer-section');
   await footer.scrollIntoViewIfNeeded();

@@ -60,6 +60,7 @@ export function ReferralSection() {
         source={`${REFERRAL_MEDIA}referral-bg.jpg?v=1`}
         resizeMode="cover"
         contentPosition="right"
+        alt=""
         accessible={false}
         sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
       />
@@ -76,12 +77,14 @@ export function ReferralSection() {
         <StyledImage
           source={`${REFERRAL_MEDIA}gift.png`}
           resizeMode="contain"
+          alt=""
           accessible={false}
           sx={{ position: 'absolute', width: 150, height: 150, left: '-10%', top: '50%', mt: -75 }}
         />
         <StyledImage
           source={`${REFERRAL_MEDIA}speaker.png`}
           resizeMode="contain"
+          alt=""
           accessible={false}
           sx={{ position: 'absolute', width: 150, height: 150, right: '-5%', top: '50%', mt: -75 }}
         />
