@@ -107,15 +107,24 @@ const LEADERBOARD_NAMES = [
   'vy***07',
   'du***ng',
 ];
-const LEADERBOARD_MOVES = ['r', 'u', 'd', 'u', 'r', 'd', 'u', 'r', 'd', 'u', 'r', 'd'];
+// The eleventh player's movement is one the app does not know.
+const LEADERBOARD_MOVES = ['r', 'u', 'd', 'u', 'r', 'd', 'u', 'r', 'd', 'u', 'n', 'd'];
+// The fourth and fifth players are tied: both fourth, with the same points.
+const TIED_AT = 4;
 
-/** Twelve ranked players: the home box shows 5 or 10 of them, the leaderboard screen 10. */
-export const leaderboardRows = LEADERBOARD_NAMES.map((username, i) => ({
-  rank: i + 1,
-  username,
-  points: 98250 - i * 6100,
-  status: LEADERBOARD_MOVES[i],
-}));
+/**
+ * Twelve ranked players, two of them sharing a rank: the home box shows 5 or
+ * 10 of them, the leaderboard screen 10.
+ */
+export const leaderboardRows = LEADERBOARD_NAMES.map((username, i) => {
+  const place = i === TIED_AT ? i - 1 : i;
+  return {
+    rank: place + 1,
+    username,
+    points: 98250 - place * 6100,
+    status: LEADERBOARD_MOVES[i],
+  };
+});
 
 const heading = (game_type: string, game_type_code: string) => ({
   game_type,

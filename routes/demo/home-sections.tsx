@@ -1,0 +1,1 @@
+export { HomeSectionsDemoScreen as default } from '@app/features/demo/HomeSectionsDemoScreen';
