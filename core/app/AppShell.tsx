@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OtaUpdateProvider } from '@core/ota/OtaUpdateProvider';
 import { AppTheme } from '@app/theme/theme';
 
 import { FontGate } from './FontGate';
+import { GestureRoot } from './GestureRoot';
 import { Provider } from './Provider';
 import { ShellErrorBoundary } from './ShellErrorBoundary';
 
@@ -18,7 +18,7 @@ import { ShellErrorBoundary } from './ShellErrorBoundary';
  */
 export function AppShell({ children }: { children?: ReactNode }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: AppTheme.colors.background }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: AppTheme.colors.background }}>
       <SafeAreaProvider>
         <ShellErrorBoundary>
           <OtaUpdateProvider>
@@ -28,6 +28,6 @@ export function AppShell({ children }: { children?: ReactNode }) {
           </OtaUpdateProvider>
         </ShellErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -8,7 +8,7 @@ import '@formatjs/intl-numberformat/polyfill.js';
 import '@formatjs/intl-numberformat/locale-data/en.js';
 import '@formatjs/intl-numberformat/locale-data/vi.js';
 import '@formatjs/intl-datetimeformat/polyfill.js';
-import '@formatjs/intl-datetimeformat/locale-data/en.js';
-import '@formatjs/intl-datetimeformat/locale-data/vi.js';
-// Only the zone the app formats in (UTC+7), not the whole database.
+// The two languages with the names of the app's own zone only, and only the
+// zone the app formats in (UTC+7), not the whole database.
+import './dateTimeLocales';
 import './timeZones';

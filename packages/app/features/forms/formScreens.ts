@@ -8,3 +8,4 @@ export * from '@app/features/account/credentials/bundle';
 export { ProfileDetails } from '@app/features/account/profile/ProfileDetails';
 export { AccountVerification } from '@app/features/account/profile/AccountVerification';
 export * from '@app/features/deposit/screens';
+export * from '@app/features/withdrawal/screens';

@@ -3,8 +3,10 @@ import { ActivityIndicator, View } from 'react-native';
 
 type Screens = typeof import('./screens');
 
-// One chunk for the withdrawal area, fetched when a withdrawal route is first shown.
-const load = () => import('./screens');
+// The withdrawal area comes with the other form screens (@app/features/forms):
+// its amount rules share the field rules, and a second chunk holding them would
+// put them, and yup, into the scripts loaded at start.
+const load = () => import('@app/features/forms/formScreens');
 
 function route(name: keyof Screens): ComponentType {
   const Screen = lazy(() => load().then((m) => ({ default: m[name] as ComponentType })));
