@@ -292,3 +292,32 @@ test('while a slow withdrawal is under way Next is held and opens no second dial
   await expect(amountField(page)).toHaveValue('', { timeout: 20_000 });
   expect(await bodiesOf(SUBMIT)).toHaveLength(1);
 });
+
+test('phone: without accounts the choice leads to the add form and back with the new account', async ({
+  page,
+}, testInfo) => {
+  test.skip(isWide(testInfo), 'the add form is a phone screen');
+  await seedSavedState(page, {
+    auth: { info: { token: 'mtok-member02-seed', playerName: 'member02' } },
+  });
+  await page.goto('/withdrawal/bank-withdrawal');
+  await expect(page.getByTestId('recent-withdrawals-panel')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('withdrawal-bank-select-field').click();
+  await page.getByRole('button', { name: 'Thêm tài khoản ngân hàng' }).click();
+  await expect(page).toHaveURL(/\/account\/bank\/add-bank-account$/);
+
+  await page.getByTestId('bank-form-bank-field').click();
+  await page.getByTestId('grid-option-LVB').click();
+  await page.getByTestId('bank-form-account-number').fill('0123456789012345678');
+  await page.getByTestId('bank-form-real-name').fill('Trần Thị Bình');
+  await page.getByTestId('bank-form-send-otp').click();
+  await page.getByTestId('bank-form-otp').fill('123456');
+  await page.getByTestId('bank-form-submit').click();
+
+  await expect(page).toHaveURL(/\/withdrawal\/bank-withdrawal$/);
+  await expect(page.getByTestId('withdrawal-bank-select-input')).toHaveValue(
+    '0123 4567 8901 2345 678',
+  );
+  await amountField(page).fill('50');
+  await expect(nextButton(page)).toBeEnabled();
+});
