@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { axeViolations } from './axe';
 import { BACKEND, control, expect, requests, seedSavedState, setControls, test } from './fixtures';
 
 const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01' };
@@ -320,4 +321,32 @@ test('phone: without accounts the choice leads to the add form and back with the
   );
   await amountField(page).fill('50');
   await expect(nextButton(page)).toBeEnabled();
+});
+
+/**
+ * Serious violations but one of the shared select: its read-only field is
+ * drawn inside the button that opens the sheet (a matter of the widget kit).
+ */
+async function seriousViolations(page: Page) {
+  return (await axeViolations(page))
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) =>
+      v.id === 'nested-interactive'
+        ? { ...v, nodes: v.nodes.filter((n) => !String(n.target).endsWith('-select-field"]')) }
+        : v,
+    )
+    .filter((v) => v.nodes.length > 0);
+}
+
+test('the crypto screen and its dialog have no serious accessibility violation', async ({
+  page,
+}) => {
+  await open(page, '/withdrawal/crypto-withdrawal');
+  await page.getByRole('radio', { name: 'USDT (TRC20)' }).click();
+  await expect(page.getByTestId('crypto-rate')).toHaveText('1 USDT-TRC20 = VND 25,641.02');
+  expect(await seriousViolations(page)).toEqual([]);
+  await amountField(page).fill('300');
+  await nextButton(page).click();
+  await expect(dialog(page)).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });

@@ -47,6 +47,7 @@ export default function WithdrawalConfirmationModal({ modal }: ModalBodyProps) {
           {bankLogo ? (
             <StyledImage
               source={{ uri: bankLogo }}
+              alt={info?.bankName ?? ''}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
               sx={{ width: 100, height: 100, alignSelf: 'center', mb: 8 }}
