@@ -79,6 +79,7 @@ describe('the bank withdrawal form', () => {
     fireEvent(amountField(), 'blur');
     const cases: [string, string, string | undefined][] = [
       ['abc', '', 'validation.amountLessThan|50K'],
+      ['0', '0', 'validation.insufficientBalance|50K'],
       ['49', '49', 'validation.amount|50K'],
       ['200', '200', 'validation.insufficientBalance|50K'],
       ['1000001', '1,000,001', 'validation.insufficientBalance|50K'],
