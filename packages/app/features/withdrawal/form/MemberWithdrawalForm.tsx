@@ -43,8 +43,8 @@ export function MemberWithdrawalForm({ isCrypto, selectedChannel }: MemberWithdr
     <View style={{ gap: 12 }}>
       {isCrypto ? (
         <Select
-          label="bank.walletAddress"
-          placeholder="placeholder.plsSelectWalletAddress"
+          label={t('bank.walletAddress')}
+          placeholder={t('placeholder.plsSelectWalletAddress')}
           autoTranslate={false}
           options={bankSelectionList}
           value={values.bank?.BankAccountNumber ?? null}
@@ -60,8 +60,8 @@ export function MemberWithdrawalForm({ isCrypto, selectedChannel }: MemberWithdr
         />
       ) : (
         <GridSelect
-          label="bank.bankAccount"
-          placeholder="placeholder.plsSelectBank"
+          label={t('bank.bankAccount')}
+          placeholder={t('placeholder.plsSelectBank')}
           options={bankSelectionList}
           value={values.bank?.BankAccountNumber ?? null}
           subtitle={values.bank?.BankName}

@@ -44,6 +44,12 @@ export function withdrawalAmountError(
   currency: string = Currency.VND,
 ): string | undefined {
   const absent = balance === undefined || balance === null || balance === '';
+  // Nothing to withdraw is refused as more than the balance, loaded or not.
+  const typed = amount.trim();
+  const thousands = Number(typed.replace(/,/g, ''));
+  if (typed !== '' && (Number.isNaN(thousands) || thousands === 0)) {
+    return 'validation.insufficientBalance';
+  }
   return ruleError(
     validationRules.amountMinMax({
       min: toDisplayAmount(minMax.min ?? 0, currency),

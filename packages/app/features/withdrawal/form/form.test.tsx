@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ModalStackProvider } from '@core/modal';
 import { modalState } from '@core/modal/stackState';
 import type { PlayerBank } from '@app/features/account/bank/api/types';
 import {
@@ -10,6 +11,7 @@ import {
   withStore,
 } from '@test/harness';
 
+import WithdrawalConfirmationModal from '../modals/WithdrawalConfirmationModal';
 import { AddAccountButton } from './AddAccountButton';
 import { EligibleAmount } from './EligibleAmount';
 import { MemberWithdrawalForm } from './MemberWithdrawalForm';
@@ -32,6 +34,7 @@ jest.mock('@app/utils/alert', () => ({ showAlert: (v: unknown) => mockAlert(v) }
 const BANKS = '/player_api/getPlayerWithdrawalBankList';
 const AVAIL = '/player_api/getAvailWithdrawAmount';
 const SUBMIT = '/player_api/submitWithdrawal';
+const SHIELD = '/player_api/updateShield';
 
 const account = (id: number, flag: number, number: string, code: string): PlayerBank => ({
   PlayerBankDetailsId: id,
@@ -76,6 +79,7 @@ describe('the bank withdrawal form', () => {
     fireEvent(amountField(), 'blur');
     const cases: [string, string, string | undefined][] = [
       ['abc', '', 'validation.amountLessThan|50K'],
+      ['0', '0', 'validation.insufficientBalance|50K'],
       ['49', '49', 'validation.amount|50K'],
       ['200', '200', 'validation.insufficientBalance|50K'],
       ['1000001', '1,000,001', 'validation.insufficientBalance|50K'],
@@ -157,6 +161,34 @@ describe('the bank withdrawal form', () => {
     expect(mockAlert).not.toHaveBeenCalled();
   });
 
+  test('after the dialog is submitted, Next opens no second dialog until the reply', async () => {
+    setup(SEEDED, 2_000_000);
+    const registry = { WithdrawalConfirmationModal: { body: WithdrawalConfirmationModal } };
+    render(
+      <ModalStackProvider registry={registry}>
+        <MemberWithdrawalForm isCrypto={false} />
+      </ModalStackProvider>,
+      { wrapper: store() },
+    );
+    await waitFor(() => expect(screen.getByText('Bank LVB')).toBeTruthy());
+    await waitFor(() => expect(api.count(AVAIL)).toBe(1));
+    fireEvent.changeText(amountField(), '100');
+    const release = api.hold(SUBMIT);
+    fireEvent.press(next());
+    fireEvent.press(await screen.findByRole('button', { name: 'common.submit' }));
+    // the dialog is on its way out and the request not yet sent
+    expect(api.count(SUBMIT)).toBe(0);
+    expect(next()).toBeDisabled();
+    fireEvent.press(next());
+    await waitFor(() => expect(api.count(SUBMIT)).toBe(1));
+    expect(modalState.getItems()).toHaveLength(0);
+    fireEvent.press(next());
+    expect(modalState.getItems()).toHaveLength(0);
+    await act(async () => release());
+    await waitFor(() => expect(amountField()).toHaveProp('value', ''));
+    expect(api.count(SUBMIT)).toBe(1);
+  });
+
   test.each([
     [
       'a refusal alerts the error',
@@ -182,6 +214,42 @@ describe('the bank withdrawal form', () => {
     const shown = mockAlert.mock.calls[0][0];
     expect(typeof shown === 'string' ? shown : shown.message).toBe(message);
     expect(amountField()).toHaveProp('value', '100');
+  });
+
+  test.each([
+    ['a success is reported with the session id', { username: 'member01' }, null, 1],
+    ['a refusal is not reported', { username: 'member01' }, { code: 2001, message: 'x' }, 0],
+    ['nor is a success without a profile user name', {}, null, 0],
+  ])('device risk: %s', async (_name, profile, refusal, reports) => {
+    setup(SEEDED, 2_000_000);
+    api.set(PROFILE_PATH, { currency: 'VND', ...profile });
+    if (refusal) api.reply(SUBMIT, { success: false, ...refusal });
+    const release = api.hold(SHIELD);
+    render(<MemberWithdrawalForm isCrypto={false} />, {
+      wrapper: withStore(
+        makeTestStore({ auth: MEMBER_AUTH, setting: { shieldSessionID: 'risk-session-1' } }),
+      ),
+    });
+    await waitFor(() => expect(screen.getByText('Bank LVB')).toBeTruthy());
+    await waitFor(() => expect(api.count(AVAIL)).toBe(1));
+    await waitFor(() => expect(api.count(PROFILE_PATH)).toBe(1));
+    fireEvent.changeText(amountField(), '100');
+    fireEvent.press(next());
+    const onConfirm = modalState.top()!.params.onConfirm as () => void;
+    await act(async () => onConfirm());
+    await waitFor(() => expect(api.count(SUBMIT)).toBe(1));
+    if (refusal) await waitFor(() => expect(mockAlert).toHaveBeenCalledTimes(1));
+    // a success is reported without waiting for it: the form is back at its start meanwhile
+    else await waitFor(() => expect(amountField()).toHaveProp('value', ''));
+    await waitFor(() => expect(api.count(SHIELD)).toBe(reports));
+    if (reports) {
+      expect(api.bodies(SHIELD)[0]).toMatchObject({
+        action_type: 'withdrawal',
+        platform: 'APP',
+        session_id: 'risk-session-1',
+      });
+    }
+    release();
   });
 
   test('without accounts the sheet offers the add form', async () => {

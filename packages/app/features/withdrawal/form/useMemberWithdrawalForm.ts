@@ -12,11 +12,7 @@ import { bankPictureUrl } from '@app/features/account/bank/api/constants';
 import { usePlayerBankQuery } from '@app/features/account/bank/api/bankApi';
 import type { PlayerBank } from '@app/features/account/bank/api/types';
 import { typedAmount } from '@app/features/deposit/components/amount';
-import {
-  useMemberCurrency,
-  useOpenOnce,
-  useSingleFlight,
-} from '@app/features/deposit/components/useDepositForm';
+import { useMemberCurrency, useOpenOnce } from '@app/features/deposit/components/useDepositForm';
 import { showAlert } from '@app/utils/alert';
 
 import {
@@ -78,7 +74,16 @@ export function useMemberWithdrawalForm(
   const { playerBankList, playerCryptoList } = usePlayerBankQuery();
   const { data: available } = useGetAvailableWithdrawalAmountQuery();
   const [submitWithdrawal] = useSubmitWithdrawalMutation();
-  const { submitting, run } = useSingleFlight();
+  // One withdrawal at a time: from the dialog's submit until the reply, Next
+  // and further confirms do nothing (the request only leaves 250 ms after the
+  // dialog has gone, and in that time Next would otherwise open another one).
+  const inFlight = useRef(false);
+  const sending = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
+  const holdFlow = useCallback(() => {
+    inFlight.current = true;
+    setSubmitting(true);
+  }, []);
   const openConfirmation = useOpenOnce('WithdrawalConfirmationModal');
   const balance = available?.balance;
 
@@ -156,39 +161,42 @@ export function useMemberWithdrawalForm(
   const latest = useRef({ values, isValid });
   latest.current = { values, isValid };
 
-  const submitForm = useCallback(
-    () =>
-      run(async () => {
-        const { values: v, isValid: valid } = latest.current;
-        if (!valid) return;
-        try {
-          const result = await submitWithdrawal({
-            amount: v.realAmount,
-            bank_details_id: Number(v.bank?.PlayerBankDetailsId) || 0,
-          });
-          if ('error' in result && result.error) {
-            showAlert(result.error);
-            return;
-          }
-          const reply = result.data;
-          if (username) {
-            syncShield(Shield_Action.WITHDRAWAL).catch(() => undefined);
-          }
-          Toast.show({ type: 'success', text1: reply?.message });
-          reset();
-        } catch (e) {
-          log.error('withdrawal', e);
-          showAlert(e);
-        }
-      }),
-    [run, submitWithdrawal, username, syncShield, reset],
-  );
+  const submitForm = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    holdFlow();
+    try {
+      const { values: v, isValid: valid } = latest.current;
+      if (!valid) return;
+      const result = await submitWithdrawal({
+        amount: v.realAmount,
+        bank_details_id: Number(v.bank?.PlayerBankDetailsId) || 0,
+      });
+      if ('error' in result && result.error) {
+        showAlert(result.error);
+        return;
+      }
+      const reply = result.data;
+      if (username) {
+        syncShield(Shield_Action.WITHDRAWAL).catch(() => undefined);
+      }
+      Toast.show({ type: 'success', text1: reply?.message });
+      reset();
+    } catch (e) {
+      log.error('withdrawal', e);
+      showAlert(e);
+    } finally {
+      sending.current = false;
+      inFlight.current = false;
+      setSubmitting(false);
+    }
+  }, [holdFlow, submitWithdrawal, username, syncShield, reset]);
 
   const nextDisabled = !isValid || !dirty || !hasBalance(balance) || submitting;
 
   const withdrawalConfirmation = useCallback(() => {
     const { values: v, isValid: valid } = latest.current;
-    if (!valid || !v.bank || submitting) return;
+    if (!valid || !v.bank || inFlight.current) return;
     const info: WithdrawalInfo = {
       bankName: v.bank.BankName,
       accountName: v.bank.BankAccountFullName,
@@ -199,9 +207,10 @@ export function useMemberWithdrawalForm(
       withdrawalInfo: info,
       bankLogo: v.bank.BankIcon ? bankPictureUrl(v.bank.BankIcon) : undefined,
       fields: isCrypto ? CRYPTO_CONFIRMATION_FIELDS : BANK_CONFIRMATION_FIELDS,
+      onSubmit: holdFlow,
       onConfirm: () => void submitForm(),
     });
-  }, [currency, isCrypto, openConfirmation, submitForm, submitting]);
+  }, [currency, isCrypto, openConfirmation, holdFlow, submitForm]);
 
   return {
     values,

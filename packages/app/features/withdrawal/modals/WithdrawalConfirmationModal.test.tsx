@@ -21,10 +21,12 @@ const INFO = {
   amount: 'VND 100K',
 };
 
+let closeSelf: jest.Mock;
 const open = (params: Record<string, unknown>) => {
+  closeSelf = jest.fn((_name?: string, callback?: () => void) => callback?.());
   const modal = {
     getParam: (name: string, fallback: unknown) => (name in params ? params[name] : fallback),
-    closeModal: jest.fn(),
+    closeModal: closeSelf,
   } as unknown as ModalBodyProps['modal'];
   render(<WithdrawalConfirmationModal modal={modal} />);
 };
@@ -69,17 +71,26 @@ test('cancel closes and sends nothing', () => {
   expect(screen.queryByTestId('withdrawal-confirmation-logo')).toBeNull();
 });
 
-test('submit closes, then confirms once 250 ms later however often it is pressed', () => {
+test('submit tells the form at once, closes, then confirms once 250 ms later however often it is pressed', () => {
   const onConfirm = jest.fn();
-  open({ withdrawalInfo: INFO, fields: BANK_CONFIRMATION_FIELDS, onConfirm });
+  const onSubmit = jest.fn();
+  open({ withdrawalInfo: INFO, fields: BANK_CONFIRMATION_FIELDS, onConfirm, onSubmit });
   const submit = screen.getByRole('button', { name: 'common.submit' });
   fireEvent.press(submit);
   fireEvent.press(submit);
-  expect(close).toHaveBeenCalled();
+  expect(onSubmit).toHaveBeenCalledTimes(1);
+  expect(closeSelf).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(249));
   expect(onConfirm).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(onConfirm).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(1000));
   expect(onConfirm).toHaveBeenCalledTimes(1);
+});
+
+test('without onConfirm submit only closes', () => {
+  open({ withdrawalInfo: INFO, fields: BANK_CONFIRMATION_FIELDS });
+  fireEvent.press(screen.getByRole('button', { name: 'common.submit' }));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(closeSelf).toHaveBeenCalledTimes(1);
 });

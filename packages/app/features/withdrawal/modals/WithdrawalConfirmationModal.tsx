@@ -17,6 +17,8 @@ export default function WithdrawalConfirmationModal({ modal }: ModalBodyProps) {
   const bankLogo = modal.getParam<string | undefined>('bankLogo', undefined);
   const fields = modal.getParam<readonly ConfirmationRow[] | undefined>('fields', undefined);
   const onConfirm = modal.getParam<unknown>('onConfirm', undefined);
+  // Told at the press, before the dialog goes: the form holds its next step from then on.
+  const onSubmit = modal.getParam<unknown>('onSubmit', undefined);
   // One submission per dialog, however often its button is pressed.
   const submitted = useRef(false);
   return (
@@ -28,10 +30,16 @@ export default function WithdrawalConfirmationModal({ modal }: ModalBodyProps) {
             { label: t('common.cancel') },
             {
               label: t('common.submit'),
+              disableAutoClose: true,
               onPress: () => {
-                if (submitted.current || typeof onConfirm !== 'function') return;
+                if (submitted.current) return;
                 submitted.current = true;
-                modalDelaySubmission(onConfirm as () => void);
+                if (typeof onConfirm !== 'function') {
+                  modal.closeModal();
+                  return;
+                }
+                if (typeof onSubmit === 'function') (onSubmit as () => void)();
+                modal.closeModal(undefined, () => modalDelaySubmission(onConfirm as () => void));
               },
             },
           ]}
@@ -39,6 +47,7 @@ export default function WithdrawalConfirmationModal({ modal }: ModalBodyProps) {
           {bankLogo ? (
             <StyledImage
               source={{ uri: bankLogo }}
+              alt={info?.bankName ?? ''}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
               sx={{ width: 100, height: 100, alignSelf: 'center', mb: 8 }}

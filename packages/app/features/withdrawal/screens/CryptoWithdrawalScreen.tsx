@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { RefreshButton } from '@app/components/icon';
+import { StyledView } from '@app/components/layout';
 import { PageWithBackHeader } from '@app/components/page';
 import { Text } from '@app/components/text';
 
@@ -31,18 +32,24 @@ export function CryptoWithdrawalScreen() {
             <RadioGroup radioButtons={radioButtons} onPress={onPressRadioButton} />
           </View>
         ) : null}
-        <View
-          style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8 }}
+        <StyledView
+          sx={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            p: 12,
+            borderRadius: 8,
+            bg: '$secondary.500',
+          }}
           testID="crypto-rate-box"
         >
           <View style={{ flex: 1 }}>
-            <Text>{t('withdrawal.exchangeRates', { crypto: code })}</Text>
-            <Text sx={{ fontWeight: 'bold' }} testID="crypto-rate">
+            <Text sx={{ color: '$white' }}>{t('withdrawal.exchangeRates', { crypto: code })}</Text>
+            <Text sx={{ fontWeight: 'bold', color: '$white' }} testID="crypto-rate">
               {`1 ${code} = ${currency} ${rateText(convertedAmount, ratesLoading)}`}
             </Text>
           </View>
           <RefreshButton loading={ratesLoading} onPress={() => void refresh()} />
-        </View>
+        </StyledView>
         <MemberWithdrawalForm isCrypto selectedChannel={selectedChannel} />
         <RecentWithdrawalsPanel status="pending" withdrawalType={WITHDRAWAL_TYPE.CRYPTO} />
       </View>

@@ -26,6 +26,7 @@ export function RadioGroup<T extends RadioButtonItem>({
           accessibilityRole="radio"
           accessibilityLabel={b.label}
           accessibilityState={{ checked: b.selected }}
+          aria-checked={b.selected}
           onPress={() => onPress(radioButtons.map((x) => ({ ...x, selected: x.id === b.id })))}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
         >

@@ -1,41 +1,29 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
-import { Icon, type IconName } from '@app/components/icon';
+import { Icon } from '@app/components/icon';
+import { ShadowContainer, StyledShadow, ThemedGradient } from '@app/components/layout';
 import { PageWithBackHeader } from '@app/components/page';
 import { Text } from '@app/components/text';
 import { useCryptoBankQuery } from '@app/features/account/bank/api/bankApi';
+import { PAYMENT_METHOD, type PaymentMethodEntry } from '@app/features/deposit/api/catalogue';
 
 import { RecentWithdrawalsPanel } from './RecentWithdrawalsPanel';
 import { WithdrawalAllowance, WithdrawalNoticeButton } from './BankWithdrawalScreen';
 
-export interface WithdrawalOption {
-  id: number;
-  name: string;
-  icon: IconName;
-  route: string;
-}
-
-export const BANK_OPTION: WithdrawalOption = {
-  id: 2,
-  name: 'deposit.depositMethod.bankTransfer',
-  icon: 'lba' as IconName,
-  route: '/withdrawal/bank-withdrawal',
-};
-export const CRYPTO_OPTION: WithdrawalOption = {
-  id: 7,
-  name: 'deposit.depositMethod.crypto',
-  icon: 'cp' as IconName,
-  route: '/withdrawal/crypto-withdrawal',
+/** The route each withdrawal option leads to, by its catalogue id. */
+export const WITHDRAWAL_ROUTES: Readonly<Partial<Record<number, string>>> = {
+  [PAYMENT_METHOD.LOCAL_BANK.id]: '/withdrawal/bank-withdrawal',
+  [PAYMENT_METHOD.CRYPTO.id]: '/withdrawal/crypto-withdrawal',
 };
 
 export function WithdrawalOptionTile({
   item,
   onPress,
 }: {
-  item: Pick<WithdrawalOption, 'name' | 'icon'>;
+  item: Pick<PaymentMethodEntry, 'name' | 'icon'>;
   onPress: () => void;
 }) {
   const { t } = useLocalization();
@@ -44,35 +32,27 @@ export function WithdrawalOptionTile({
       accessibilityRole="button"
       accessibilityLabel={t(item.name)}
       onPress={onPress}
-      style={{
-        width: '47%',
-        alignItems: 'center',
-        padding: 12,
-        borderRadius: 12,
-        backgroundColor: '#1E2238',
-        shadowColor: '#000',
-        shadowOpacity: 0.2,
-        shadowRadius: 3,
-      }}
+      style={styles.tile}
+      testID="withdrawal-option-tile"
     >
-      <View
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: 24,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: '#2A2F4A',
-        }}
-      >
-        <Icon name={item.icon} size={24} />
-      </View>
-      <Text sx={{ fontWeight: 'bold', mt: 8, textAlign: 'center' }} numberOfLines={2}>
-        {t(item.name)}
-      </Text>
+      <StyledShadow distance={2} offset={[0, 1]} startColor="#00000040" stretch safeRender>
+        <ThemedGradient gradient="surface" style={styles.card}>
+          <ShadowContainer containerStyle={{ width: 48, height: 48, borderRadius: 24, p: 0 }}>
+            <Icon name={item.icon} size={24} color="$white" />
+          </ShadowContainer>
+          <Text sx={{ fontWeight: 'bold', textAlign: 'center', color: '$white' }} numberOfLines={2}>
+            {t(item.name)}
+          </Text>
+        </ThemedGradient>
+      </StyledShadow>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { width: '47%', marginBottom: 12 },
+  card: { alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, minHeight: 112 },
+});
 
 /** Withdrawable balance, daily allowance, the options and the recent withdrawals. */
 export function WithdrawalScreen() {
@@ -84,7 +64,9 @@ export function WithdrawalScreen() {
   useEffect(() => {
     if (Array.isArray(channels) && channels.length > 0) setCrypto(true);
   }, [channels]);
-  const options = crypto ? [BANK_OPTION, CRYPTO_OPTION] : [BANK_OPTION];
+  const options = crypto
+    ? [PAYMENT_METHOD.LOCAL_BANK, PAYMENT_METHOD.CRYPTO]
+    : [PAYMENT_METHOD.LOCAL_BANK];
   return (
     <PageWithBackHeader header={{ title: t('menu.withdraw'), actions: <WithdrawalNoticeButton /> }}>
       <View style={{ padding: 16, gap: 12 }}>
@@ -95,7 +77,7 @@ export function WithdrawalScreen() {
             <WithdrawalOptionTile
               key={o.id}
               item={o}
-              onPress={() => router.push(o.route as never)}
+              onPress={() => router.push(WITHDRAWAL_ROUTES[o.id] as never)}
             />
           ))}
         </View>

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SettingActions } from '@core/store/slices/setting';
 
 import {
   makeTestStore,
@@ -9,6 +11,7 @@ import {
 } from '@test/harness';
 
 import { BankWithdrawalScreen } from './BankWithdrawalScreen';
+import { RecentWithdrawalsPanel } from './RecentWithdrawalsPanel';
 import { WithdrawalScreen } from './WithdrawalScreen';
 
 jest.mock('@core/localization', () => ({
@@ -76,4 +79,51 @@ test('the bank screen lists the pending bank withdrawals', async () => {
   await waitFor(() => expect(api.count(REPORT)).toBe(1));
   expect(api.bodies(REPORT)[0]).toMatchObject({ status: 'pending', withdrawal_type: 1 });
   expect(screen.getByTestId('withdrawal-next-button')).toBeDisabled();
+});
+
+describe('the recent withdrawals', () => {
+  const row = (n: number) => ({
+    tx_code: `W${n}`,
+    date: '2027-01-01 10:00:00',
+    amount: 100000 * n,
+    status: 'request',
+  });
+
+  test.each([
+    ['five rows as cards', { row_count_total: 9, rows: [1, 2, 3, 4, 5].map(row) }, false, 5],
+    ['no rows: the empty view', { row_count_total: 0, rows: [] }, false, 0],
+    ['a failed query: the empty view', null, true, 0],
+  ])('%s', async (_name, page, failed, cards) => {
+    setup([]);
+    api.set(REPORT, page);
+    if (failed) api.fail(REPORT);
+    render(<RecentWithdrawalsPanel />, { wrapper: store() });
+    await waitFor(() => expect(api.count(REPORT)).toBe(1));
+    if (cards) {
+      await waitFor(() =>
+        expect(screen.getAllByTestId('withdrawal-history-card')).toHaveLength(cards),
+      );
+    } else {
+      expect(await screen.findByTestId('no-info-view')).toBeTruthy();
+      expect(screen.queryAllByTestId('withdrawal-history-card')).toHaveLength(0);
+    }
+  });
+
+  test('a change of language fetches them again; the refresh button too', async () => {
+    setup([]);
+    const testStore = makeTestStore({ auth: MEMBER_AUTH });
+    render(<RecentWithdrawalsPanel status="pending" withdrawalType={2} />, {
+      wrapper: withStore(testStore),
+    });
+    await waitFor(() => expect(api.count(REPORT)).toBe(1));
+    act(() => {
+      testStore.dispatch(SettingActions.setLocale('en'));
+    });
+    await waitFor(() => expect(api.count(REPORT)).toBe(2));
+    fireEvent.press(screen.getByTestId('refresh-button'));
+    await waitFor(() => expect(api.count(REPORT)).toBe(3));
+    expect(api.bodies(REPORT)).toEqual(
+      Array(3).fill(expect.objectContaining({ status: 'pending', withdrawal_type: 2 })),
+    );
+  });
 });
