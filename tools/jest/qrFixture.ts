@@ -7,7 +7,12 @@ import QRCode from 'qrcode';
  */
 export function qrPixels(
   text: string,
-  { scale = 4, size, left = 0, top = 0 }: { scale?: number; size?: number; left?: number; top?: number } = {},
+  {
+    scale = 4,
+    size,
+    left = 0,
+    top = 0,
+  }: { scale?: number; size?: number; left?: number; top?: number } = {},
 ) {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const side = (modules.size + 8) * scale;

@@ -35,14 +35,30 @@ const WEBP = toBase64(Buffer.from('RIFF\x1a\x00\x00\x00WEBPVP8 ', 'binary'));
 describe('reading a gallery picture', () => {
   test.each([
     ['a PNG by its file address', { base64: PNG, uri: 'file:///p/code.PNG' }, 'found'],
-    ['a PNG by its MIME type (web: data: address)', { base64: PNG, mimeType: 'image/png', uri: 'data:' }, 'found'],
-    ['a PNG by a data: address alone', { base64: PNG, uri: `data:image/png;base64,${PNG}` }, 'found'],
+    [
+      'a PNG by its MIME type (web: data: address)',
+      { base64: PNG, mimeType: 'image/png', uri: 'data:' },
+      'found',
+    ],
+    [
+      'a PNG by a data: address alone',
+      { base64: PNG, uri: `data:image/png;base64,${PNG}` },
+      'found',
+    ],
     ['a grey PNG with a transparent margin', { base64: grey, uri: 'a.png' }, 'found'],
     ['a JPEG ".jpg"', { base64: JPEG, uri: 'file:///p/code.jpg' }, 'found'],
     ['a JPEG ".jpeg"', { base64: JPEG, uri: 'file:///p/code.jpeg' }, 'found'],
-    ['a JPEG from a blob: address', { base64: JPEG, mimeType: 'image/jpeg', uri: 'blob:x/1' }, 'found'],
+    [
+      'a JPEG from a blob: address',
+      { base64: JPEG, mimeType: 'image/jpeg', uri: 'blob:x/1' },
+      'found',
+    ],
     ['a GIF', { base64: GIF, uri: 'file:///p/a.gif' }, 'unsupported'],
-    ['a WebP by its MIME type', { base64: WEBP, mimeType: 'image/webp', uri: 'blob:x' }, 'unsupported'],
+    [
+      'a WebP by its MIME type',
+      { base64: WEBP, mimeType: 'image/webp', uri: 'blob:x' },
+      'unsupported',
+    ],
     ['no extension and no type', { base64: PNG, uri: 'blob:x/2' }, 'unsupported'],
     ['a PNG name on JPEG bytes', { base64: JPEG, uri: 'a.png' }, 'unsupported'],
     ['a picture without a code', { base64: BLANK_PNG, uri: 'a.png' }, 'none'],

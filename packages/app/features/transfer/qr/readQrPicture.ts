@@ -8,9 +8,7 @@ export type PictureType = 'png' | 'jpeg';
 
 /** What reading a gallery picture gave. */
 export type QrPictureResult =
-  | { kind: 'found'; text: string }
-  | { kind: 'none' }
-  | { kind: 'unsupported' };
+  { kind: 'found'; text: string } | { kind: 'none' } | { kind: 'unsupported' };
 
 export interface RgbaPicture {
   width: number;
