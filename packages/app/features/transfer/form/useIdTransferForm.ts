@@ -37,6 +37,9 @@ export interface IdTransferValues {
 const INITIAL: IdTransferValues = { idTransfer: '', amount: '', realAmount: 0 };
 const UNTOUCHED = { idTransfer: false, amount: false };
 
+/** The alert of a failed call: its message, or the system message when it has none (an HTML page). */
+const showFailure = (error: unknown) => showAlert({ message: getErrorMessage(error) });
+
 const firstParam = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v) ?? '';
 
 /** The state of the transfer-by-code form: recipient lookup, amount rule, PIN and sending. */
@@ -218,7 +221,7 @@ export function useIdTransferForm(isIDTransfer = false) {
           to_invitation_code: snapshot.idTransfer,
         });
         if ('error' in result && result.error) {
-          showAlert(result.error);
+          showFailure(result.error);
           return;
         }
         const reply = result.data;
@@ -233,7 +236,7 @@ export function useIdTransferForm(isIDTransfer = false) {
         else router.push(RECEIVE_ROUTE as never);
       } catch (e) {
         log.error('transfer', errorText(e));
-        showAlert(e);
+        showFailure(e);
       } finally {
         busy.current = { entered: false, sending: false };
         setSubmitting(false);
