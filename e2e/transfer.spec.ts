@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { encode as encodePng } from 'fast-png';
 import QRCode from 'qrcode';
 
+import { readQrPicture } from '../packages/app/features/transfer/qr/readQrPicture';
 import { findChromium } from './chromium';
 import { BACKEND, expect, seedSavedState, setControls, standInScope, test } from './fixtures';
 
@@ -228,6 +229,11 @@ test('the receive tab shows the member’s code and saves it as a PNG', async ({
   expect(download.suggestedFilename()).toBe('Tovaro-member01.png');
   const file = fs.readFileSync((await download.path())!);
   expect(file.subarray(1, 4).toString()).toBe('PNG');
+  // The saved picture reads back, through the app's own picture reader, as the bare code.
+  expect(readQrPicture({ base64: file.toString('base64'), mimeType: 'image/png' })).toEqual({
+    kind: 'found',
+    text: '100001',
+  });
   await expect(page.getByText('Tải mã QR thành công')).toBeVisible();
 });
 
