@@ -115,6 +115,7 @@ export function QrScannerTab({ isActive }: QrScannerTabProps) {
           onPress={() => void pickImageFromGallery()}
           accessibilityRole="button"
           accessibilityLabel={t('qr.scanGallery')}
+          sx={{ width: '100%', maxWidth: 600 }}
           testID="qr-scan-gallery"
         >
           {t('qr.scanGallery')}
@@ -127,5 +128,5 @@ export function QrScannerTab({ isActive }: QrScannerTabProps) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
 });
