@@ -54,8 +54,6 @@ const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Several suites can run on one machine at once; the whole set of cores per run starves the others.
-  maxWorkers: process.env.JEST_MAX_WORKERS || '30%',
   // A cold transform cache on a busy machine makes the first test of a file slow.
   testTimeout: 30000,
   // Several suites can run on one machine at once; the whole set of cores per run starves the others.
