@@ -336,3 +336,24 @@ test('phone: a fake camera showing member02’s code scans it', async ({
     await browser.close();
   }
 });
+
+test('the older transfer routes, the wallet path and the placeholders open by path', async ({
+  page,
+}) => {
+  await seedSavedState(page, { auth: { info: MEMBER } });
+  await page.goto('/transferback/id');
+  await expect(page.getByTestId('transferback-layout')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('id-transfer-form')).toBeVisible();
+  await page.getByTestId('tab-qr').click();
+  await page.waitForURL((url) => url.pathname === '/transferback/qr');
+  await expect(page.getByTestId('qr-scanner-tab')).toBeVisible();
+  await page.getByTestId('tab-receive').click();
+  await expect(page.getByTestId('receive-qr-tab')).toBeVisible();
+
+  await page.goto('/wallet/transfer');
+  await expect(page.getByTestId('receive-qr-tab')).toBeVisible({ timeout: 30_000 });
+  await page.goto('/wallet/bankAccount');
+  await expect(page.getByText('BankAccount', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.goto('/wallet/withdraw');
+  await expect(page.getByText('Withdraw', { exact: true })).toBeVisible({ timeout: 30_000 });
+});

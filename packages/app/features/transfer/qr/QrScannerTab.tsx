@@ -35,7 +35,6 @@ function FinderMask() {
             width: FINDER_WIDTH,
             height: FINDER_HEIGHT,
             borderWidth: 3,
-            borderRadius: 12,
             borderColor: AppTheme.colors.secondary[100],
           }}
         />
