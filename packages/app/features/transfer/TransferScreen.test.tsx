@@ -23,22 +23,20 @@ jest.mock('expo-router', () => ({
 
 const mockBuilt: string[] = [];
 const mockRN = jest.requireActual<typeof import('react-native')>('react-native');
-jest.mock('./qr/ReceiveQrTab', () => ({
+jest.mock('./qr/lazyTabs', () => ({
   ReceiveQrTab: () => {
     mockBuilt.push('receive');
     return <mockRN.Text>receive body</mockRN.Text>;
+  },
+  QrScannerTab: ({ isActive }: { isActive?: boolean }) => {
+    mockBuilt.push('qr');
+    return <mockRN.Text>{`qr body ${String(isActive)}`}</mockRN.Text>;
   },
 }));
 jest.mock('./form/IdTransferForm', () => ({
   IdTransferForm: ({ isIDTransfer }: { isIDTransfer?: boolean }) => {
     mockBuilt.push('id');
     return <mockRN.Text>{`id body ${String(isIDTransfer)}`}</mockRN.Text>;
-  },
-}));
-jest.mock('./qr/QrScannerTab', () => ({
-  QrScannerTab: ({ isActive }: { isActive?: boolean }) => {
-    mockBuilt.push('qr');
-    return <mockRN.Text>{`qr body ${String(isActive)}`}</mockRN.Text>;
   },
 }));
 

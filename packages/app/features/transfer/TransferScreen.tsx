@@ -13,8 +13,7 @@ import { PaneView } from '@app/features/account/PaneView';
 import { NoticeHeaderButton } from '@app/features/deposit/components/NoticeHeaderButton';
 
 import { IdTransferForm } from './form/IdTransferForm';
-import { QrScannerTab } from './qr/QrScannerTab';
-import { ReceiveQrTab } from './qr/ReceiveQrTab';
+import { QrScannerTab, ReceiveQrTab } from './qr/lazyTabs';
 
 export type TransferTab = 'receive' | 'id' | 'qr';
 
