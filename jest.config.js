@@ -46,6 +46,8 @@ const esmPackages = [
   'stringify-entities',
   'character-entities-.*',
   'react-native-confirmation-code-field',
+  'fast-png',
+  'iobuffer',
 ].join('|');
 
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];

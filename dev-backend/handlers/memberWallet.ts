@@ -1,5 +1,6 @@
 /** Member wallets: balances, wallet detail, transfers and the recipient lookup. */
 import { findMemberByReferral, type SeedMember } from '../seed/members';
+import { reportOf, wallTime } from '../seed/reports';
 import { memberRoute } from './memberSession';
 import { fail, ok } from './util';
 
@@ -52,6 +53,15 @@ export const memberWalletHandlers = [
     if (!mine || amount <= 0 || num(mine.balance) < amount) return fail('Số dư không đủ', 2001);
     mine.balance = num(mine.balance) - amount;
     to.wallets.main.balance = num(to.wallets.main.balance) + amount;
+    const at = Date.now();
+    const row = { trans_type: 'transfer', at, date: wallTime(at), from: member.username };
+    reportOf(member.username).unshift({
+      ...row,
+      is_positive_amount: false,
+      to: to.username,
+      amount,
+    });
+    reportOf(to.username).unshift({ ...row, is_positive_amount: true, to: to.username, amount });
     return ok(null, 'Chuyển tiền thành công');
   }),
   memberRoute('post', '/player_api/getUsernameByCode', ({ member, body }) => {

@@ -75,3 +75,17 @@ test('a dialog opened without callbacks still closes on the sixth digit', () => 
   act(() => jest.advanceTimersByTime(400));
   expect(modal.closeModal).toHaveBeenCalledWith('PinModal');
 });
+
+test('the sixth digit tells the opener at once, before the PIN arrives', () => {
+  const onConfirm = jest.fn();
+  const onEntered = jest.fn();
+  open({ onConfirm, onEntered });
+  type('12345');
+  expect(onEntered).not.toHaveBeenCalled();
+  type('123456');
+  expect(onEntered).toHaveBeenCalledTimes(1);
+  expect(onConfirm).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(350));
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect(onEntered).toHaveBeenCalledTimes(1);
+});

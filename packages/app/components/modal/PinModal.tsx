@@ -14,6 +14,8 @@ export interface PinModalParams {
   /** called with the six digits, 350 ms after the dialog began to close */
   onConfirm?: (pin: string) => void;
   onForgotPin?: () => void;
+  /** called at once on the sixth digit, before `onConfirm` */
+  onEntered?: () => void;
 }
 
 /**
@@ -28,14 +30,16 @@ export default function PinModal({ modal }: ModalBodyProps) {
   const done = useRef(false);
   const onConfirm = modal.getParam<PinModalParams['onConfirm']>('onConfirm', undefined);
   const onForgotPin = modal.getParam<PinModalParams['onForgotPin']>('onForgotPin', undefined);
+  const onEntered = modal.getParam<PinModalParams['onEntered']>('onEntered', undefined);
 
   useEffect(() => {
     if (pin.length !== CELL_COUNT || done.current) return;
     done.current = true;
+    onEntered?.();
     modal.closeModal('PinModal');
     // Runs even if the dialog is gone by then: the opener still needs the PIN.
     setTimeout(() => onConfirm?.(pin), MODAL_ANIMATION_DELAY);
-  }, [pin, modal, onConfirm]);
+  }, [pin, modal, onConfirm, onEntered]);
 
   const sheet = useSx({
     bg: '$background',

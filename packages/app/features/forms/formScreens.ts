@@ -9,3 +9,4 @@ export { ProfileDetails } from '@app/features/account/profile/ProfileDetails';
 export { AccountVerification } from '@app/features/account/profile/AccountVerification';
 export * from '@app/features/deposit/screens';
 export * from '@app/features/withdrawal/screens';
+export * from '@app/features/transfer/screens';

@@ -1,0 +1,1 @@
+export { TransferRoute as default } from '@app/features/transfer/lazy';

@@ -1,0 +1,1 @@
+export { TransferBackLayoutRoute as default } from '@app/features/transfer/lazy';

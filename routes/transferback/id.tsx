@@ -1,0 +1,1 @@
+export { TransferBackIdRoute as default } from '@app/features/transfer/lazy';

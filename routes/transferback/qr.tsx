@@ -1,0 +1,1 @@
+export { TransferBackQrRoute as default } from '@app/features/transfer/lazy';

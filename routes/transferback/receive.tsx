@@ -1,0 +1,1 @@
+export { TransferBackReceiveRoute as default } from '@app/features/transfer/lazy';

@@ -1,0 +1,1 @@
+export { WalletBankAccountRoute as default } from '@app/features/transfer/lazy';

@@ -1,0 +1,1 @@
+export { WalletWithdrawRoute as default } from '@app/features/transfer/lazy';
