@@ -72,6 +72,7 @@ export const MatchLeagueSelectorTab = memo(function MatchLeagueSelectorTab({
       accessibilityRole="tab"
       accessibilityLabel={leagueName(id)}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onPress(id)}
       style={(state) => [styles.tab, typeof style === 'function' ? style(state) : style]}
       testID={`league-tab-${id}`}

@@ -46,17 +46,16 @@ export function SlotsScreen() {
   const slides = useMemo(() => bannersOfPage(banners, 'slots'), [banners]);
   const games = provider ? (groups.get(provider.toUpperCase()) ?? []) : list;
 
-  // The page goes to the grid whenever a provider is chosen; opened with one,
-  // it waits until the page is long enough to get there.
+  // The page goes to the grid whenever a provider is chosen. Opened with one,
+  // the page grows as its lists arrive: it keeps going there until it can.
   const page = useRef<ScrollView>(null);
   const pending = useRef(false);
   const viewport = useRef(0);
   const content = useRef(0);
   const scrollIfPending = useCallback(() => {
-    if (!pending.current || !page.current) return;
-    if (content.current - viewport.current < SLOTS_PROVIDER_SCROLL_OFFSET) return;
-    pending.current = false;
+    if (!pending.current || !page.current || !viewport.current) return;
     page.current.scrollTo({ y: SLOTS_PROVIDER_SCROLL_OFFSET, animated: true });
+    if (content.current - viewport.current >= SLOTS_PROVIDER_SCROLL_OFFSET) pending.current = false;
   }, []);
   useEffect(() => {
     if (!provider) return;
@@ -83,6 +82,9 @@ export function SlotsScreen() {
       onLayout={(e) => {
         viewport.current = e.nativeEvent.layout.height;
         scrollIfPending();
+      }}
+      onScrollBeginDrag={() => {
+        pending.current = false;
       }}
       onContentSizeChange={(_w, h) => {
         content.current = h;
