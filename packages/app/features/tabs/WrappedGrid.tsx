@@ -35,7 +35,11 @@ function WrappedGridInner<T>({
       testID={testID}
     >
       {items.map((item, k) => (
-        <View key={keyOf(item)} style={{ width: `${100 / columns}%` }}>
+        <View
+          key={keyOf(item)}
+          style={{ width: `${100 / columns}%` }}
+          testID={testID ? `${testID}-cell` : undefined}
+        >
           <View style={cellMargins(k % columns, columns, spacing)}>{renderItem(item)}</View>
         </View>
       ))}
