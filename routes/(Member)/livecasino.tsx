@@ -1,1 +1,1 @@
-export { LiveCasinoScreen as default } from '@app/features/tabs/lazyScreens';
+export { LiveCasinoScreen as default } from '@app/features/games/screens/lazyScreens';

@@ -1,1 +1,1 @@
-export { SlotsScreen as default } from '@app/features/tabs/lazyScreens';
+export { SlotsScreen as default } from '@app/features/games/screens/lazyScreens';

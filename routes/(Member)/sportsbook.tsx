@@ -1,1 +1,1 @@
-export { SportsbookScreen as default } from '@app/features/tabs/lazyScreens';
+export { SportsbookScreen as default } from '@app/features/games/screens/lazyScreens';

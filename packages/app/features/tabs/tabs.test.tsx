@@ -244,7 +244,7 @@ describe('SportsbookScreen', () => {
       expect(byCategory).toHaveBeenCalledWith(['sports', 'e_sports', 'virtual_sports']);
       expect(cardIds()).toEqual(['SABA-1', 'SABA-2']);
       for (const c of screen.getAllByTestId('sportsbook-grid-cell')) {
-        expect(c).toHaveStyle({ width: cell });
+        expect(c).toHaveStyle({ width: cell as `${number}%` });
       }
       expect(screen.getAllByTestId('dual-play-now')).toHaveLength(2);
     },
