@@ -165,7 +165,11 @@ test('sportsbook: the league selector switches the matches; a card launches', as
   await expect(match).toHaveAttribute('aria-label', 'Castle Park vs Fenwick Albion');
   await expect(page.getByTestId('match-next')).toHaveCount(0);
 
-  await page.getByTestId('game-card-SABA-1').getByTestId('dual-play-now').click();
+  await page
+    .getByTestId('sportsbook-grid-cell')
+    .filter({ has: page.getByTestId('game-card-SABA-1') })
+    .getByTestId('dual-play-now')
+    .click();
   await expectGuestSentToSignIn(page, isWide(testInfo.project.name));
 });
 

@@ -78,7 +78,8 @@ export const BannerSlide = memo(function BannerSlide({ record, width, height, fi
     >
       <Image
         source={{ uri: bannerImageUri(record) }}
-        alt={alt}
+        // The link carries the name; the picture itself is decoration.
+        accessibilityLabel=""
         contentFit="cover"
         priority={first ? 'high' : 'normal'}
         style={StyleSheet.absoluteFill}
