@@ -3,7 +3,8 @@
 // Prints long tasks (over 50 ms) while scrolling a provider page of 4,000
 // games and while paging the slots-by-provider grid through 1,000, and the
 // game cards drawn per step (a new page, a keystroke before the search runs,
-// a scroll of the lobby page). It measures; it fails nothing.
+// a scroll of the lobby page), and the live casino tab during ten seconds of
+// banner autoplay. It measures; it fails nothing.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -195,6 +196,60 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
     `scrolling the lobby page by ${step * 4} px and back: ` +
       `${(await renders(page)) - before} card draws, ` +
       describe(await takeLongTasks(page)),
+  );
+  await context.close();
+}
+
+// 5. The live casino tab at rest: ten seconds of banner autoplay, with the
+// slides drawn at once sampled as it goes (the slider keeps three at most).
+{
+  await control('reset');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(origin + '/');
+  await page.waitForSelector('[data-testid="home-screen"]', { state: 'attached', timeout: 30000 });
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/livecasino');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForSelector('[data-testid="livecasino-grid"] [data-testid^="game-card-"]', {
+    timeout: 60000,
+  });
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForTimeout(1000);
+  await takeLongTasks(page);
+  const shownLabel = () =>
+    page.evaluate(() => {
+      const slides = document.querySelectorAll(
+        '[data-testid="banner-carousel"] [data-testid="banner-slide"]',
+      );
+      const shown = [...slides].find((el) => !el.closest('[aria-hidden="true"]'));
+      return shown?.getAttribute('aria-label') ?? '';
+    });
+  let most = 0;
+  let moves = 0;
+  let last = await shownLabel();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(250);
+    const drawn = await page
+      .locator('[data-testid="banner-carousel"] [data-testid="banner-slide"]')
+      .count();
+    most = Math.max(most, drawn);
+    const label = await shownLabel();
+    if (label !== last) moves += 1;
+    last = label;
+  }
+  console.log(
+    `live casino tab, 10 s of banner autoplay: ${describe(await takeLongTasks(page))}; ` +
+      `${moves} slide moves, at most ${most} slides drawn`,
   );
   await context.close();
 }

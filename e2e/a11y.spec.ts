@@ -25,3 +25,26 @@ test('a dialog has no serious accessibility violation', async ({ page }) => {
   await expect(page.getByTestId('alert-modal')).toBeVisible();
   await expectNoSeriousViolations(page);
 });
+
+for (const [path, screen] of [
+  ['/livecasino', 'livecasino-grid'],
+  ['/slots', 'provider-grid'],
+  ['/sportsbook', 'sportsbook-grid'],
+] as const) {
+  test(`the game tab "${path}" has no serious accessibility violation`, async ({ page }) => {
+    await bootToHome(page);
+    await page.evaluate((p) => {
+      window.history.pushState({}, '', p);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await expect(
+      page
+        .getByTestId(screen)
+        .locator('[data-testid^="game-card-"], [data-testid^="provider-tile-"]')
+        .first(),
+    ).toBeVisible({
+      timeout: 30_000,
+    });
+    await expectNoSeriousViolations(page);
+  });
+}

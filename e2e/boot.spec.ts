@@ -100,7 +100,7 @@ test('a cold start on a screen of the app comes back to that screen after the sp
 }) => {
   await page.goto('/slots?x=1');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByTestId('lobby-placeholder')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('slots-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/slots\?x=1$/);
   const log = await requests();
   expect(log.some((r) => r.path === '/releases/versions')).toBe(true);

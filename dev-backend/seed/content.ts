@@ -44,6 +44,14 @@ export const banners = [
     banner_seq: 2,
   },
   {
+    banner_display_page: 'live_casino',
+    banner_image: 'banners/live-dealers.png',
+    banner_url: '/rewards/daily',
+    banner_url_redirection: 'int',
+    alt: 'Bàn chơi trực tiếp',
+    banner_seq: 1,
+  },
+  {
     banner_display_page: 'slots',
     banner_image: 'banners/slots.png',
     banner_url: '/slots',

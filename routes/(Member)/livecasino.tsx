@@ -1,1 +1,1 @@
-export { LobbyPlaceholder as default } from '@app/features/lobby/Placeholder';
+export { LiveCasinoScreen as default } from '@app/features/games/screens/lazyScreens';

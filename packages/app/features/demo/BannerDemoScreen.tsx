@@ -1,13 +1,30 @@
 import { Redirect } from 'expo-router';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBannerQuery } from '@core/api/contentApi';
+import { useBannerQuery, type BannerRecord } from '@core/api/contentApi';
 import { APP_ENV } from '@core/config/env';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
 
-import { BannerCarousel, HomeBanner } from '@app/features/home/banner';
+import { loadGamePages } from '@app/features/games/screens/lazyScreens';
+
+// The sliders come with the game pages' chunk, as the tabs load them.
+const Sliders = lazy(() =>
+  loadGamePages().then(({ BannerCarousel, HomeBanner }) => ({
+    default: function Sliders({ slots }: { slots?: BannerRecord[] }) {
+      return (
+        <>
+          <HomeBanner />
+          <View style={styles.body}>
+            <Text sx={{ fontSize: 16, fontWeight: 'bold' }}>Slots</Text>
+          </View>
+          <BannerCarousel data={slots} />
+        </>
+      );
+    },
+  })),
+);
 
 /** Development screen: the home slider and a tab slider, until their pages mount them. */
 export function BannerDemoScreen() {
@@ -16,11 +33,9 @@ export function BannerDemoScreen() {
   if (APP_ENV !== 'local') return <Redirect href="/" />;
   return (
     <ScrollView style={styles.screen} testID="banner-demo">
-      <HomeBanner />
-      <View style={styles.body}>
-        <Text sx={{ fontSize: 16, fontWeight: 'bold' }}>Slots</Text>
-      </View>
-      <BannerCarousel data={slots} />
+      <Suspense fallback={null}>
+        <Sliders slots={slots} />
+      </Suspense>
     </ScrollView>
   );
 }

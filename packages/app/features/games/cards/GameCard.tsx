@@ -167,12 +167,12 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
   const box = plain ? fixed.box : [fixed.box, resolvedBox];
   const band = useBand();
 
-  return (
+  const pressable = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={displayName ?? gc}
       onPress={press}
-      style={style}
+      style={isDualVersion ? FULL_WIDTH : style}
       testID={`game-card-${gpc}-${gc}`}
     >
       <View style={box}>
@@ -210,21 +210,29 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
           )}
         </StyledView>
       ) : null}
-      {isDualVersion ? (
-        <StyledView
-          sx={{
-            position: 'absolute',
-            top: '45%',
-            right: '10%',
-            width: '100%',
-            alignItems: 'flex-end',
-          }}
-        >
-          <DualVersionButtons onPressPlayNow={playNow} onPressDesktop={desktop} />
-        </StyledView>
-      ) : null}
     </Pressable>
+  );
+  if (!isDualVersion) return pressable;
+  // The two launch buttons sit over the card beside its pressable, not inside
+  // it: a button within a button is not operable on its own.
+  return (
+    <View style={card}>
+      {pressable}
+      <StyledView
+        pointerEvents="box-none"
+        sx={{
+          position: 'absolute',
+          top: '45%',
+          right: '10%',
+          width: '100%',
+          alignItems: 'flex-end',
+        }}
+      >
+        <DualVersionButtons onPressPlayNow={playNow} onPressDesktop={desktop} />
+      </StyledView>
+    </View>
   );
 });
 
 const NO_TAGS: string[] = [];
+const FULL_WIDTH = { width: '100%' } as const;

@@ -124,6 +124,8 @@ function TagBody({ children }: { children?: ReactNode }) {
     <StyledView sx={{ borderTopWidth: 1, borderColor: '$primary.100' }} testID="game-tag-body">
       <ThemedGradient gradient="surface">
         <ScrollView
+          // One tag is chosen at a time: the tags are tabs of the grid.
+          accessibilityRole="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           bounces={false}
@@ -142,7 +144,7 @@ function TagButton({ isActive = false, children = '', ...pressable }: TagButtonP
   return (
     <StyledShadow distance={2} startColor="rgba(0,0,0,0.35)" offset={[0, 1]}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={children}
         accessibilityState={{ selected: isActive }}
         aria-selected={isActive}

@@ -7,11 +7,11 @@ import type * as Lobby from './lobbyChunk';
 
 type LobbyModule = typeof Lobby;
 let loading: Promise<LobbyModule> | undefined;
-// Five routes share the lobby code: loaded on demand, it stays out of the start-up scripts.
-const loadLobby = () => (loading ??= import('./lobbyChunk'));
+// The game pages share their code: loaded on demand, it stays out of the start-up scripts.
+export const loadGamePages = () => (loading ??= import('./lobbyChunk'));
 
 function lazyScreen(pick: (m: LobbyModule) => ComponentType) {
-  const Screen = lazy(() => loadLobby().then((m) => ({ default: pick(m) })));
+  const Screen = lazy(() => loadGamePages().then((m) => ({ default: pick(m) })));
   return function LazyScreen() {
     return (
       <Suspense
@@ -31,3 +31,6 @@ export const GamesScreen = lazyScreen((m) => m.GamesScreen);
 export const GamesByProviderScreen = lazyScreen((m) => m.GamesByProviderScreen);
 export const SlotsByProviderScreen = lazyScreen((m) => m.SlotsByProviderScreen);
 export const TagGamesScreen = lazyScreen((m) => m.TagGamesScreen);
+export const LiveCasinoScreen = lazyScreen((m) => m.LiveCasinoScreen);
+export const SlotsScreen = lazyScreen((m) => m.SlotsScreen);
+export const SportsbookScreen = lazyScreen((m) => m.SportsbookScreen);

@@ -10,6 +10,9 @@ import { BannerCarousel } from './BannerCarousel';
 import { dotOffset } from './dots';
 import { HomeBanner } from './HomeBanner';
 
+// The neighbours are drawn but hidden from assistive technology.
+const DRAWN = { includeHiddenElements: true };
+
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('@app/components/layout', () => ({
@@ -101,7 +104,7 @@ describe('BannerCarousel', () => {
     rtlRender(<BannerCarousel data={data} />);
     expect(screen.getByTestId('banner-carousel')).toBeTruthy();
     expect(screen.queryAllByTestId('banner-dot')).toHaveLength(dots);
-    expect(screen.queryAllByTestId('banner-slide')).toHaveLength(slides);
+    expect(screen.queryAllByTestId('banner-slide', DRAWN)).toHaveLength(slides);
   });
 
   test('plays by itself, drawing the current slide and its neighbours', () => {
@@ -109,12 +112,16 @@ describe('BannerCarousel', () => {
     try {
       rtlRender(<BannerCarousel data={[1, 2, 3, 4].map((n) => banner(n))} />);
       const drawn = () =>
-        screen.getAllByTestId('banner-slide').map((s) => s.props.accessibilityLabel);
+        screen.getAllByTestId('banner-slide', DRAWN).map((s) => s.props.accessibilityLabel);
       expect(drawn()).toEqual(['Banner 4', 'Banner 1', 'Banner 2']);
       act(() => jest.advanceTimersByTime(4999));
       expect(drawn()).toEqual(['Banner 4', 'Banner 1', 'Banner 2']);
       act(() => jest.advanceTimersByTime(1 + 1000 + 50));
       expect(drawn()).toEqual(['Banner 1', 'Banner 2', 'Banner 3']);
+      // Only the current slide is offered to assistive technology.
+      expect(screen.getAllByTestId('banner-slide').map((s) => s.props.accessibilityLabel)).toEqual([
+        'Banner 2',
+      ]);
       for (let step = 0; step < 3; step++) act(() => jest.advanceTimersByTime(6050));
       expect(drawn()).toEqual(['Banner 4', 'Banner 1', 'Banner 2']);
     } finally {
@@ -157,11 +164,9 @@ describe('HomeBanner', () => {
     try {
       render(<HomeBanner />);
       expect(await screen.findAllByTestId('banner-dot')).toHaveLength(2);
-      expect(screen.getAllByTestId('banner-slide').map((s) => s.props.accessibilityLabel)).toEqual([
-        'Banner 1',
-        'Banner 2',
-        'Banner 1',
-      ]);
+      expect(
+        screen.getAllByTestId('banner-slide', DRAWN).map((s) => s.props.accessibilityLabel),
+      ).toEqual(['Banner 1', 'Banner 2', 'Banner 1']);
     } finally {
       transport.restore();
     }

@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BannerRecord } from '@core/api/contentApi';
 import { ENV } from '@core/config/env';
 import { modalStack } from '@core/modal';
 import { store } from '@core/store';
 import { useMeasuredWidth } from '@app/components/layout';
+import { LoopSlider, type LoopSliderOverlay } from '@app/components/slider';
 import { AppTheme, useIsDesktop } from '@app/theme';
 
 import {
@@ -21,9 +22,6 @@ import { DOT_TRAVEL, dotRanges } from './dots';
 
 export const AUTOPLAY_INTERVAL = 5000;
 export const SLIDE_DURATION = 1000;
-/** A horizontal drag is taken over only past this distance, so the page still scrolls. */
-const DRAG_START = 10;
-const useNative = Platform.OS !== 'web';
 
 /** What a guest's press on any banner does: the registration. */
 const GUEST_ACTION: BannerAction = {
@@ -80,7 +78,8 @@ export const BannerSlide = memo(function BannerSlide({ record, width, height, fi
     >
       <Image
         source={{ uri: bannerImageUri(record) }}
-        alt={alt}
+        // The link carries the name; the picture itself is decoration.
+        accessibilityLabel=""
         contentFit="cover"
         priority={first ? 'high' : 'normal'}
         style={StyleSheet.absoluteFill}
@@ -126,95 +125,51 @@ export function BannerCarousel({ data, ratio = 3.84 }: CarouselProps) {
   );
 }
 
-/**
- * An endless slider that draws the current slide and its two neighbours.
- * `position` counts slides without wrapping; the dots read it modulo the count.
- */
 function Slider({ data, width, height }: { data: BannerRecord[]; width: number; height: number }) {
   const count = data.length;
-  const loops = count > 1;
-  const [base, setBase] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const position = useRef(new Animated.Value(0)).current;
-  const progress = useMemo(() => Animated.modulo(position, Math.max(count, 1)), [position, count]);
-  const baseRef = useRef(0);
-  baseRef.current = base;
-
-  const goTo = useRef((target: number) => {
-    Animated.timing(position, {
-      toValue: target,
-      duration: SLIDE_DURATION,
-      useNativeDriver: useNative,
-    }).start(({ finished }) => {
-      if (finished) setBase(target);
-    });
-  }).current;
-
-  useEffect(() => {
-    if (!loops || dragging) return;
-    const timer = setTimeout(() => goTo(base + 1), AUTOPLAY_INTERVAL);
-    return () => clearTimeout(timer);
-  }, [base, loops, dragging, goTo]);
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          loops && Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          position.stopAnimation((value) => {
-            baseRef.current = Math.round(value);
-          });
-          setDragging(true);
-        },
-        onPanResponderMove: (_e, g) => position.setValue(baseRef.current - g.dx / width),
-        onPanResponderRelease: (_e, g) => {
-          const from = baseRef.current;
-          const step =
-            g.dx < -width / 5 || g.vx < -0.5 ? 1 : g.dx > width / 5 || g.vx > 0.5 ? -1 : 0;
-          setDragging(false);
-          goTo(from + step);
-        },
-        onPanResponderTerminate: () => {
-          setDragging(false);
-          goTo(baseRef.current);
-        },
-      }),
-    [loops, width, position, goTo],
+  const renderItem = useCallback(
+    (index: number, key: number) => (
+      <BannerSlide record={data[index]!} width={width} height={height} first={key === 0} />
+    ),
+    [data, width, height],
   );
-
-  const drawn = loops ? [base - 1, base, base + 1] : [0];
+  const renderOverlay = useCallback(
+    ({ position }: LoopSliderOverlay) => <Pagination data={data} position={position} />,
+    [data],
+  );
   return (
-    <View style={{ width, height, overflow: 'hidden' }} {...pan.panHandlers}>
-      {drawn.map((k) => {
-        const record = data[((k % count) + count) % count]!;
-        const translateX = Animated.multiply(Animated.subtract(k, position), width);
-        return (
-          <Animated.View
-            key={k}
-            style={[styles.slide, { width, height, transform: [{ translateX }] }]}
-          >
-            <BannerSlide record={record} width={width} height={height} first={k === 0} />
-          </Animated.View>
-        );
-      })}
-      <View style={styles.pagination} pointerEvents="none" testID="banner-pagination">
-        {data.map((record, i) => (
-          <BannerPaginationDot
-            key={`${i}-${record.banner_image}`}
-            index={i}
-            count={count}
-            progress={progress}
-          />
-        ))}
-      </View>
+    <LoopSlider
+      count={count}
+      width={width}
+      height={height}
+      duration={SLIDE_DURATION}
+      autoplayInterval={AUTOPLAY_INTERVAL}
+      renderItem={renderItem}
+      renderOverlay={renderOverlay}
+    />
+  );
+}
+
+/** The dots read the slider's position modulo the count. */
+function Pagination({ data, position }: { data: BannerRecord[]; position: Animated.Value }) {
+  const count = data.length;
+  const progress = useMemo(() => Animated.modulo(position, Math.max(count, 1)), [position, count]);
+  return (
+    <View style={styles.pagination} pointerEvents="none" testID="banner-pagination">
+      {data.map((record, i) => (
+        <BannerPaginationDot
+          key={`${i}-${record.banner_image}`}
+          index={i}
+          count={count}
+          progress={progress}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
-  slide: { position: 'absolute', left: 0, top: 0 },
   pagination: {
     position: 'absolute',
     left: 0,

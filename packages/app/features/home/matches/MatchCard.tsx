@@ -50,6 +50,8 @@ export const MatchCard = memo(function MatchCard({ match, width, onPress }: Matc
     >
       <View style={[styles.upper, { width, height: upper }]} pointerEvents="none">
         <Image
+          // The card's button carries the names; its pictures are decoration.
+          accessibilityLabel=""
           source={{ uri: BACKGROUND_URI }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -70,6 +72,7 @@ export const MatchCard = memo(function MatchCard({ match, width, onPress }: Matc
             ]}
           >
             <Image
+              accessibilityLabel=""
               source={{
                 uri: clubLogoUri(side === 'home' ? match.HomeImagePath : match.AwayImagePath),
               }}
@@ -94,6 +97,7 @@ export const MatchCard = memo(function MatchCard({ match, width, onPress }: Matc
             ]}
           >
             <Image
+              accessibilityLabel=""
               source={{ uri: league }}
               contentFit="contain"
               style={StyleSheet.absoluteFill}

@@ -1,16 +1,9 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { forwardRef, useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { logEvent } from '@core/analytics';
 import { IconButton } from '@app/components/icon';
+import { LoopSlider, type LoopSliderHandle, type LoopSliderOverlay } from '@app/components/slider';
 import { useIsDesktop } from '@app/theme';
 
 import { ActionType, getAction } from '@app/features/home/banner/actions';
@@ -21,16 +14,8 @@ import { matchCarouselSize } from './matchTime';
 import type { RecoMatch } from './records';
 
 const SLIDE_DURATION = 400;
-/** A horizontal drag is taken over only past this distance, so the page still scrolls. */
-const DRAG_START = 10;
-const useNative = Platform.OS !== 'web';
 
-export interface MatchCarouselHandle {
-  prev: () => void;
-  next: () => void;
-  /** the shown card's place in the list */
-  getCurrentIndex: () => number;
-}
+export type MatchCarouselHandle = LoopSliderHandle;
 
 export type MatchCarouselProps = Omit<ViewProps, 'children'> & {
   data?: RecoMatch[];
@@ -43,24 +28,27 @@ export const MatchCarousel = forwardRef<MatchCarouselHandle, MatchCarouselProps>
     const { width, height } = matchCarouselSize(windowWidth);
     const isDesktop = useIsDesktop();
 
-    const onPress = (match: RecoMatch) => {
-      if (gaEvent) {
-        logEvent(gaEvent, {
-          ref: String(match.EventId),
-          display_name: `${match.HomeName ?? ''} vs ${match.AwayName ?? ''}`,
-        });
-      }
-      getAction({
-        type: ActionType.GAME,
-        payload: {
-          desktopMode: isDesktop,
-          game: {
-            ...SabaGamePayload,
-            params: { leaguekey: String(match.LeagueId), matchid: String(match.EventId) },
+    const onPress = useCallback(
+      (match: RecoMatch) => {
+        if (gaEvent) {
+          logEvent(gaEvent, {
+            ref: String(match.EventId),
+            display_name: `${match.HomeName ?? ''} vs ${match.AwayName ?? ''}`,
+          });
+        }
+        getAction({
+          type: ActionType.GAME,
+          payload: {
+            desktopMode: isDesktop,
+            game: {
+              ...SabaGamePayload,
+              params: { leaguekey: String(match.LeagueId), matchid: String(match.EventId) },
+            },
           },
-        },
-      })();
-    };
+        })();
+      },
+      [gaEvent, isDesktop],
+    );
 
     if (!data) return <View style={{ height }} testID="match-carousel-empty" />;
     return (
@@ -86,96 +74,23 @@ type TrackProps = Omit<ViewProps, 'children'> & {
   onPress: (match: RecoMatch) => void;
 };
 
-/**
- * An endless row that draws the current card and its two neighbours.
- * `position` counts cards without wrapping.
- */
+/** An endless row of match cards that keeps at most three drawn and moves only when told. */
 const Track = forwardRef<MatchCarouselHandle, TrackProps>(function Track(
-  { data, width, height, onPress, style, ...rest },
+  { data, width, height, onPress, ...rest },
   ref,
 ) {
-  const count = data.length;
-  const loops = count > 1;
-  const [base, setBase] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
-  const baseRef = useRef(0);
-  baseRef.current = base;
-  // Where the row is heading, so quick presses of an arrow add up.
-  const targetRef = useRef(0);
-
-  const goTo = useRef((target: number) => {
-    targetRef.current = target;
-    Animated.timing(position, {
-      toValue: target,
-      duration: SLIDE_DURATION,
-      useNativeDriver: useNative,
-    }).start(({ finished }) => {
-      if (finished) setBase(target);
-    });
-  }).current;
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      prev: () => loops && goTo(targetRef.current - 1),
-      next: () => loops && goTo(targetRef.current + 1),
-      getCurrentIndex: () => (count ? ((baseRef.current % count) + count) % count : 0),
-    }),
-    [loops, count, goTo],
+  const renderItem = useCallback(
+    (index: number) => <MatchCard match={data[index]!} width={width} onPress={onPress} />,
+    [data, width, onPress],
   );
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        // Captured, so a drag that starts on a card takes over from the card's press.
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          loops && Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          position.stopAnimation((value) => {
-            baseRef.current = Math.round(value);
-          });
-        },
-        onPanResponderMove: (_e, g) => position.setValue(baseRef.current - g.dx / width),
-        onPanResponderRelease: (_e, g) => {
-          const step =
-            g.dx < -width / 5 || g.vx < -0.5 ? 1 : g.dx > width / 5 || g.vx > 0.5 ? -1 : 0;
-          goTo(baseRef.current + step);
-        },
-        onPanResponderTerminate: () => goTo(baseRef.current),
-      }),
-    [loops, width, position, goTo],
-  );
-
-  if (count === 0) return <View style={{ width, height }} testID="match-carousel" />;
-  const drawn = loops ? [base - 1, base, base + 1] : [0];
-  return (
-    <View
-      style={[{ width, height, overflow: 'hidden' }, style]}
-      testID="match-carousel"
-      {...rest}
-      {...(loops ? pan.panHandlers : {})}
-    >
-      {drawn.map((k) => {
-        const match = data[((k % count) + count) % count]!;
-        const translateX = Animated.multiply(Animated.subtract(k, position), width);
-        return (
-          <Animated.View
-            key={k}
-            style={[styles.slide, { width, height, transform: [{ translateX }] }]}
-            aria-hidden={k !== base}
-            accessibilityElementsHidden={k !== base}
-            importantForAccessibility={k === base ? 'auto' : 'no-hide-descendants'}
-          >
-            <MatchCard match={match} width={width} onPress={onPress} />
-          </Animated.View>
-        );
-      })}
-      {loops ? (
+  const renderOverlay = useCallback(
+    ({ prev, next }: LoopSliderOverlay) =>
+      data.length > 1 ? (
         <>
           <IconButton
             name="back"
             accessibilityLabel="Previous match"
-            onPress={() => goTo(targetRef.current - 1)}
+            onPress={prev}
             sx={{ ...arrow, left: 0, width: 0.1 * width }}
             color="#FFFFFF"
             testID="match-prev"
@@ -183,14 +98,27 @@ const Track = forwardRef<MatchCarouselHandle, TrackProps>(function Track(
           <IconButton
             name="next"
             accessibilityLabel="Next match"
-            onPress={() => goTo(targetRef.current + 1)}
+            onPress={next}
             sx={{ ...arrow, right: 0, width: 0.1 * width }}
             color="#FFFFFF"
             testID="match-next"
           />
         </>
-      ) : null}
-    </View>
+      ) : null,
+    [data.length, width],
+  );
+  return (
+    <LoopSlider
+      ref={ref}
+      count={data.length}
+      width={width}
+      height={height}
+      duration={SLIDE_DURATION}
+      renderItem={renderItem}
+      renderOverlay={renderOverlay}
+      testID="match-carousel"
+      {...rest}
+    />
   );
 });
 
@@ -204,5 +132,4 @@ const arrow = {
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', overflow: 'hidden' },
-  slide: { position: 'absolute', left: 0, top: 0 },
 });
