@@ -1,1 +1,3 @@
-export { LobbyPlaceholder as default } from '@app/features/lobby/Placeholder';
+import { screen } from '@app/components/screens/route';
+
+export default screen('LobbyPlaceholder');

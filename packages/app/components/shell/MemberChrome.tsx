@@ -1,0 +1,18 @@
+import { MainHeader } from '@app/components/header/MainHeader';
+
+import { BottomTabBar } from './BottomTabBar';
+import { FloatingMysteryDropSlot } from './FloatingMysteryDropSlot';
+import { MemberAppEffects } from './MemberAppEffects';
+
+/** What the tab frame adds once the splash has run, above the tabs. */
+export function MemberChrome() {
+  return (
+    <>
+      <MemberAppEffects />
+      <MainHeader />
+      <FloatingMysteryDropSlot />
+    </>
+  );
+}
+
+export const MemberTabBar = BottomTabBar;
