@@ -16,3 +16,6 @@ export function MemberChrome() {
 }
 
 export const MemberTabBar = BottomTabBar;
+
+/** The side drawer's panel, opened after the splash. */
+export { DrawerContent } from '@app/components/drawer/DrawerContent';

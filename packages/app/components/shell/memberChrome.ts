@@ -1,6 +1,6 @@
-import { MemberChrome, MemberTabBar } from './MemberChrome';
+import { DrawerContent, MemberChrome, MemberTabBar } from './MemberChrome';
 
-const chrome = { MemberChrome, MemberTabBar };
+const chrome = { DrawerContent, MemberChrome, MemberTabBar };
 
 /** Native and tests: the pieces themselves (the web loads them with the screens). */
 export const useMemberChrome = (_wanted: boolean): typeof chrome | undefined => chrome;

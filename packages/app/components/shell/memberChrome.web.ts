@@ -2,10 +2,13 @@ import { useEffect, useReducer } from 'react';
 
 import { loadedScreens, loadScreens } from '@app/components/screens/load';
 
-type Chrome = Pick<typeof import('@app/features/screens'), 'MemberChrome' | 'MemberTabBar'>;
+type Chrome = Pick<
+  typeof import('@app/features/screens'),
+  'DrawerContent' | 'MemberChrome' | 'MemberTabBar'
+>;
 
 /**
- * The header, tab bar and effects come with the screens module: they share
+ * The header, tab bar, effects and drawer panel come with the screens module: they share
  * the kit with the screens, and what two chunks share loads at start. They
  * are wanted only after the splash, when that module has been fetched.
  */

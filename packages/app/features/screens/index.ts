@@ -42,7 +42,7 @@ export { GameLauncherScreen } from '@app/features/games/screens/GameLauncherScre
 export { LobbyPlaceholder } from '@app/features/lobby/Placeholder';
 
 // The tab shell's pieces drawn after the splash
-export { MemberChrome, MemberTabBar } from '@app/components/shell/MemberChrome';
+export { DrawerContent, MemberChrome, MemberTabBar } from '@app/components/shell/MemberChrome';
 
 // Status pages and downloads
 export { ForbiddenScreen, MaintenanceScreen } from '@core/status/screens';
