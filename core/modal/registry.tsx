@@ -50,7 +50,7 @@ export const memberModalConfig: ModalRegistryTable = {
   AlertModal: { body: lazyBody(() => require('@app/components/modal/AlertModal')) },
   ReferralModal: { body: notAvailable() },
   NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
-  NotesModal: { body: lazyBody(() => require('@app/components/modal/NotesModal')) },
+  NotesModal: { body: screenBodies.NotesModal },
   DeleteBankAccountModal: {
     body: lazyBody(() =>
       require('@app/features/account/bank/loadBundle').loadDeleteBankAccountModal(),

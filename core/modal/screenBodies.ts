@@ -5,6 +5,7 @@ import { lazyBody } from './lazyBody';
 export const screenBodies = {
   LoginScreenDesktop: lazyBody(() => import('@desktop/features/auth/login/LoginScreenDesktop')),
   PinModal: lazyBody(() => import('@app/components/modal/PinModal')),
+  NotesModal: lazyBody(() => import('@app/components/modal/NotesModal')),
   WithdrawalConfirmationModal: lazyBody(
     () => import('@app/features/withdrawal/modals/WithdrawalConfirmationModal'),
   ),

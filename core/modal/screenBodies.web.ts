@@ -13,6 +13,7 @@ const fromScreens = (name: keyof typeof NativeBodies & keyof Screens) =>
 export const screenBodies: typeof NativeBodies = {
   LoginScreenDesktop: fromScreens('LoginScreenDesktop'),
   PinModal: fromScreens('PinModal'),
+  NotesModal: fromScreens('NotesModal'),
   WithdrawalConfirmationModal: fromScreens('WithdrawalConfirmationModal'),
   UploadBankSlipModal: fromScreens('UploadBankSlipModal'),
   DepositConfirmationModal: fromScreens('DepositConfirmationModal'),

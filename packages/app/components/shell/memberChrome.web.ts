@@ -4,11 +4,11 @@ import { loadedScreens, loadScreens } from '@app/components/screens/load';
 
 type Chrome = Pick<
   typeof import('@app/features/screens'),
-  'DrawerContent' | 'MemberChrome' | 'MemberTabBar'
+  'DrawerContent' | 'MemberChrome' | 'MemberTabBar' | 'ToastHost'
 >;
 
 /**
- * The header, tab bar, effects and drawer panel come with the screens module: they share
+ * The header, tab bar, effects, drawer panel and toasts come with the screens module: they share
  * the kit with the screens, and what two chunks share loads at start. They
  * are wanted only after the splash, when that module has been fetched.
  */

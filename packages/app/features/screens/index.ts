@@ -30,6 +30,7 @@ export * from '@app/features/deposit/screens';
 export * from '@app/features/withdrawal/screens';
 export { HistoryScreen } from '@app/features/history/HistoryScreen';
 export { default as PinModal } from '@app/components/modal/PinModal';
+export { default as NotesModal } from '@app/components/modal/NotesModal';
 export { default as WithdrawalConfirmationModal } from '@app/features/withdrawal/modals/WithdrawalConfirmationModal';
 export { default as UploadBankSlipModal } from '@app/features/deposit/modals/UploadBankSlipModal';
 export { default as DepositConfirmationModal } from '@app/features/deposit/modals/DepositConfirmationModal';
@@ -42,7 +43,12 @@ export { GameLauncherScreen } from '@app/features/games/screens/GameLauncherScre
 export { LobbyPlaceholder } from '@app/features/lobby/Placeholder';
 
 // The tab shell's pieces drawn after the splash
-export { DrawerContent, MemberChrome, MemberTabBar } from '@app/components/shell/MemberChrome';
+export {
+  DrawerContent,
+  MemberChrome,
+  MemberTabBar,
+  ToastHost,
+} from '@app/components/shell/MemberChrome';
 
 // Status pages and downloads
 export { ForbiddenScreen, MaintenanceScreen } from '@core/status/screens';
