@@ -9,4 +9,5 @@ export const loadedScreens = (): Screens => require('@app/features/screens');
 
 export const loadScreens = (): Promise<Screens> => Promise.resolve().then(loadedScreens);
 
+// Under Jest a splash test needs none of the screens.
 if (process.env.NODE_ENV !== 'test') whenSplashDrawn(loadScreens);
