@@ -1,4 +1,3 @@
-import html2canvas from 'html2canvas';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -47,6 +46,8 @@ export const ViewScreenShot = forwardRef<ViewScreenShotHandle, ViewScreenShotPro
           if (!node) return;
           let canvas: HTMLCanvasElement;
           try {
+            // About 200 KB, needed only when a picture is taken: its own chunk.
+            const { default: html2canvas } = await import('html2canvas');
             canvas = await html2canvas(node, {
               backgroundColor: null,
               useCORS: true,
