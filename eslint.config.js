@@ -37,6 +37,11 @@ const boundary = {
     message:
       'core/ must not load feature code at start: register a dialog body lazily in core/modal (require inside the body loader) or move the shared piece into core/.',
   },
+  screensByName: {
+    regex: '^(?!@app/components/screens/route$)',
+    message:
+      "A route file takes its screen by name: `export default screen('Name')` from @app/components/screens/route, with the screen exported from @app/features/screens (see there why). Only the files that draw before the splash import directly.",
+  },
   agent: {
     regex: '^@agent(/|$)',
     message:
@@ -131,6 +136,29 @@ module.exports = defineConfig([
         boundary.deepRelative,
         boundary.features,
         boundary.agent,
+      ),
+    },
+  },
+  // Route files reach their screens through the one screens module, except
+  // what is drawn before the splash: the root and tab layouts, "/", the splash
+  // itself, the fallback for unknown paths and the account stack.
+  {
+    files: ['routes/**'],
+    ignores: [
+      'routes/_layout.tsx',
+      'routes/\\(Member\\)/_layout.tsx',
+      'routes/\\(Member\\)/index.tsx',
+      'routes/splashscreen.tsx',
+      'routes/\\[...unmatched\\].tsx',
+      'routes/account/_layout.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': restrict(
+        boundary.backend,
+        boundary.harness,
+        boundary.routes,
+        boundary.deepRelative,
+        boundary.screensByName,
       ),
     },
   },

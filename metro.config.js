@@ -15,8 +15,10 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsKey(process.env)}`;
 
 // The development showcase screens and their routes exist in local builds only:
-// other builds leave them out of the file map, so the router never sees them.
-if (appEnv(process.env) !== 'local') {
+// other builds leave them out of the file map, so the router never sees them,
+// and the screens module finds their list empty.
+const withShowcase = appEnv(process.env) === 'local';
+if (!withShowcase) {
   const esc = (s) => s.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
   const under = (...parts) => new RegExp(`^${esc(path.join(__dirname, ...parts))}`);
   const existing = config.resolver.blockList;
@@ -37,6 +39,7 @@ const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!withShowcase && moduleName === '@app/features/demo/screens') return { type: 'empty' };
   const standIn = platform === 'web' ? WEB_STAND_INS[moduleName] : undefined;
   if (standIn) {
     // The gesture handler only looks whether Reanimated is installed: on the

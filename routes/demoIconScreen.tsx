@@ -1,1 +1,3 @@
-export { IconDemoScreen as default } from '@app/features/demo/IconDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('IconDemoScreen');

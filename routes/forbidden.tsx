@@ -1,1 +1,3 @@
-export { ForbiddenScreen as default } from '@core/status/screens';
+import { screen } from '@app/components/screens/route';
+
+export default screen('ForbiddenScreen');

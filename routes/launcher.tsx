@@ -1,1 +1,3 @@
-export { GameLauncherScreen as default } from '@app/features/games/screens/GameLauncherScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('GameLauncherScreen');

@@ -66,6 +66,21 @@ const cases = [
   ],
   ['core/app/fixture.tsx', "import Layout from '../../routes/_layout';", 'Use the path aliases'],
   [
+    'routes/deposit/fixture.tsx',
+    "export { DepositScreen as default } from '@app/features/deposit/screens';",
+    'A route file takes its screen by name',
+  ],
+  [
+    'routes/deposit/fixture.tsx',
+    "import { screen } from '@app/components/screens/route';\nexport default screen('DepositScreen');",
+    null,
+  ],
+  [
+    'routes/(Member)/_layout.tsx',
+    "export { MemberTabLayout as default } from '@app/components/shell/MemberTabLayout';",
+    null,
+  ],
+  [
     'packages/app/features/home/fixture.test.tsx',
     "import { handlers } from '@backend/handlers';",
     null,

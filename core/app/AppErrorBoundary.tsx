@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { router, usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ENV } from '@core/config/env';
 import { translationEngine } from '@core/localization/engine';
@@ -57,7 +56,7 @@ export function AppErrorBoundary({ error, retry }: ErrorBoundaryProps) {
         accessibilityLabel="Tovaro"
         alt="Tovaro"
         style={styles.logo}
-        contentFit="contain"
+        resizeMode="contain"
       />
       <Text style={styles.title} accessibilityRole="header">
         {texts.title}

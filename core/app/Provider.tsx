@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 
 import { LocalizationProvider } from '@core/localization';
 import { ModalStackProvider } from '@core/modal';
+import { useAppSelector } from '@core/store/hooks';
 import { DrawerProvider } from '@app/components/drawer/DrawerProvider';
+import { useMemberChrome } from '@app/components/shell/memberChrome';
 import { AppThemeProvider } from '@app/theme/ThemeProvider';
 
 import { AlwaysMounted } from './AlwaysMounted';
 import { StoreProvider } from './StoreProvider';
-import { ToastHost } from './ToastHost';
 
 /** Theme > store > translations > drawer > modal stack > screens, with the run-long components. */
 export function Provider({ children }: { children: ReactNode }) {
@@ -21,9 +22,16 @@ export function Provider({ children }: { children: ReactNode }) {
               <AlwaysMounted />
             </ModalStackProvider>
           </DrawerProvider>
-          <ToastHost />
+          <Toasts />
         </LocalizationProvider>
       </StoreProvider>
     </AppThemeProvider>
   );
+}
+
+/** The toast layer: on the web its library comes with the screens, after the splash. */
+function Toasts() {
+  const splashDone = useAppSelector((s) => s.tempSetting.splashScreenLoaded);
+  const Host = useMemberChrome(splashDone)?.ToastHost;
+  return Host ? <Host /> : null;
 }

@@ -5,6 +5,7 @@ import LoadingModal from '@app/components/modal/LoadingModal';
 
 import { agentModalConfig } from './agentModalConfig';
 import { lazyBody } from './lazyBody';
+import { screenBodies } from './screenBodies';
 import type { ModalEntry, ModalRegistryTable, ModalTransition } from './types';
 
 /** Time a caller waits after closing a modal before the next step. */
@@ -39,34 +40,34 @@ export const noTransition: ModalTransition = () => ({});
 export const notAvailable = () => lazyBody(() => require('./NotAvailableModal'));
 
 // Bodies with heavy widgets of their own (the sign-in dialog, the PIN pad, the
-// download guide) are fetched when first opened, so the web does not load them
-// before the splash; the small generic ones stay at hand, also offline.
-// The desktop sign-in dialog serves both names.
-const loginBody = lazyBody(() => import('@desktop/features/auth/login/LoginScreenDesktop'));
+// download guide) are loaded when first opened (./screenBodies), so the web
+// does not load them before the splash; the small generic ones stay at hand,
+// also offline. The desktop sign-in dialog serves both names.
+const loginBody = screenBodies.LoginScreenDesktop;
 
 export const memberModalConfig: ModalRegistryTable = {
   LoadingModal: { body: LoadingModal, backBehavior: 'none' },
   AlertModal: { body: lazyBody(() => require('@app/components/modal/AlertModal')) },
   ReferralModal: { body: notAvailable() },
   NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
-  NotesModal: { body: lazyBody(() => require('@app/components/modal/NotesModal')) },
+  NotesModal: { body: screenBodies.NotesModal },
   DeleteBankAccountModal: {
     body: lazyBody(() =>
       require('@app/features/account/bank/loadBundle').loadDeleteBankAccountModal(),
     ),
   },
   PinModal: {
-    body: lazyBody(() => import('@app/components/modal/PinModal')),
+    body: screenBodies.PinModal,
     position: 'bottom',
   },
   WithdrawalConfirmationModal: {
-    body: lazyBody(() => import('@app/features/withdrawal/modals/WithdrawalConfirmationModal')),
+    body: screenBodies.WithdrawalConfirmationModal,
   },
   UploadBankSlipModal: {
-    body: lazyBody(() => import('@app/features/deposit/modals/UploadBankSlipModal')),
+    body: screenBodies.UploadBankSlipModal,
   },
   DepositConfirmationModal: {
-    body: lazyBody(() => import('@app/features/deposit/modals/DepositConfirmationModal')),
+    body: screenBodies.DepositConfirmationModal,
   },
   RegisterModal: {
     body: lazyBody(() => require('@app/features/auth/loadFlows').loadRegisterDialog()),
@@ -75,10 +76,10 @@ export const memberModalConfig: ModalRegistryTable = {
   LoginModal: { body: loginBody, backBehavior: 'none' },
   AgentLoginModal: { body: loginBody, backBehavior: 'none' },
   DepositCryptoModal: {
-    body: lazyBody(() => import('@app/features/deposit/modals/DepositCryptoModal')),
+    body: screenBodies.DepositCryptoModal,
   },
   DownloadGuideModal: {
-    body: lazyBody(() => import('@desktop/features/download/DownloadGuideModal')),
+    body: screenBodies.DownloadGuideModal,
   },
   LuckyDrawModal: { body: notAvailable() },
   ForgotPasswordModal: {
@@ -86,7 +87,7 @@ export const memberModalConfig: ModalRegistryTable = {
     backBehavior: 'none',
   },
   DepositQrModal: {
-    body: lazyBody(() => import('@app/features/deposit/modals/DepositQrModal')),
+    body: screenBodies.DepositQrModal,
   },
   DailyCheckInModal: { body: notAvailable() },
   InformDailyCheckinModal: { body: notAvailable() },

@@ -1,1 +1,3 @@
-export { SportsbookScreen as default } from '@app/features/games/screens/lazyScreens';
+import { screen } from '@app/components/screens/route';
+
+export default screen('SportsbookScreen');

@@ -1,1 +1,3 @@
-export { BiometricSettings as default } from '@app/features/account/credentials/lazy';
+import { screen } from '@app/components/screens/route';
+
+export default screen('BiometricSettings');

@@ -1,1 +1,3 @@
-export { CommissionTable as default } from '@app/features/account/commission/CommissionTable';
+import { screen } from '@app/components/screens/route';
+
+export default screen('CommissionTable');

@@ -1,1 +1,3 @@
-export { AccountHomeScreen as default } from '@app/features/account/sharedScreens';
+import { screen } from '@app/components/screens/route';
+
+export default screen('AccountHomeScreen');

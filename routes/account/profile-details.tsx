@@ -1,1 +1,3 @@
-export { ProfileDetailsScreen as default } from '@app/features/account/profile/lazy';
+import { screen } from '@app/components/screens/route';
+
+export default screen('ProfileDetails');

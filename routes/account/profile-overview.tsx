@@ -1,1 +1,3 @@
-export { ProfileOverview as default } from '@app/features/account/profile/ProfileOverview';
+import { screen } from '@app/components/screens/route';
+
+export default screen('ProfileOverview');

@@ -1,1 +1,3 @@
-export { ForgotPasswordScreenMobile as default } from '@app/features/auth/lazyFlows';
+import { screen } from '@app/components/screens/route';
+
+export default screen('ForgotPasswordScreenMobile');

@@ -1,1 +1,3 @@
-export { LoginScreen as default } from '@app/features/auth/components/LoginScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('LoginScreen');

@@ -1,1 +1,3 @@
-export { BannerDemoScreen as default } from '@app/features/demo/BannerDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('BannerDemoScreen');

@@ -1,1 +1,3 @@
-export { CrashDemoScreen as default } from '@app/features/demo/CrashDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('CrashDemoScreen');

@@ -1,1 +1,3 @@
-export { HomeSectionsDemoScreen as default } from '@app/features/demo/HomeSectionsDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('HomeSectionsDemoScreen');

@@ -1,1 +1,3 @@
-export { InputDemoScreen as default } from '@app/features/demo/InputDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('InputDemoScreen');

@@ -1,1 +1,3 @@
-export { LaunchDemoScreen as default } from '@app/features/demo/LaunchDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('LaunchDemoScreen');

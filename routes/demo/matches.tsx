@@ -1,1 +1,3 @@
-export { MatchDemoScreen as default } from '@app/features/demo/MatchDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('MatchDemoScreen');

@@ -1,1 +1,3 @@
-export { OtaDemoScreen as default } from '@app/features/demo/OtaDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('OtaDemoScreen');

@@ -1,1 +1,3 @@
-export { QrDemoScreen as default } from '@app/features/demo/QrDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('QrDemoScreen');

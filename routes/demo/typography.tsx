@@ -1,1 +1,3 @@
-export { TypographyDemoScreen as default } from '@app/features/demo/TypographyDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('TypographyDemoScreen');

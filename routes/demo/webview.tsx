@@ -1,1 +1,3 @@
-export { WebViewDemoScreen as default } from '@app/features/demo/WebViewDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('WebViewDemoScreen');

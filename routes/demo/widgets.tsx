@@ -1,1 +1,3 @@
-export { WidgetsDemoScreen as default } from '@app/features/demo/WidgetsDemoScreen';
+import { screen } from '@app/components/screens/route';
+
+export default screen('WidgetsDemoScreen');

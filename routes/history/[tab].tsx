@@ -1,1 +1,3 @@
-export { HistoryRoute as default } from '@app/features/history/lazy';
+import { screen } from '@app/components/screens/route';
+
+export default screen('HistoryScreen');

@@ -1,1 +1,3 @@
-export { TransferBackIdRoute as default } from '@app/features/transfer/lazy';
+import { screen } from '@app/components/screens/route';
+
+export default screen('TransferBackId');

@@ -1,1 +1,3 @@
-export { TransferBackReceiveRoute as default } from '@app/features/transfer/lazy';
+import { screen } from '@app/components/screens/route';
+
+export default screen('TransferBackReceive');

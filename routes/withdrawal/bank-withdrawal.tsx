@@ -1,1 +1,3 @@
-export { BankWithdrawalRoute as default } from '@app/features/withdrawal/lazyScreens';
+import { screen } from '@app/components/screens/route';
+
+export default screen('BankWithdrawalScreen');

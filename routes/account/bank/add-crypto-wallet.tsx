@@ -1,1 +1,3 @@
-export { AddCryptoWallet as default } from '@app/features/account/bank/lazy';
+import { screen } from '@app/components/screens/route';
+
+export default screen('AddCryptoWallet');

@@ -1,1 +1,3 @@
-export { Leaderboard as default } from '@app/features/account/leaderboard/Leaderboard';
+import { screen } from '@app/components/screens/route';
+
+export default screen('Leaderboard');

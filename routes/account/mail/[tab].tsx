@@ -1,1 +1,3 @@
-export { MailInbox as default } from '@app/features/account/mail/MailInbox';
+import { screen } from '@app/components/screens/route';
+
+export default screen('MailInbox');

@@ -1,1 +1,3 @@
-export { TopTabsDemoLayout as default } from '@app/features/demo/TopTabsDemo';
+import { screen } from '@app/components/screens/route';
+
+export default screen('TopTabsDemoLayout');

@@ -1,1 +1,3 @@
-export { QrPayRoute as default } from '@app/features/deposit/lazyScreens';
+import { screen } from '@app/components/screens/route';
+
+export default screen('QrPayDepositScreen');

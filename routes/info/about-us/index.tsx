@@ -1,1 +1,3 @@
-export { AboutUsPage as default } from '@app/features/account/sharedScreens';
+import { screen } from '@app/components/screens/route';
+
+export default screen('AboutUsPage');

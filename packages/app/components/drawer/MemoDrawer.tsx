@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useSafeArea } from '@app/components/layout/hooks';
+import { useMemberChrome } from '@app/components/shell/memberChrome';
 import { AppTheme } from '@app/theme';
 
-import { DrawerContent } from './DrawerContent';
 import { useDrawer } from './DrawerContext';
 
 const MAX_WIDTH = 250;
@@ -19,6 +19,8 @@ function DrawerOverlay() {
   const { width } = useWindowDimensions();
   const { top } = useSafeArea();
   const panelWidth = drawerWidth(width);
+  // The panel's content comes with the screens on the web, fetched during the splash.
+  const Content = useMemberChrome(true)?.DrawerContent;
   const offset = useSharedValue(isOpen ? 0 : panelWidth);
   useEffect(() => {
     offset.value = withTiming(isOpen ? 0 : panelWidth, { duration: SLIDE_MS });
@@ -42,7 +44,7 @@ function DrawerOverlay() {
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
         style={[styles.panel, { width: panelWidth, top }, slide]}
       >
-        <DrawerContent />
+        {Content ? <Content /> : null}
       </Animated.View>
     </>
   );

@@ -11,7 +11,7 @@ import { useLocalization } from '@core/localization';
 import { modalStack } from '@core/modal';
 import { Button } from '@app/components/button';
 import { Icon } from '@app/components/icon';
-import { ThemedGradient } from '@app/components/layout';
+import { ThemedGradient } from '@app/components/layout/ThemedGradient';
 import { FONT_TOP_OFFSET, Text } from '@app/components/text';
 import { useSx, type ColorValue, type Sx } from '@app/theme';
 

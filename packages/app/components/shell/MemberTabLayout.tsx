@@ -2,12 +2,9 @@ import { Tabs } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
-import { MainHeader } from '@app/components/header/MainHeader';
 import { AppTheme } from '@app/theme/theme';
 
-import { BottomTabBar } from './BottomTabBar';
-import { FloatingMysteryDropSlot } from './FloatingMysteryDropSlot';
-import { MemberAppEffects } from './MemberAppEffects';
+import { useMemberChrome } from './memberChrome';
 
 /**
  * The frame of the five tab screens. Until the splash has run it is the bare
@@ -15,17 +12,14 @@ import { MemberAppEffects } from './MemberAppEffects';
  */
 export function MemberTabLayout() {
   const splashDone = useAppSelector((s) => s.tempSetting.splashScreenLoaded);
+  const chrome = useMemberChrome(splashDone);
+  const TabBar = splashDone ? chrome?.MemberTabBar : undefined;
+  const Chrome = splashDone ? chrome?.MemberChrome : undefined;
   return (
     <View style={styles.column}>
-      {splashDone ? (
-        <>
-          <MemberAppEffects />
-          <MainHeader />
-          <FloatingMysteryDropSlot />
-        </>
-      ) : null}
+      {Chrome ? <Chrome /> : null}
       <Tabs
-        tabBar={() => (splashDone ? <BottomTabBar /> : null)}
+        tabBar={() => (TabBar ? <TabBar /> : null)}
         screenOptions={{
           headerShown: false,
           sceneStyle: { backgroundColor: AppTheme.colors.background },

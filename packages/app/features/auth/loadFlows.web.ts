@@ -1,5 +1,7 @@
-// The web build loads registration and recovery, screens and dialogs, as one piece on demand.
-export const loadAuthFlows = () => import('@app/features/forms/formScreens');
+import { loadScreens } from '@app/components/screens/load';
+
+// The web build has registration and recovery, screens and dialogs, in the screens chunk.
+export const loadAuthFlows = loadScreens;
 
 export const loadRegisterDialog = () =>
   loadAuthFlows().then((m) => ({ default: m.RegisterScreen }));

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBannerQuery, type BannerRecord } from '@core/api/contentApi';
@@ -7,24 +7,19 @@ import { APP_ENV } from '@core/config/env';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
 
-import { loadGamePages } from '@app/features/games/screens/lazyScreens';
+import { BannerCarousel, HomeBanner } from '@app/features/home/banner';
 
-// The sliders come with the game pages' chunk, as the tabs load them.
-const Sliders = lazy(() =>
-  loadGamePages().then(({ BannerCarousel, HomeBanner }) => ({
-    default: function Sliders({ slots }: { slots?: BannerRecord[] }) {
-      return (
-        <>
-          <HomeBanner />
-          <View style={styles.body}>
-            <Text sx={{ fontSize: 16, fontWeight: 'bold' }}>Slots</Text>
-          </View>
-          <BannerCarousel data={slots} />
-        </>
-      );
-    },
-  })),
-);
+function Sliders({ slots }: { slots?: BannerRecord[] }) {
+  return (
+    <>
+      <HomeBanner />
+      <View style={styles.body}>
+        <Text sx={{ fontSize: 16, fontWeight: 'bold' }}>Slots</Text>
+      </View>
+      <BannerCarousel data={slots} />
+    </>
+  );
+}
 
 /** Development screen: the home slider and a tab slider, until their pages mount them. */
 export function BannerDemoScreen() {
@@ -33,9 +28,7 @@ export function BannerDemoScreen() {
   if (APP_ENV !== 'local') return <Redirect href="/" />;
   return (
     <ScrollView style={styles.screen} testID="banner-demo">
-      <Suspense fallback={null}>
-        <Sliders slots={slots} />
-      </Suspense>
+      <Sliders slots={slots} />
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import { modalStack } from '@core/modal';
 import { Button } from '@app/components/button';
 import { LazyHtmlContent as HtmlContent } from '@app/components/html/LazyHtmlContent';
 import { CollapsibleItem, NoInfoView } from '@app/components/page';
-import { GridSelect, SelectSwitch } from '@app/components/select/lazy';
+import { GridSelect, SelectSwitch } from '@app/components/select';
 import type { SelectOption } from '@app/components/select/types';
 import { TabBarSelection, type TabBarRoute } from '@app/components/tabs';
 import { Text } from '@app/components/text';

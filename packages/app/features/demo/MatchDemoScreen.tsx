@@ -1,15 +1,11 @@
 import { Redirect } from 'expo-router';
-import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_ENV } from '@core/config/env';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
 
-import { loadGamePages } from '@app/features/games/screens/lazyScreens';
-
-// The feed comes with the game pages' chunk, as the sportsbook tab loads it.
-const Feed = lazy(() => loadGamePages().then((m) => ({ default: m.HomeMatchFeed })));
+import { HomeMatchFeed } from '@app/features/home/matches';
 
 /** Development screen: the home match feed, until the home page mounts it. */
 export function MatchDemoScreen() {
@@ -19,9 +15,7 @@ export function MatchDemoScreen() {
       <View style={styles.body}>
         <Text sx={{ fontSize: 16, fontWeight: 'bold' }}>Matches</Text>
       </View>
-      <Suspense fallback={null}>
-        <Feed />
-      </Suspense>
+      <HomeMatchFeed />
     </ScrollView>
   );
 }

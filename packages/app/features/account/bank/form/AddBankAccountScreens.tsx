@@ -6,7 +6,7 @@ import { Button } from '@app/components/button';
 import { FormContainer } from '@app/components/form';
 import { Input } from '@app/components/input';
 import { PageWithBackHeader } from '@app/components/page/PageWithBackHeader';
-import { SelectSwitch } from '@app/components/select/lazy';
+import { SelectSwitch } from '@app/components/select';
 import type { SelectOption } from '@app/components/select/types';
 
 import { useCryptoBankQuery, useWithdrawalBankQuery } from '../api/bankApi';

@@ -1,0 +1,19 @@
+import { lazyBody } from './lazyBody';
+
+// Native and tests: each body on its own, evaluated when first opened. The web
+// takes the same names from the screens module (./screenBodies.web.ts).
+export const screenBodies = {
+  LoginScreenDesktop: lazyBody(() => import('@desktop/features/auth/login/LoginScreenDesktop')),
+  PinModal: lazyBody(() => import('@app/components/modal/PinModal')),
+  NotesModal: lazyBody(() => import('@app/components/modal/NotesModal')),
+  WithdrawalConfirmationModal: lazyBody(
+    () => import('@app/features/withdrawal/modals/WithdrawalConfirmationModal'),
+  ),
+  UploadBankSlipModal: lazyBody(() => import('@app/features/deposit/modals/UploadBankSlipModal')),
+  DepositConfirmationModal: lazyBody(
+    () => import('@app/features/deposit/modals/DepositConfirmationModal'),
+  ),
+  DepositCryptoModal: lazyBody(() => import('@app/features/deposit/modals/DepositCryptoModal')),
+  DownloadGuideModal: lazyBody(() => import('@desktop/features/download/DownloadGuideModal')),
+  DepositQrModal: lazyBody(() => import('@app/features/deposit/modals/DepositQrModal')),
+};

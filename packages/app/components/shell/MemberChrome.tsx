@@ -1,0 +1,24 @@
+import { MainHeader } from '@app/components/header/MainHeader';
+
+import { BottomTabBar } from './BottomTabBar';
+import { FloatingMysteryDropSlot } from './FloatingMysteryDropSlot';
+import { MemberAppEffects } from './MemberAppEffects';
+
+/** What the tab frame adds once the splash has run, above the tabs. */
+export function MemberChrome() {
+  return (
+    <>
+      <MemberAppEffects />
+      <MainHeader />
+      <FloatingMysteryDropSlot />
+    </>
+  );
+}
+
+export const MemberTabBar = BottomTabBar;
+
+/** The side drawer's panel, opened after the splash. */
+export { DrawerContent } from '@app/components/drawer/DrawerContent';
+
+/** Toasts tell of what members do on the screens after the splash. */
+export { ToastHost } from '@core/app/ToastHost';
