@@ -23,7 +23,7 @@ jest.mock('expo-router', () => ({
 
 const mockBuilt: string[] = [];
 const mockRN = jest.requireActual<typeof import('react-native')>('react-native');
-jest.mock('./qr/lazyTabs', () => ({
+jest.mock('./qr/qrTabs', () => ({
   ReceiveQrTab: () => {
     mockBuilt.push('receive');
     return <mockRN.Text>receive body</mockRN.Text>;

@@ -13,7 +13,7 @@ import { PaneView } from '@app/features/account/PaneView';
 import { NoticeHeaderButton } from '@app/features/deposit/components/NoticeHeaderButton';
 
 import { IdTransferForm } from './form/IdTransferForm';
-import { QrScannerTab, ReceiveQrTab } from './qr/lazyTabs';
+import { QrScannerTab, ReceiveQrTab } from './qr/qrTabs';
 
 export type TransferTab = 'receive' | 'id' | 'qr';
 

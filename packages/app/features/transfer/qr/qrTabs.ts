@@ -1,4 +1,3 @@
-// The QR tabs with the camera and the picture decoders: a chunk of their own,
-// fetched when a QR tab is first shown, so the form screens do not carry them.
+// The two QR tabs, shared by the transfer screen and the stand-alone QR routes.
 export { QrScannerTab } from './QrScannerTab';
 export { ReceiveQrTab } from './ReceiveQrTab';
