@@ -114,3 +114,28 @@ test('"/tag/new" lists new games with the tag title', async ({ page }) => {
   await expect(gridCards(page).first()).toBeVisible();
   await expect(page.getByTestId('game-tag-body')).toHaveCount(0);
 });
+
+test('the tag badges and the rebate and up-to pills pulse in the browser', async ({
+  page,
+}, testInfo) => {
+  await seedSavedState(page, {
+    auth: { info: { token: MEMBER.token, playerName: MEMBER.playerName } },
+  });
+  await go(page, '/games');
+  const running = (el: Element) =>
+    el
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity);
+  const pulsing = [
+    page.getByTestId('pulse-badge').first(),
+    page.getByTestId('up-to-pill').locator('xpath=./*[1]'),
+  ];
+  // the grid header's rebate pill is the phone's only
+  if (testInfo.project.name === 'phone') {
+    pulsing.push(page.getByTestId('rebate-badge').first().locator('xpath=./*[1]'));
+  }
+  for (const el of pulsing) {
+    await expect(el).toBeAttached({ timeout: 30_000 });
+    await expect.poll(() => el.evaluate(running)).toBe(true);
+  }
+});

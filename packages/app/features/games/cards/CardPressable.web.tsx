@@ -3,8 +3,6 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { CardPressableProps } from './CardPressable';
 
-export type { CardPressableProps } from './CardPressable';
-
 // A grid mounts and drops cards all through a fling. A pressable costs each one
 // its press and hover machinery (state, listeners, effects); the browser's own
 // button does the same with one click handler: Enter and Space press it, and a

@@ -1,18 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useMemo } from 'react';
 import Animated from 'react-native-reanimated';
 
-/** Half a beat: from 1 to the top scale, then back. */
-export const PULSE_HALF_PERIOD_MS = 500;
-
-export type PulseProps = {
-  /** the top scale */
-  to: number;
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'none' | 'box-none' | 'auto';
-  testID?: string;
-  children?: ReactNode;
-};
+import { PULSE_HALF_PERIOD_MS, type PulseProps } from './pulseProps';
 
 /**
  * A scale that runs between 1 and `to` without end while the caller is

@@ -1,8 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PULSE_HALF_PERIOD_MS, type PulseProps } from './Pulse';
-
-export { PULSE_HALF_PERIOD_MS, type PulseProps } from './Pulse';
+import { PULSE_HALF_PERIOD_MS, type PulseProps } from './pulseProps';
 
 // On the web the pulse is one stylesheet class on a plain view, run by the
 // browser: a grid mounts and drops badges all through a fling, and an animated
