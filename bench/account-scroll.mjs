@@ -3,43 +3,16 @@
 // table (wide width) and prints the longest main-thread task seen while
 // scrolling (target: none over 50 ms).
 // It measures; it fails nothing.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
+import { control, origin, requireWebBuild, startStandIn, stat } from './standIn.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist');
 const runs = Number(process.env.BENCH_RUNS || 3);
-const origin = process.env.E2E_BACKEND || 'http://127.0.0.1:4100';
 const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01' };
 
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  console.error('no web build: run `EXPO_OFFLINE=1 npx expo export -p web` first');
-  process.exit(0);
-}
-
-async function up() {
-  try {
-    return (await fetch(`${origin}/__control/state`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-let server;
-if (!(await up())) {
-  server = spawn('npx', ['tsx', 'dev-backend/server.ts'], {
-    cwd: root,
-    env: { ...process.env, APP_DIST: dist },
-    stdio: 'ignore',
-    // Its own process group, so the server under npx stops with it.
-    detached: true,
-  });
-  for (let i = 0; i < 60 && !(await up()); i++) await new Promise((r) => setTimeout(r, 250));
-}
+requireWebBuild();
+const standIn = await startStandIn();
 
 const SCREENS = [
   {
@@ -69,7 +42,7 @@ const results = Object.fromEntries(RUNS.map(([s, m]) => [key(s, m), []]));
 const scrolled = Object.fromEntries(RUNS.map(([s, m]) => [key(s, m), []]));
 for (let i = 0; i < runs; i++) {
   for (const [screen, mode] of RUNS) {
-    await fetch(`${origin}/__control/reset`, { method: 'POST' });
+    await control('reset');
     const context = await browser.newContext({ viewport: screen.viewport });
     const page = await context.newPage();
     const saved = JSON.stringify({
@@ -136,12 +109,8 @@ for (let i = 0; i < runs; i++) {
   }
 }
 await browser.close();
-if (server) process.kill(-server.pid);
+standIn.stop();
 
-const stat = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return `min ${s[0].toFixed(0)} ms, median ${s[Math.floor(s.length / 2)].toFixed(0)} ms, max ${s[s.length - 1].toFixed(0)} ms`;
-};
 for (const [name, xs] of Object.entries(results)) {
   const px = Math.min(...scrolled[name]);
   console.log(`longest task while scrolling the ${name}: ${stat(xs)} (scrolled at least ${px} px)`);

@@ -7,7 +7,7 @@
 //   splash ends), and with the CPU slowed 4x the main thread's long tasks from
 //   navigation to home.
 // It measures; it fails nothing. `--no-build` reuses the last exports.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
 import { addSizes, packageSizes, top } from './sizes.mjs';
+import { startStandIn } from './standIn.mjs';
 
 const BUDGET = { initialRaw: 1_500_000, initialGzip: 370_000, android: 6_500_000 };
 
@@ -85,24 +86,7 @@ if (hbc) {
 }
 
 // ---- cold starts in Chromium ----------------------------------------------
-async function up() {
-  try {
-    return (await fetch(`${origin}/__control/state`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-let server;
-if (!(await up())) {
-  server = spawn('npx', ['tsx', 'dev-backend/server.ts'], {
-    cwd: root,
-    env: { ...process.env, APP_DIST: dist },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 60 && !(await up()); i++) await new Promise((r) => setTimeout(r, 250));
-}
+const standIn = await startStandIn();
 
 // Runs in the page: when the splash shows and goes, when home shows, the long
 // tasks and the scripts fetched (all on the navigation's clock).
@@ -164,8 +148,7 @@ for (let i = 0; i < runs; i++) plain.push(await coldStart(browser, 0));
 const slowed = [];
 for (let i = 0; i < runs; i++) slowed.push(await coldStart(browser, 4));
 await browser.close();
-// The server runs under npx and tsx: end its whole process group.
-if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+standIn.stop();
 
 const stat = (xs, unit = ' ms') => {
   const s = [...xs].sort((a, b) => a - b);

@@ -2,51 +2,17 @@
 // longest main-thread task while scrolling the list top to bottom and back,
 // CPU slowed 4x, at phone and wide size in headless Chromium. It measures and
 // prints; it fails nothing.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
+import { control, origin, requireWebBuild, startStandIn, stat } from './standIn.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist');
 const runs = Number(process.env.BENCH_RUNS || 3);
-const origin = process.env.E2E_BACKEND || 'http://127.0.0.1:4100';
 const ROWS = 300;
 const LIST = '[data-testid="transaction-listing-list"]';
 
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  console.error('no web build: run `EXPO_OFFLINE=1 npx expo export -p web` first');
-  process.exit(0);
-}
-
-async function up() {
-  try {
-    return (await fetch(`${origin}/__control/state`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-const control = (p, body) =>
-  fetch(`${origin}/__control/${p}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-
-let server;
-if (!(await up())) {
-  server = spawn('npx', ['tsx', 'dev-backend/server.ts'], {
-    cwd: root,
-    env: { ...process.env, APP_DIST: dist },
-    stdio: 'ignore',
-    // its own process group, so that ending it also ends the server under npx
-    detached: true,
-  });
-  for (let i = 0; i < 60 && !(await up()); i++) await new Promise((r) => setTimeout(r, 250));
-}
+requireWebBuild();
+const standIn = await startStandIn();
 
 const SESSION = {
   auth: JSON.stringify({ info: { token: 'mtok-member01-seed', playerName: 'member01' } }),
@@ -130,11 +96,6 @@ async function measure(viewport) {
   return maxes;
 }
 
-const stat = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return `min ${s[0].toFixed(0)} ms, median ${s[Math.floor(s.length / 2)].toFixed(0)} ms, max ${s[s.length - 1].toFixed(0)} ms`;
-};
-
 for (const [name, viewport] of [
   ['phone', { width: 390, height: 844 }],
   ['wide', { width: 1280, height: 800 }],
@@ -147,4 +108,4 @@ for (const [name, viewport] of [
   );
 }
 await control('reset');
-if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+standIn.stop();

@@ -5,46 +5,16 @@
 // game cards drawn per step (a new page, a keystroke before the search runs,
 // a scroll of the lobby page), and the live casino tab during ten seconds of
 // banner autoplay. It measures; it fails nothing.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
+import { control, origin, requireWebBuild, startStandIn, stat } from './standIn.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist');
-const origin = process.env.E2E_BACKEND || 'http://127.0.0.1:4100';
 const SIZE = { slots: 4000, bigProvider: 4000 };
+const runs = Number(process.env.BENCH_RUNS || 3);
 
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  console.error('no web build: run `EXPO_OFFLINE=1 npx expo export -p web` first');
-  process.exit(0);
-}
-
-async function up() {
-  try {
-    return (await fetch(`${origin}/__control/state`)).ok;
-  } catch {
-    return false;
-  }
-}
-let server;
-if (!(await up())) {
-  server = spawn('npx', ['tsx', 'dev-backend/server.ts'], {
-    cwd: root,
-    env: { ...process.env, APP_DIST: dist },
-    stdio: 'ignore',
-  });
-  for (let i = 0; i < 60 && !(await up()); i++) await new Promise((r) => setTimeout(r, 250));
-}
-
-const control = (p, body) =>
-  fetch(`${origin}/__control/${p}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
+requireWebBuild();
+const standIn = await startStandIn();
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
@@ -98,67 +68,78 @@ const describe = (tasks) =>
 const gridHeight = (page) => page.getByTestId('game-grid').evaluate((el) => el.scrollHeight);
 const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
-// 1. A provider page of 4,000 games: scroll down through the whole grid.
-{
-  const { page, context } = await open('/gamesByProvider?provider=mega');
-  const grid = page.getByTestId('game-grid');
-  // The pointer rests in a cell's margin, off the cards, as a finger would lift.
-  await page.mouse.move(3, 600);
-  await takeLongTasks(page);
-  const before = await renders(page);
-  // About 3,000 px a second for 12 s, a brisk fling after fling.
-  for (let i = 0; i < 120; i++) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(500);
-  const tasks = await takeLongTasks(page);
-  const top = await grid.evaluate((el) => el.scrollTop);
-  console.log(
-    `provider page of 4,000 games, scrolled ${top.toFixed(0)} px: ${describe(tasks)}; ` +
-      `${(await renders(page)) - before} card draws`,
-  );
-  await context.close();
-}
-
-// 2. The slots-by-provider grid paged twenty at a time through 1,000 games.
-{
-  const { page, context } = await open('/slotsByProvider?provider=mega');
-  await page.mouse.move(3, 600);
-  await takeLongTasks(page);
-  const rowHeight = await page
-    .locator('[data-testid="game-grid-cell"]')
-    .first()
-    .evaluate((el) => el.getBoundingClientRect().height);
-  const perStep = [];
-  let loaded = 20;
-  for (let step = 0; step < 80 && loaded < 1000; step++) {
-    const height = await gridHeight(page);
+const longest = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
+const scrollLongest = [];
+const pagingLongest = [];
+for (let run = 0; run < runs; run++) {
+  // 1. A provider page of 4,000 games: scroll down through the whole grid.
+  {
+    const { page, context } = await open('/gamesByProvider?provider=mega');
+    const grid = page.getByTestId('game-grid');
+    // The pointer rests in a cell's margin, off the cards, as a finger would lift.
+    await page.mouse.move(3, 600);
+    await takeLongTasks(page);
     const before = await renders(page);
-    await page.mouse.wheel(0, 4000);
-    await page
-      .waitForFunction(
-        (h) => document.querySelector('[data-testid="game-grid"]').scrollHeight > h,
-        height,
-        { timeout: 5000 },
-      )
-      .catch(() => {});
-    await page.waitForTimeout(150);
-    const grown = Math.round(((await gridHeight(page)) - height) / rowHeight) * 4;
-    if (grown <= 0) break;
-    loaded += grown;
-    perStep.push({ cards: grown, draws: (await renders(page)) - before });
+    // About 3,000 px a second for 12 s, a brisk fling after fling.
+    for (let i = 0; i < 120; i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    const tasks = await takeLongTasks(page);
+    scrollLongest.push(longest(tasks));
+    const top = await grid.evaluate((el) => el.scrollTop);
+    console.log(
+      `provider page of 4,000 games, scrolled ${top.toFixed(0)} px: ${describe(tasks)}; ` +
+        `${(await renders(page)) - before} card draws`,
+    );
+    await context.close();
   }
-  const tasks = await takeLongTasks(page);
-  const draws = perStep.map((s) => s.draws);
-  console.log(
-    `slots grid paged to ${loaded} games in ${perStep.length} steps: ${describe(tasks)}; ` +
-      `card draws per new page of ${median(perStep.map((s) => s.cards))}: median ${median(draws)}, ` +
-      `min ${Math.min(...draws)}, max ${Math.max(...draws)}`,
-  );
 
-  await context.close();
+  // 2. The slots-by-provider grid paged twenty at a time through 1,000 games.
+  {
+    const { page, context } = await open('/slotsByProvider?provider=mega');
+    await page.mouse.move(3, 600);
+    await takeLongTasks(page);
+    const rowHeight = await page
+      .locator('[data-testid="game-grid-cell"]')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().height);
+    const perStep = [];
+    let loaded = 20;
+    for (let step = 0; step < 80 && loaded < 1000; step++) {
+      const height = await gridHeight(page);
+      const before = await renders(page);
+      await page.mouse.wheel(0, 4000);
+      await page
+        .waitForFunction(
+          (h) => document.querySelector('[data-testid="game-grid"]').scrollHeight > h,
+          height,
+          { timeout: 5000 },
+        )
+        .catch(() => {});
+      await page.waitForTimeout(150);
+      const grown = Math.round(((await gridHeight(page)) - height) / rowHeight) * 4;
+      if (grown <= 0) break;
+      loaded += grown;
+      perStep.push({ cards: grown, draws: (await renders(page)) - before });
+    }
+    const tasks = await takeLongTasks(page);
+    pagingLongest.push(longest(tasks));
+    const draws = perStep.map((s) => s.draws);
+    console.log(
+      `slots grid paged to ${loaded} games in ${perStep.length} steps: ${describe(tasks)}; ` +
+        `card draws per new page of ${median(perStep.map((s) => s.cards))}: median ${median(draws)}, ` +
+        `min ${Math.min(...draws)}, max ${Math.max(...draws)}`,
+    );
+
+    await context.close();
+  }
 }
+console.log(
+  `longest task, ${runs} runs: provider page scroll ${stat(scrollLongest)}; ` +
+    `slots paging ${stat(pagingLongest)} (0 = no task over 50 ms)`,
+);
 
 // 3. A keystroke in the search box draws nothing before the search runs.
 {
@@ -255,7 +236,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 }
 
 await browser.close();
-server?.kill();
+standIn.stop();
 await control('reset').catch(() => {});
 console.log(
   '(phone viewport, CPU slowed 4x, catalogue with one provider of 4,000 lobby and 4,000 slot games)',

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { BACKEND, bootToHome, expect, seedSavedState, test } from './fixtures';
 
@@ -113,4 +113,27 @@ test('"/tag/new" lists new games with the tag title', async ({ page }) => {
   await expect(page.getByTestId('grid-title')).toHaveText('MỚI', { timeout: 30_000 });
   await expect(gridCards(page).first()).toBeVisible();
   await expect(page.getByTestId('game-tag-body')).toHaveCount(0);
+});
+
+test('the tag badges and the rebate and up-to pills pulse in the browser', async ({
+  page,
+}, testInfo) => {
+  await seedSavedState(page, {
+    auth: { info: { token: MEMBER.token, playerName: MEMBER.playerName } },
+  });
+  const running = (el: Element) =>
+    el
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity);
+  const pulses = async (el: Locator) => {
+    await expect(el).toBeAttached({ timeout: 30_000 });
+    await expect.poll(() => el.evaluate(running)).toBe(true);
+  };
+  await go(page, '/games');
+  await pulses(page.getByTestId('pulse-badge').first());
+  await pulses(page.getByTestId('up-to-pill').locator('xpath=./*[1]'));
+  // the rebate pill of a grid's header is the phone's only
+  if (testInfo.project.name !== 'phone') return;
+  await go(page, '/slotsByProvider?provider=luma');
+  await pulses(page.getByTestId('rebate-badge').first().locator('xpath=./*[1]'));
 });

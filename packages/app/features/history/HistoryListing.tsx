@@ -2,11 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MemberApiReply } from '@core/api/types';
+import { useLocalization } from '@core/localization';
 import { errorText, log } from '@core/log';
 import { useAppSelector } from '@core/store/hooks';
 import { useIsDesktop } from '@app/theme';
 
 import { EmptyHistoryView } from './EmptyHistoryView';
+import { RowTexts } from './kit/rowTexts';
 import { TableHeaderRow, type TableColumn } from './kit/table';
 import type { PlayerReportPage, PlayerReportParams, ReportRow } from './report';
 
@@ -59,6 +61,7 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
   testID = 'history-listing',
 }: HistoryListingProps<Row>) {
   const isDesktop = useIsDesktop();
+  const { t } = useLocalization();
   const locale = useAppSelector((s) => s.setting.locale);
   const [shown, setShown] = useState<Shown<Row>>({ params: fetchParams, locale, rows: [] });
   const [loading, setLoading] = useState(false);
@@ -173,26 +176,28 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
   return (
     <View style={styles.column} testID={testID}>
       {header ? <TableHeaderRow data={header} /> : null}
-      <FlatList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={reset} />}
-        showsVerticalScrollIndicator={!isDesktop}
-        initialNumToRender={HISTORY_PAGE_SIZE}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={16}
-        // phone cards are cheap and fast flung: a wider window; the wide table's
-        // rows cost more to mount, so it keeps fewer
-        windowSize={isDesktop ? 5 : 9}
-        style={styles.column}
-        contentContainerStyle={rows.length ? undefined : styles.grow}
-        ListEmptyComponent={busy ? null : <EmptyHistoryView />}
-        testID={`${testID}-list`}
-      />
+      <RowTexts.Provider value={t}>
+        <FlatList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={busy} onRefresh={reset} />}
+          showsVerticalScrollIndicator={!isDesktop}
+          initialNumToRender={HISTORY_PAGE_SIZE}
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={16}
+          // phone cards are cheap and fast flung: a wider window; the wide table's
+          // rows cost more to mount, so it keeps fewer
+          windowSize={isDesktop ? 5 : 9}
+          style={styles.column}
+          contentContainerStyle={rows.length ? undefined : styles.grow}
+          ListEmptyComponent={busy ? null : <EmptyHistoryView />}
+          testID={`${testID}-list`}
+        />
+      </RowTexts.Provider>
     </View>
   );
 }

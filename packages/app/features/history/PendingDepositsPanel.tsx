@@ -11,6 +11,7 @@ import type { DepositPaymentMethodCategoryId } from '@app/features/deposit/api/c
 import { useIsDesktop } from '@app/theme';
 
 import { earliestStart, presetRange, toReportTime } from './filters/presets';
+import { RowTexts } from './kit/rowTexts';
 import { DepositTableHeader, TableHeaderRow } from './kit/table';
 import type { DepositReportRow, PlayerReportPage } from './report';
 import { DepositHistoryItem } from './rows/DepositRows';
@@ -56,17 +57,19 @@ export function PendingDepositsPanel({
         <RefreshButton loading={query.isFetching} onPress={() => void query.refetch()} />
       </View>
       {isDesktop ? <TableHeaderRow data={DepositTableHeader} /> : null}
-      <ScrollView>
-        {query.isLoading && !query.data ? (
-          <ActivityIndicator size="large" style={styles.spinner} />
-        ) : some ? (
-          rows.map((row, i) => (
-            <DepositHistoryItem key={`${i} ${String(row.secure_id)}`} item={row} index={i} />
-          ))
-        ) : (
-          <NoInfoView />
-        )}
-      </ScrollView>
+      <RowTexts.Provider value={t}>
+        <ScrollView>
+          {query.isLoading && !query.data ? (
+            <ActivityIndicator size="large" style={styles.spinner} />
+          ) : some ? (
+            rows.map((row, i) => (
+              <DepositHistoryItem key={`${i} ${String(row.secure_id)}`} item={row} index={i} />
+            ))
+          ) : (
+            <NoInfoView />
+          )}
+        </ScrollView>
+      </RowTexts.Provider>
     </View>
   );
 }

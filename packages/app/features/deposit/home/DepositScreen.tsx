@@ -12,6 +12,7 @@ import { NoInfoView, PageWithBackHeader } from '@app/components/page';
 import { GAEvents } from '@app/components/shell/navigation';
 import { Text } from '@app/components/text';
 import { earliestStart, presetRange, toReportTime } from '@app/features/history/filters/presets';
+import { RowTexts } from '@app/features/history/kit/rowTexts';
 import type { DepositReportRow, PlayerReportPage } from '@app/features/history/report';
 import { DepositHistoryItem } from '@app/features/history/rows/DepositRows';
 
@@ -103,9 +104,11 @@ export function DepositScreen() {
           {recent.isLoading ? (
             <ActivityIndicator size="large" style={styles.bigSpinner} />
           ) : rows.length > 0 ? (
-            rows.map((row, i) => (
-              <DepositHistoryItem key={String(row.secure_id ?? i)} item={row} index={i} />
-            ))
+            <RowTexts.Provider value={t}>
+              {rows.map((row, i) => (
+                <DepositHistoryItem key={String(row.secure_id ?? i)} item={row} index={i} />
+              ))}
+            </RowTexts.Provider>
           ) : (
             <NoInfoView />
           )}

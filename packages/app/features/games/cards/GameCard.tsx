@@ -1,14 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
+  ActivityIndicator,
   Platform,
-  Pressable,
   StyleSheet,
   Text as PlatformText,
   View,
   type GestureResponderEvent,
-  type PressableStateCallbackType,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native';
 
 import { ROOT_DOMAIN } from '@core/api/memberClient';
 import { ENV } from '@core/config/env';
@@ -18,7 +16,6 @@ import {
   resolveSx,
   useBand,
   useIsDesktop,
-  useSx,
   withFontFace,
   type Responsive,
   type Sx,
@@ -28,6 +25,7 @@ import type { GameRecord } from '../api/records';
 import { LaunchGame } from '../launcher/LaunchGame';
 import { cardPicture } from '../lobby/gameFilters';
 import { CardPicture } from './CardPicture';
+import { CardPressable } from './CardPressable';
 import { DualVersionButtons } from './DualVersionButtons';
 import { GAME_TAG_SIZE, GameTagBadge } from './GameTagBadge';
 import { RebateBadge } from './RebateBadge';
@@ -58,14 +56,11 @@ const NATIVE = Platform.OS !== 'web';
 export const gameCardPicture = (img: string | undefined) => cardPicture(img, HOSTS, NATIVE);
 
 type Probe = { gameCardRenders?: number };
-type HoverState = PressableStateCallbackType & { hovered?: boolean };
-const LIFT = { transform: [{ translateY: -5 }] };
 
 // The common card (no own sizes but a plain width) takes stylesheet classes:
 // a grid mounts thousands in a fling, and inline styles cost each one.
 const fixed = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
-  lift: LIFT,
 });
 const widths = new Map<Size, { width: Size }>();
 const widthStyle = (width: Size) => {
@@ -139,6 +134,8 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
   const probe = globalThis as Probe;
   if (probe.gameCardRenders !== undefined) probe.gameCardRenders += 1;
 
+  // Few readers of the window a card: a grid mounts thousands of them.
+  const band = useBand();
   const isDesktop = useIsDesktop();
   const spinning = useRebateSpinner(`${gpc}\u0000${gc}`, rebateText);
 
@@ -155,24 +152,22 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
   const desktop = useCallback(() => launch(true), [launch]);
 
   const plain = !sx && !containerSx && height === undefined && !Array.isArray(width);
-  const resolvedCard = useSx(plain ? undefined : { width }, sx);
-  const card = plain && width !== undefined ? widthStyle(width as Size) : resolvedCard;
-  const lifted = useMemo(() => [card, fixed.lift], [card]);
-  // The pointer's hover is the pressable's own state: the card is not drawn again for it.
-  const style = useCallback(
-    (state: PressableStateCallbackType) => ((state as HoverState).hovered ? lifted : card),
-    [card, lifted],
+  const resolvedCard = useMemo(
+    () => (plain ? undefined : resolveSx(band, { width }, sx)),
+    [plain, band, width, sx],
   );
-  const resolvedBox = useSx(plain ? undefined : { height }, containerSx);
+  const card = plain && width !== undefined ? widthStyle(width as Size) : resolvedCard;
+  const resolvedBox = useMemo(
+    () => (plain ? undefined : resolveSx(band, { height }, containerSx)),
+    [plain, band, height, containerSx],
+  );
   const box = plain ? fixed.box : [fixed.box, resolvedBox];
-  const band = useBand();
 
   const pressable = (
-    <Pressable
-      accessibilityRole="button"
+    <CardPressable
       accessibilityLabel={displayName ?? gc}
       onPress={press}
-      style={isDualVersion ? FULL_WIDTH : style}
+      style={isDualVersion ? FULL_WIDTH : card}
       testID={`game-card-${gpc}-${gc}`}
     >
       <View style={box}>
@@ -210,7 +205,7 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
           )}
         </StyledView>
       ) : null}
-    </Pressable>
+    </CardPressable>
   );
   if (!isDualVersion) return pressable;
   // The two launch buttons sit over the card beside its pressable, not inside

@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { ENV } from '@core/config/env';
-import { useLocalization } from '@core/localization';
+import { useLocalization, type TFunction } from '@core/localization';
 import { StyledImage } from '@app/components/layout';
-import { Text } from '@app/components/text';
-import type { Sx } from '@app/theme';
+import { AppTheme, resolveSx, withFontFace, type Sx } from '@app/theme';
 
 import { badgeKind } from '../lobby/gameFilters';
 import { PulseBadge } from './PulseBadge';
@@ -54,9 +54,20 @@ export const GameTagBadge = memo(function GameTagBadge({
   );
 });
 
+/**
+ * The texts of a grid's cards, asked for once by the grid: a fling mounts and
+ * drops badges all through, and each asking on its own subscribes on mount.
+ */
+export const CardTexts = createContext<TFunction | null>(null);
+
+// The badge's text styles, resolved once: the app text resolves them on every draw.
+const badgeText = (fontSize: number) =>
+  withFontFace(resolveSx(0, AppTheme.text.body, { fontWeight: 'bold', fontSize }) as TextStyle);
+const texts = StyleSheet.create({ large: badgeText(10), small: badgeText(7) });
+
 function BadgeText({ large, text }: { large: boolean; text: string }) {
   return (
-    <Text sx={{ fontWeight: 'bold', fontSize: large ? 10 : 7 }} testID="game-tag-text">
+    <Text style={large ? texts.large : texts.small} testID="game-tag-text">
       {text}
     </Text>
   );
@@ -64,6 +75,15 @@ function BadgeText({ large, text }: { large: boolean; text: string }) {
 
 // Only this badge reads the translations, so an untagged card subscribes to nothing.
 function NewText({ large }: { large: boolean }) {
+  const t = useContext(CardTexts);
+  return t ? (
+    <BadgeText large={large} text={t('game.new').toUpperCase()} />
+  ) : (
+    <OwnNewText large={large} />
+  );
+}
+
+function OwnNewText({ large }: { large: boolean }) {
   const { t } = useLocalization();
   return <BadgeText large={large} text={t('game.new').toUpperCase()} />;
 }

@@ -1,22 +1,19 @@
-import Animated from 'react-native-reanimated';
-
 import { StyledView } from '@app/components/layout';
 import { Text } from '@app/components/text';
 import type { ColorValue } from '@app/theme';
 
-import { usePulse } from './PulseBadge';
+import { Pulse } from './Pulse';
 
 export type RebateBadgeProps = { rebateText?: string; background?: ColorValue };
 
 /** The rebate pill: the percentage in gold, pulsing. */
 export function RebateBadge({ rebateText = '0', background = 'rgba(0,0,0,1)' }: RebateBadgeProps) {
-  const pulse = usePulse(1.1);
   return (
     <StyledView
       sx={{ borderRadius: 15, minWidth: 30, bg: background, px: 6, py: 2, alignItems: 'center' }}
       testID="rebate-badge"
     >
-      <Animated.View style={pulse}>
+      <Pulse to={1.1}>
         <Text
           sx={{
             color: '#FFAD1A',
@@ -27,7 +24,7 @@ export function RebateBadge({ rebateText = '0', background = 'rgba(0,0,0,1)' }: 
         >
           {`${rebateText} %`}
         </Text>
-      </Animated.View>
+      </Pulse>
     </StyledView>
   );
 }

@@ -7,11 +7,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useLocalization } from '@core/localization';
 import { useAppSelector } from '@core/store/hooks';
 import { useBand } from '@app/theme';
 
 import type { GameRecord } from '../api/records';
 import { GameCard } from '../cards/GameCard';
+import { CardTexts } from '../cards/GameTagBadge';
 import { gameKey, localName } from '../lobby/gameFilters';
 
 /** Columns by width band: 4 on the narrowest, 5 from 576, 6 from 768. */
@@ -67,6 +69,7 @@ export const GameGrid = forwardRef<FlatList<GameRecord>, GameGridProps>(function
   const band = useBand();
   const columns = columnsOf(band);
   const locale = useAppSelector((s) => s.setting.locale);
+  const { t } = useLocalization();
   const [width, setWidth] = useState(0);
   const rowHeight = width
     ? Math.ceil((width / columns) * CARD_SHARE + nameLineHeight(band) + ROW_GAP)
@@ -91,26 +94,28 @@ export const GameGrid = forwardRef<FlatList<GameRecord>, GameGridProps>(function
   }, []);
 
   return (
-    <FlatList
-      ref={ref}
-      key={`columns-${columns}`}
-      data={games as GameRecord[]}
-      numColumns={columns}
-      keyExtractor={gameKey}
-      renderItem={renderItem}
-      getItemLayout={rowHeight ? getItemLayout : undefined}
-      onLayout={onLayout}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      // Counts are rows: a screenful first, then a few rows at a time.
-      initialNumToRender={6}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={60}
-      windowSize={5}
-      removeClippedSubviews
-      contentContainerStyle={{ paddingTop: 12, paddingBottom: bottomInset }}
-      style={{ flex: 1 }}
-      testID={testID}
-    />
+    <CardTexts.Provider value={t}>
+      <FlatList
+        ref={ref}
+        key={`columns-${columns}`}
+        data={games as GameRecord[]}
+        numColumns={columns}
+        keyExtractor={gameKey}
+        renderItem={renderItem}
+        getItemLayout={rowHeight ? getItemLayout : undefined}
+        onLayout={onLayout}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        // Counts are rows: a screenful first, then a few rows at a time.
+        initialNumToRender={6}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={60}
+        windowSize={5}
+        removeClippedSubviews
+        contentContainerStyle={{ paddingTop: 12, paddingBottom: bottomInset }}
+        style={{ flex: 1 }}
+        testID={testID}
+      />
+    </CardTexts.Provider>
   );
 });

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { ScrollView, type ViewProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useCommissionTableQuery } from '@core/api/contentApi';
 import { Currency } from '@core/config/constants';
@@ -10,7 +9,7 @@ import { Text } from '@app/components/text';
 import { useIsDesktop, useResponsiveValue } from '@app/theme';
 
 import { useFeaturedGameListQuery } from '../api/gameApi';
-import { usePulse } from '../cards/PulseBadge';
+import { Pulse } from '../cards/Pulse';
 import { TopGameCard, height as TOP_CARD_HEIGHT } from '../cards/TopGameCard';
 import { gameKey, upToPercent } from '../lobby/gameFilters';
 import { GameSectionHeader } from './GameSectionHeader';
@@ -20,17 +19,16 @@ const RECOMMENDED_CAT = '2';
 
 function UpToPill({ percent }: { percent: number }) {
   const { t } = useLocalization();
-  const pulse = usePulse(1.1);
   return (
     <StyledView
       sx={{ bg: '$primary.500', height: 24, borderRadius: 999, px: 10, justifyContent: 'center' }}
       testID="up-to-pill"
     >
-      <Animated.View style={pulse}>
+      <Pulse to={1.1}>
         <Text sx={{ fontWeight: 'bold', color: '$secondary.100', fontSize: 11 }}>
           {t('home.upTo', { percent: String(percent) })}
         </Text>
-      </Animated.View>
+      </Pulse>
     </StyledView>
   );
 }

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '@core/localization';
 import { paymentMethodOfCategory } from '@app/features/deposit/api/catalogue';
 import { useIsDesktop } from '@app/theme';
 
@@ -17,6 +16,7 @@ import {
   HistoryCardFrame,
   SLIP_LINE_HEIGHT,
 } from '../kit/table';
+import { useRowTexts } from '../kit/rowTexts';
 import { textOf, type DepositReportRow } from '../report';
 import { CopyableId, NotesButton, showsSlipLink, SlipLink } from './actions';
 
@@ -38,7 +38,7 @@ export const DepositHistoryRow = memo(function DepositHistoryRow({
   item: DepositReportRow;
   index: number;
 }) {
-  const { t } = useLocalization();
+  const t = useRowTexts();
   const method = paymentMethodOfCategory(item.second_category_flag);
   const id = textOf(item.secure_id);
   return (
@@ -80,7 +80,7 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({
 }: {
   item: DepositReportRow;
 }) {
-  const { t } = useLocalization();
+  const t = useRowTexts();
   const method = paymentMethodOfCategory(item.second_category_flag);
   const id = textOf(item.secure_id);
   return (

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '@core/localization';
 import { StyledImage } from '@app/components/layout';
 
 import { CellText as Text } from '../kit/CellText';
@@ -15,6 +14,7 @@ import {
 import { getDepositStatusColor } from '../kit/colors';
 import { cardDateStyles, DateTimeCell } from '../kit/DateTimeCell';
 import { CellView, CellViewContainer, HistoryCardFrame, type TableColumn } from '../kit/table';
+import { useRowTexts } from '../kit/rowTexts';
 import { providerLogoOf } from '../providerLogo';
 import type {
   AdjustmentReportRow,
@@ -148,7 +148,7 @@ export const GameHistoryCard = memo(function GameHistoryCard({ item }: { item: G
 });
 
 function useTransferParts(item: TransferReportRow, card = false) {
-  const { t } = useLocalization();
+  const t = useRowTexts();
   const received = item.is_positive_amount === true;
   const a = transferAmountText(item.is_positive_amount, item.amount);
   return [
@@ -246,7 +246,7 @@ export const BonusHistoryRow = memo(function BonusHistoryRow({
   item,
   index,
 }: RowProps<BonusReportRow>) {
-  const { t } = useLocalization();
+  const t = useRowTexts();
   return (
     <WideRow
       testID="bonus-history-row"
@@ -268,7 +268,7 @@ export const BonusHistoryRow = memo(function BonusHistoryRow({
 });
 
 export const BonusHistoryCard = memo(function BonusHistoryCard({ item }: { item: BonusReportRow }) {
-  const { t } = useLocalization();
+  const t = useRowTexts();
   return (
     <Card
       testID="bonus-history-card"

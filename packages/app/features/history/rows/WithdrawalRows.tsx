@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '@core/localization';
-
 import { CellText as Text } from '../kit/CellText';
 import { grouped } from '../kit/amounts';
 import { getWithdrawalStatusColor } from '../kit/colors';
@@ -15,6 +13,7 @@ import {
   WithdrawalCardColumns,
   WithdrawalTableHeader,
 } from '../kit/table';
+import { useRowTexts } from '../kit/rowTexts';
 import { textOf, type WithdrawalReportRow } from '../report';
 import { CopyableId, NotesButton } from './actions';
 
@@ -28,7 +27,7 @@ export const WithdrawalHistoryRow = memo(function WithdrawalHistoryRow({
   item: WithdrawalReportRow;
   index: number;
 }) {
-  const { t } = useLocalization();
+  const t = useRowTexts();
   const id = textOf(item.tx_code);
   const cell = (i: number, children: React.ReactNode) => (
     <CellView index={i} columns={WithdrawalTableHeader}>
@@ -53,7 +52,7 @@ export const WithdrawalHistoryRow = memo(function WithdrawalHistoryRow({
 });
 
 export function WithdrawalHistoryItemContent({ item }: { item: WithdrawalReportRow }) {
-  const { t } = useLocalization();
+  const t = useRowTexts();
   const id = textOf(item.tx_code);
   return (
     <View style={styles.line}>

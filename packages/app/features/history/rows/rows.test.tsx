@@ -7,7 +7,10 @@ import { DepositHistoryCard, DepositHistoryRow } from './DepositRows';
 import { RebateHistoryCard } from './RebateRows';
 import { WithdrawalHistoryCard, WithdrawalHistoryRow } from './WithdrawalRows';
 
-jest.mock('@core/localization', () => ({ useLocalization: () => ({ t: (key: string) => key }) }));
+jest.mock('@core/localization', () => ({
+  useLocalization: () => ({ t: (key: string) => key }),
+  translate: (_ns: string, key: string) => key,
+}));
 
 const REPORT = '/player_api/getPlayerReport';
 const notes = [{ created_at: '2024-05-05 10:00:00', message: 'Checked' }];

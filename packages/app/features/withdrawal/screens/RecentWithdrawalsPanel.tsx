@@ -8,6 +8,7 @@ import { RefreshButton } from '@app/components/icon';
 import { NoInfoView } from '@app/components/page';
 import { Text } from '@app/components/text';
 import { earliestStart, presetRange, toReportTime } from '@app/features/history/filters/presets';
+import { RowTexts } from '@app/features/history/kit/rowTexts';
 import { TableHeaderRow, WithdrawalTableHeader } from '@app/features/history/kit/table';
 import type { PlayerReportPage, WithdrawalReportRow } from '@app/features/history/report';
 import {
@@ -77,13 +78,15 @@ export function RecentWithdrawalsPanel({
       {query.isLoading && !query.data ? (
         <ActivityIndicator size="large" style={{ minHeight: 250 }} />
       ) : some ? (
-        rows.map((row, i) =>
-          isDesktop ? (
-            <WithdrawalHistoryRow key={`${i} ${String(row.tx_code)}`} item={row} index={i} />
-          ) : (
-            <WithdrawalHistoryCard key={`${i} ${String(row.tx_code)}`} item={row} />
-          ),
-        )
+        <RowTexts.Provider value={t}>
+          {rows.map((row, i) =>
+            isDesktop ? (
+              <WithdrawalHistoryRow key={`${i} ${String(row.tx_code)}`} item={row} index={i} />
+            ) : (
+              <WithdrawalHistoryCard key={`${i} ${String(row.tx_code)}`} item={row} />
+            ),
+          )}
+        </RowTexts.Provider>
       ) : (
         <NoInfoView />
       )}
