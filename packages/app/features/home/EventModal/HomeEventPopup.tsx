@@ -1,0 +1,19 @@
+import { EligibleSpinChecker } from './board/EligibleSpinChecker';
+import { MysteryDropChecker } from './cards/MysteryDropChecker';
+import { RetentionCoinChecker } from './cards/RetentionCoinChecker';
+import { HomeEventProvider } from './HomeEventProvider';
+import { PopupBannerChecker } from './PopupBannerChecker';
+
+/** The home event pop-up: the provider with its four checkers. */
+export function HomeEventPopup() {
+  return (
+    <HomeEventProvider>
+      <PopupBannerChecker />
+      <EligibleSpinChecker />
+      <MysteryDropChecker />
+      <RetentionCoinChecker />
+    </HomeEventProvider>
+  );
+}
+
+export default HomeEventPopup;
