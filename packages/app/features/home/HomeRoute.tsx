@@ -1,8 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
+
+// The page's code loads after the splash, so the start-up scripts stay small.
+const HomeScreen = lazy(() => import('./screen/HomeScreen'));
 
 /** "/": sends every cold start to the splash; afterwards the home page. */
 export function HomeRoute() {
@@ -14,5 +17,11 @@ export function HomeRoute() {
     return () => clearTimeout(id);
   }, [loaded, router]);
   if (!loaded) return null;
-  return <View testID="home-screen" style={{ flex: 1 }} />;
+  return (
+    <View testID="home-screen" style={{ flex: 1 }}>
+      <Suspense fallback={null}>
+        <HomeScreen />
+      </Suspense>
+    </View>
+  );
 }

@@ -1,0 +1,83 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useSyncShield } from '@core/device/useSyncShield';
+import { errorText, log } from '@core/log';
+import { store, TempSettingActions } from '@core/store';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { Shield_Action } from '@core/store/types';
+import { ScrollToTopView } from '@app/components/page';
+import { RecommendedGames } from '@app/features/games/sections/RecommendedGames';
+
+import { HomeBanner } from '../banner/HomeBanner';
+import { CheckInCallToAction } from './CheckInCallToAction';
+import { CheckModuleExist } from './CheckModuleExist';
+import { HomeAnnouncementBar } from './HomeAnnouncementBar';
+import { HomeCategoryTiles } from './HomeCategoryTiles';
+import { HomeFooterSlot, HomeGameSectionsSlot } from './HomeSectionsSlot';
+
+// The pop-up and its cards load only once a member has signed in.
+const HomeEventPopup = lazy(() => import('../EventModal/HomeEventPopup'));
+
+function LazyHomeEventPopup() {
+  const signedIn = useAppSelector((s) => !!s.auth.info);
+  const [wanted, setWanted] = useState(signedIn);
+  if (signedIn && !wanted) setWanted(true);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <HomeEventPopup />
+    </Suspense>
+  );
+}
+
+/** Reports this sign-in's device-risk session once, from the home page. */
+function useDeviceRiskSync() {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((s) => !!s.auth.info);
+  const playerName = useAppSelector((s) => s.auth.info?.playerName);
+  const { syncShield } = useSyncShield();
+  useEffect(() => {
+    const { tempSetting } = store.getState();
+    if (!signedIn || !playerName || tempSetting.syncShieldStatus) return;
+    const action = tempSetting.syncShieldActionType || Shield_Action.LOGIN;
+    syncShield(action)
+      .then(() => dispatch(TempSettingActions.setSyncShieldStatus(true)))
+      .catch((e: unknown) => log.error('syncShield', errorText(e)));
+  }, [signedIn, playerName, syncShield, dispatch]);
+}
+
+function HomeSections() {
+  return (
+    <View>
+      <RecommendedGames />
+      <HomeGameSectionsSlot />
+      <HomeFooterSlot />
+    </View>
+  );
+}
+
+/** The home page: banners, ticker and check-in, tiles, the sections; the pop-up and the connection check beside them. */
+export function HomeScreen() {
+  useDeviceRiskSync();
+  return (
+    <ScrollToTopView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{ flex: 1 }}
+      testID="home-scroll"
+    >
+      <HomeBanner />
+      <View style={{ paddingHorizontal: '3%', paddingTop: 8, gap: 8 }}>
+        <HomeAnnouncementBar />
+        <CheckInCallToAction />
+      </View>
+      <HomeCategoryTiles />
+      <HomeSections />
+      <LazyHomeEventPopup />
+      <CheckModuleExist />
+    </ScrollToTopView>
+  );
+}
+
+export default HomeScreen;
