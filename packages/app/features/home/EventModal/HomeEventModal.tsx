@@ -11,9 +11,8 @@ import {
 import { useModal, type ModalBodyProps } from '@core/modal';
 import { useLocalization } from '@core/localization';
 import { IconButton } from '@app/components/icon';
-import { useSafeArea } from '@app/components/layout';
 
-import { HomeEventModalSizeProvider, useHomeEventModalSize } from './useHomeEventModal';
+import { HomeEventModalSizeProvider, useHomeEventModalSize, useInsets } from './useHomeEventModal';
 import { useHomeEventTnc } from './useHomeEventTnc';
 import { HOME_EVENT_MODAL, type HomeEventItem } from './types';
 
@@ -136,7 +135,7 @@ export default function HomeEventModal({ modal }: ModalBodyProps) {
   const { t } = useLocalization();
   const { currentModal } = useModal();
   const { width: winW, height: winH } = useWindowDimensions();
-  const insets = useSafeArea();
+  const insets = useInsets();
   const size = useHomeEventModalSize();
   const { width: W, height: H } = size.dimension;
   const offset = (winW - W) / 2;

@@ -1,10 +1,16 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-
-import { useSafeArea } from '@app/components/layout';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 export interface HomeEventModalSize {
   dimension: { width: number; height: number };
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** The safe-area insets; none where no safe-area provider is above (a dialog drawn alone). */
+export function useInsets() {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
 }
 
 const SizeContext = createContext<HomeEventModalSize>({ dimension: { width: 0, height: 0 } });
@@ -12,7 +18,7 @@ const SizeContext = createContext<HomeEventModalSize>({ dimension: { width: 0, h
 /** The card size inside the pop-up: width min(650, 0.8 × window), the height between the insets. */
 export function useHomeEventModalSize(): HomeEventModalSize {
   const { width, height } = useWindowDimensions();
-  const { top, bottom } = useSafeArea();
+  const { top, bottom } = useInsets();
   return useMemo(
     () => ({ dimension: { width: Math.min(650, 0.8 * width), height: height - top - bottom } }),
     [width, height, top, bottom],
