@@ -94,7 +94,11 @@ export const memberModalConfig: ModalRegistryTable = {
   RewardTncModal: { body: notAvailable() },
   ActionableModal: { body: lazyBody(() => require('@app/components/modal/ActionableModal')) },
   HomeEventModal: {
-    body: lazyBody(() => import('@app/features/home/EventModal/HomeEventModal')),
+    body: lazyBody(() =>
+      import('@app/features/home/EventModal/HomeEventPopup').then((m) => ({
+        default: m.HomeEventModal,
+      })),
+    ),
     transition: noTransition,
   },
   ConnectionModal: {

@@ -17,3 +17,5 @@ export function HomeEventPopup() {
 }
 
 export default HomeEventPopup;
+// The pop-up's body comes with its checkers: one chunk for the whole feature.
+export { default as HomeEventModal } from './HomeEventModal';

@@ -35,7 +35,7 @@ const card = (id: string, priority: number): HomeEventItem => ({
 });
 const ids = (items: HomeEventItem[]) =>
   items.map((i) => {
-    const el = (i.content as () => { props: { children: string } })();
+    const el = (i.content as unknown as () => { props: { children: string } })();
     return el.props.children;
   });
 

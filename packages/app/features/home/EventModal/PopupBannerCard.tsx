@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { BannerRecord } from '@core/api/contentApi';
 import { ENV } from '@core/config/env';
 import { modalStack } from '@core/modal';
-import { store } from '@core/store';
+import { useAppStore } from '@core/store/hooks';
 import { AppTheme, useIsDesktop } from '@app/theme';
 
 import {
@@ -33,6 +33,7 @@ export function PopupBannerCard({ data }: { data: BannerRecord }) {
   const { dimension } = useHomeEventModal();
   const isDesktop = useIsDesktop();
   const router = useRouter();
+  const store = useAppStore();
   const [loading, setLoading] = useState(true);
   const pending = useRef<BannerPerformer | undefined>(undefined);
   const w = Math.min(450, 0.95 * dimension.width);
@@ -50,7 +51,7 @@ export function PopupBannerCard({ data }: { data: BannerRecord }) {
         openModal: (name, params) => modalStack.openModal(name, params),
       });
     },
-    [router],
+    [router, store],
   );
 
   const onPress = () => {

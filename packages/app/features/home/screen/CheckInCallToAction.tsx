@@ -5,8 +5,7 @@ import { Animated, Platform, Pressable, View } from 'react-native';
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
 import { modalStack } from '@core/modal';
-import { store } from '@core/store';
-import { useAppSelector } from '@core/store/hooks';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { ThemedGradient } from '@app/components/layout';
 import { Text } from '@app/components/text';
 import { useIsDesktop, useResponsiveValue, useSx } from '@app/theme';
@@ -67,6 +66,7 @@ export function CheckInCallToAction() {
   const { t } = useLocalization();
   const router = useRouter();
   const isDesktop = useIsDesktop();
+  const store = useAppStore();
   const signedIn = useAppSelector((s) => !!s.auth.info?.token);
   usePlayerProfileQuery(undefined, { skip: !signedIn });
   const scale = usePulse(0.8, 1, 500);

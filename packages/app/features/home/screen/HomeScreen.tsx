@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { useSyncShield } from '@core/device/useSyncShield';
 import { errorText, log } from '@core/log';
-import { store, TempSettingActions } from '@core/store';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { TempSettingActions } from '@core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { Shield_Action } from '@core/store/types';
 import { ScrollToTopView } from '@app/components/page';
-import { RecommendedGames } from '@app/features/games/sections/RecommendedGames';
+import { loadGamePages } from '@app/features/games/screens/lazyScreens';
 
 import { HomeBanner } from '../banner/HomeBanner';
 import { CheckInCallToAction } from './CheckInCallToAction';
@@ -15,6 +15,9 @@ import { CheckModuleExist } from './CheckModuleExist';
 import { HomeAnnouncementBar } from './HomeAnnouncementBar';
 import { HomeCategoryTiles } from './HomeCategoryTiles';
 import { HomeFooterSlot, HomeGameSectionsSlot } from './HomeSectionsSlot';
+
+// The strip's cards are the lobby's: one chunk for both.
+const RecommendedGames = lazy(() => loadGamePages().then((m) => ({ default: m.RecommendedGames })));
 
 // The pop-up and its cards load only once a member has signed in.
 const HomeEventPopup = lazy(() => import('../EventModal/HomeEventPopup'));
@@ -34,6 +37,7 @@ function LazyHomeEventPopup() {
 /** Reports this sign-in's device-risk session once, from the home page. */
 function useDeviceRiskSync() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const signedIn = useAppSelector((s) => !!s.auth.info);
   const playerName = useAppSelector((s) => s.auth.info?.playerName);
   const { syncShield } = useSyncShield();
@@ -44,13 +48,15 @@ function useDeviceRiskSync() {
     syncShield(action)
       .then(() => dispatch(TempSettingActions.setSyncShieldStatus(true)))
       .catch((e: unknown) => log.error('syncShield', errorText(e)));
-  }, [signedIn, playerName, syncShield, dispatch]);
+  }, [signedIn, playerName, syncShield, dispatch, store]);
 }
 
 function HomeSections() {
   return (
     <View>
-      <RecommendedGames />
+      <Suspense fallback={null}>
+        <RecommendedGames />
+      </Suspense>
       <HomeGameSectionsSlot />
       <HomeFooterSlot />
     </View>

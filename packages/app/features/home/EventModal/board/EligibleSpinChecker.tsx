@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { useLazyEligibleSpinQuery } from '@core/api/playerApi';
 import { errorText, log } from '@core/log';
-import { SettingActions, store } from '@core/store';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { SettingActions } from '@core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { Shield_Action } from '@core/store/types';
 import { router } from 'expo-router';
 import { showAlert } from '@app/utils/alert';
@@ -26,6 +26,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
  */
 export function EligibleSpinChecker() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const synced = useAppSelector((s) => s.tempSetting.syncShieldStatus);
   const [check] = useLazyEligibleSpinQuery();
   const { addResult, flagCompletedChecking } = useHomeEvent();
@@ -85,6 +86,6 @@ export function EligibleSpinChecker() {
         if (alive.current) flagCompletedChecking(EligibleSpinSource);
       }
     })();
-  }, [synced, check, dispatch, addResult, flagCompletedChecking]);
+  }, [synced, check, dispatch, store, addResult, flagCompletedChecking]);
   return null;
 }

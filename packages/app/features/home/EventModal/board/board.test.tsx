@@ -58,12 +58,15 @@ describe('dice', () => {
   const sum = (p: DicePair) => p[0] + p[1];
   const valid = (p: DicePair) => p.every((f) => Number.isInteger(f) && f >= 1 && f <= 6);
 
-  test.each([2, 3, 5, 7, 8, 10, 11, 12])('a total of %i always adds up, with real faces', (total) => {
-    for (let i = 0; i < 200; i++) {
-      const pair = resultToDiceArray(total);
-      expect(valid(pair) && sum(pair) === total).toBe(true);
-    }
-  });
+  test.each([2, 3, 5, 7, 8, 10, 11, 12])(
+    'a total of %i always adds up, with real faces',
+    (total) => {
+      for (let i = 0; i < 200; i++) {
+        const pair = resultToDiceArray(total);
+        expect(valid(pair) && sum(pair) === total).toBe(true);
+      }
+    },
+  );
 
   test('8 gives one of its five pairs, each of them in time; 2 always (1, 1)', () => {
     const seen = new Set(Array.from({ length: 500 }, () => resultToDiceArray(8).join()));
