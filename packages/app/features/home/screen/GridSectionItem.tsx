@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { errorText, log } from '@core/log';
 import { Text } from '@app/components/text';
 import { useSx, type Sx } from '@app/theme';
-
-import { useScreenFocused } from '../EventModal/useScreenFocused';
 
 export interface GridSectionItemProps extends Omit<PressableProps, 'style' | 'children'> {
   type: 'video' | 'image';
@@ -19,7 +18,13 @@ export interface GridSectionItemProps extends Omit<PressableProps, 'style' | 'ch
 }
 
 function TileVideo({ src }: { src: string }) {
-  const focused = useScreenFocused();
+  const [focused, setFocused] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
   const player = useVideoPlayer(src, (p) => {
     p.muted = true;
     p.loop = true;
