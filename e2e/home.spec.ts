@@ -159,6 +159,8 @@ test('the chest claims once and shows the coins; the mystery card leads to the r
   const claims = (await requests()).filter((r) => r.path.endsWith('/claimEventCoin'));
   expect(claims).toHaveLength(1);
   await page.getByTestId('home-event-back').click();
+  // The first card takes touches once the carousel has settled on it.
+  await expect(page.getByTestId('home-event-back')).toHaveCount(0);
   await page.getByTestId('mystery-open').click();
   await expect(page.getByTestId('home-event-modal')).toHaveCount(0);
   if (isWide(testInfo.project.name)) {

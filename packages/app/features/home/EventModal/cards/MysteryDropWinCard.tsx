@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
@@ -22,6 +22,7 @@ export function MysteryDropWinCard() {
   const { dimension } = useHomeEventModal();
   const locale = useAppSelector((s) => s.setting.locale);
   const isDesktop = useIsDesktop();
+  const router = useRouter();
   const top = useResponsiveValue([10, 30]);
   const d = Math.min(350, dimension.width);
   const bodyH = (d * 717) / 1000;
