@@ -1,13 +1,16 @@
 import { Redirect } from 'expo-router';
+import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { APP_ENV } from '@core/config/env';
 import { AppTheme } from '@app/theme';
 
-import { HomeFooter } from '@app/features/home/footer';
-import { HomeGameSections } from '@app/features/home/sections';
+// From the home page's chunk, so that chunk shares no module with this screen.
+const home = () => import('@app/features/home/screen/HomeScreen');
+const HomeGameSections = lazy(() => home().then((m) => ({ default: m.HomeGameSections })));
+const HomeFooter = lazy(() => home().then((m) => ({ default: m.HomeFooter })));
 
-/** Development screen: the lower home sections and the footer, until the home page mounts them. */
+/** Development screen: the lower home sections and the footer alone. */
 export function HomeSectionsDemoScreen() {
   if (APP_ENV !== 'local') return <Redirect href="/" />;
   return (
@@ -16,8 +19,10 @@ export function HomeSectionsDemoScreen() {
       contentContainerStyle={styles.body}
       testID="home-sections-demo"
     >
-      <HomeGameSections />
-      <HomeFooter />
+      <Suspense fallback={null}>
+        <HomeGameSections />
+        <HomeFooter />
+      </Suspense>
     </ScrollView>
   );
 }

@@ -10,11 +10,12 @@ import { ScrollToTopView } from '@app/components/page';
 import { loadGamePages } from '@app/features/games/screens/lazyScreens';
 
 import { HomeBanner } from '../banner/HomeBanner';
+import { HomeFooter } from '../footer';
+import { HomeGameSections } from '../sections';
 import { CheckInCallToAction } from './CheckInCallToAction';
 import { CheckModuleExist } from './CheckModuleExist';
 import { HomeAnnouncementBar } from './HomeAnnouncementBar';
 import { HomeCategoryTiles } from './HomeCategoryTiles';
-import { HomeFooterSlot, HomeGameSectionsSlot } from './HomeSectionsSlot';
 
 // The strip's cards are the lobby's: one chunk for both.
 const RecommendedGames = lazy(() => loadGamePages().then((m) => ({ default: m.RecommendedGames })));
@@ -57,8 +58,8 @@ function HomeSections() {
       <Suspense fallback={null}>
         <RecommendedGames />
       </Suspense>
-      <HomeGameSectionsSlot />
-      <HomeFooterSlot />
+      <HomeGameSections />
+      <HomeFooter />
     </View>
   );
 }

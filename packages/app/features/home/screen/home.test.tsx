@@ -3,8 +3,13 @@ import { Dimensions, Platform } from 'react-native';
 
 import { modalStack } from '@core/modal';
 import { Shield_Action } from '@core/store/types';
-import { render as renderWith, MEMBER_AUTH, type TestState } from '@test/harness';
-import { ok, recordingMemberApi } from '@test/replies';
+import {
+  MEMBER_AUTH,
+  ok,
+  render as renderWith,
+  scriptedTransport,
+  type TestState,
+} from '@test/harness';
 
 import { CheckInCallToAction } from './CheckInCallToAction';
 import { getOs } from './getOs';
@@ -87,6 +92,9 @@ jest.mock('@core/localization', () => ({
 jest.mock('@app/features/games/screens/lazyScreens', () => ({
   loadLobby: () => Promise.resolve({ RecommendedGames: () => null }),
 }));
+// The lower sections have tests of their own.
+jest.mock('../sections', () => ({ HomeGameSections: () => null }));
+jest.mock('../footer', () => ({ HomeFooter: () => null }));
 let mockReachable: boolean | null = null;
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isInternetReachable: mockReachable }),
@@ -296,7 +304,7 @@ describe('NetInfoCheckConnection', () => {
 
 describe('device-risk sync', () => {
   const SHIELD = '/player_api/updateShield';
-  let api: ReturnType<typeof recordingMemberApi>;
+  let api: ReturnType<typeof scriptedTransport>;
   afterEach(() => api.restore());
 
   test.each([
@@ -304,7 +312,7 @@ describe('device-risk sync', () => {
     [Shield_Action.LOGIN, 'login'],
     [Shield_Action.REGISTER, 'register'],
   ])('action %p is reported once as %s', async (action, sent) => {
-    api = recordingMemberApi({ [SHIELD]: ok(null) });
+    api = scriptedTransport({}, { [SHIELD]: ok(null) });
     const { store, rerender } = mount(<HomeScreen />, {
       auth: MEMBER_AUTH,
       setting: { shieldSessionID: 'sess-1' } as never,
@@ -318,7 +326,7 @@ describe('device-risk sync', () => {
   });
 
   test('without a session id nothing is sent and the sync counts as done; a guest sends nothing', async () => {
-    api = recordingMemberApi({ [SHIELD]: ok(null) });
+    api = scriptedTransport({}, { [SHIELD]: ok(null) });
     const member = mount(<HomeScreen />, { auth: MEMBER_AUTH });
     await waitFor(() => expect(member.store.getState().tempSetting.syncShieldStatus).toBe(true));
     member.unmount();

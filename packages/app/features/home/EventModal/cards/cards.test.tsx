@@ -4,8 +4,15 @@ import { useEffect, type ReactElement } from 'react';
 
 import { modalStack } from '@core/modal';
 import { Shield_Action } from '@core/store/types';
-import { makeTestStore, MEMBER_AUTH, withStore, type TestState } from '@test/harness';
-import { ok, recordingMemberApi, type Reply } from '@test/replies';
+import {
+  makeTestStore,
+  MEMBER_AUTH,
+  ok,
+  scriptedTransport,
+  withStore,
+  type Reply,
+  type TestState,
+} from '@test/harness';
 
 import { EligibleSpinChecker } from '../board/EligibleSpinChecker';
 import { RegistrationContent } from '../board/RegistrationContent';
@@ -45,7 +52,7 @@ const failure = (code: number, message = 'Không có lượt quay'): Reply => ({
   message,
 });
 
-let api: ReturnType<typeof recordingMemberApi>;
+let api: ReturnType<typeof scriptedTransport>;
 let modals: { name: string; params: Record<string, unknown> }[];
 
 beforeEach(() => {
@@ -157,7 +164,7 @@ describe('EligibleSpinChecker', () => {
   ])(
     '%s: %i alert(s), %i card(s), and it always reports',
     async (_name, reply, action, nAlerts, nCards) => {
-      api = recordingMemberApi({ [ELIGIBLE]: reply });
+      api = scriptedTransport({}, { [ELIGIBLE]: reply });
       gather(<EligibleSpinChecker />, synced(action));
       await waitFor(() => expect(popups()).toHaveLength(1));
       expect(alerts()).toHaveLength(nAlerts);
@@ -166,15 +173,18 @@ describe('EligibleSpinChecker', () => {
   );
 
   test('a retention draw keeps its balance and offers the envelope with its terms', async () => {
-    api = recordingMemberApi({
-      [ELIGIBLE]: ok({
-        details: [
-          { event_type: 'lucky' },
-          { event_type: 'retention', wheel_info: { totalBalance: 2 }, secret_key: 'RET-1' },
-          { event_type: 'registration', wheel_info: { totalBalance: 1 } },
-        ],
-      }),
-    });
+    api = scriptedTransport(
+      {},
+      {
+        [ELIGIBLE]: ok({
+          details: [
+            { event_type: 'lucky' },
+            { event_type: 'retention', wheel_info: { totalBalance: 2 }, secret_key: 'RET-1' },
+            { event_type: 'registration', wheel_info: { totalBalance: 1 } },
+          ],
+        }),
+      },
+    );
     const store = gather(<EligibleSpinChecker />, synced(Shield_Action.LOGIN));
     await waitFor(() => expect(popups()).toHaveLength(1));
     expect(store.getState().setting.retentionDrawBalance).toBe(2);
@@ -185,7 +195,7 @@ describe('EligibleSpinChecker', () => {
   });
 
   test('nothing is asked before the device-risk sync is done', async () => {
-    api = recordingMemberApi({ [ELIGIBLE]: ok({ details: [] }) });
+    api = scriptedTransport({}, { [ELIGIBLE]: ok({ details: [] }) });
     gather(<EligibleSpinChecker />, { tempSetting: { syncShieldStatus: false } });
     await act(async () => {});
     expect(api.to(ELIGIBLE)).toHaveLength(0);
@@ -194,9 +204,12 @@ describe('EligibleSpinChecker', () => {
 
 describe('retention and mystery checkers', () => {
   test('offers holding retention5 then retention3 add one chest of retention3', async () => {
-    api = recordingMemberApi({
-      [COIN_OFFERS]: ok({ list: [{ event_code: 'retention5' }, { event_code: 'retention3' }] }),
-    });
+    api = scriptedTransport(
+      {},
+      {
+        [COIN_OFFERS]: ok({ list: [{ event_code: 'retention5' }, { event_code: 'retention3' }] }),
+      },
+    );
     gather(<RetentionCoinChecker />, {});
     await waitFor(() => expect(popups()).toHaveLength(1));
     const chests = popupData().filter((c) => c.priority === 30);
@@ -213,14 +226,14 @@ describe('retention and mystery checkers', () => {
     [ok({ key: '' }), MYSTERY, <MysteryDropChecker key="m" />],
     [failure(1), MYSTERY, <MysteryDropChecker key="m" />],
   ])('%j on %s adds no card and still reports', async (reply, path, checker) => {
-    api = recordingMemberApi({ [path]: reply });
+    api = scriptedTransport({}, { [path]: reply });
     gather(checker, {});
     await waitFor(() => expect(popups()).toHaveLength(1));
     expect(popupData()).toHaveLength(1);
   });
 
   test('a waiting drop adds the mystery card first, with its terms', async () => {
-    api = recordingMemberApi({ [MYSTERY]: ok({ key: 'MYS-1' }) });
+    api = scriptedTransport({}, { [MYSTERY]: ok({ key: 'MYS-1' }) });
     gather(<MysteryDropChecker />, {});
     await waitFor(() => expect(popups()).toHaveLength(1));
     expect(popupData()[0]).toMatchObject({ priority: 40, content: MysteryDropWinCard });
@@ -239,7 +252,7 @@ describe('RegistrationContent', () => {
     [5, 6, 7, 'event.won', 'Bạn trúng 1 triệu'],
   ])('code %i lands on tile %i after %i hops: %s', async (code, tile, total, title, message) => {
     jest.useFakeTimers();
-    api = recordingMemberApi({ [SPIN]: ok({ code, note: 'Bạn trúng 1 triệu' }) });
+    api = scriptedTransport({}, { [SPIN]: ok({ code, note: 'Bạn trúng 1 triệu' }) });
     inCard(<RegistrationContent />);
     fireEvent.press(screen.getByTestId('roll-button'));
     fireEvent.press(screen.getByTestId('roll-button'));
@@ -261,7 +274,7 @@ describe('RegistrationContent', () => {
   });
 
   test('a refused roll: the alert, whose button closes every modal; the card stays idle', async () => {
-    api = recordingMemberApi({ [SPIN]: failure(3003, 'Bạn đã hết lượt quay') });
+    api = scriptedTransport({}, { [SPIN]: failure(3003, 'Bạn đã hết lượt quay') });
     inCard(<RegistrationContent />);
     fireEvent.press(screen.getByTestId('roll-button'));
     await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -277,7 +290,7 @@ describe('envelope, chest and mystery cards', () => {
     [4, '100K VND'],
     [7, '0 VND'],
   ])('an envelope reply with code %i shows %s; one spin per press burst', async (code, text) => {
-    api = recordingMemberApi({ [RETENTION_SPIN]: ok({ code }) });
+    api = scriptedTransport({}, { [RETENTION_SPIN]: ok({ code }) });
     inCard(<RetargetingContent code="RET-1" />);
     fireEvent.press(screen.getByTestId('envelope-open'));
     fireEvent.press(screen.getByTestId('envelope-open'));
@@ -288,7 +301,7 @@ describe('envelope, chest and mystery cards', () => {
   });
 
   test('a refused envelope: the alert, and its dismissal closes the pop-up', async () => {
-    api = recordingMemberApi({ [RETENTION_SPIN]: failure(3003, 'Bạn đã hết lượt quay') });
+    api = scriptedTransport({}, { [RETENTION_SPIN]: failure(3003, 'Bạn đã hết lượt quay') });
     inCard(<RetargetingContent code="RET-1" />);
     fireEvent.press(screen.getByTestId('envelope-open'));
     await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -300,7 +313,7 @@ describe('envelope, chest and mystery cards', () => {
 
   test('a double press on the chest sends one claim; the amount follows; the next press leads to the list', async () => {
     let release: (r: Reply) => void = () => {};
-    api = recordingMemberApi({ [CLAIM]: () => new Promise<Reply>((r) => (release = r)) });
+    api = scriptedTransport({}, { [CLAIM]: () => new Promise<Reply>((r) => (release = r)) });
     inCard(<RetentionTreasureContent code="retention3" />);
     fireEvent.press(screen.getByTestId('chest-button'));
     fireEvent.press(screen.getByTestId('chest-button'));
@@ -315,7 +328,7 @@ describe('envelope, chest and mystery cards', () => {
   });
 
   test.each([[failure(1)], [ok(null)]])('a chest reply %j closes the pop-up', async (reply) => {
-    api = recordingMemberApi({ [CLAIM]: reply });
+    api = scriptedTransport({}, { [CLAIM]: reply });
     inCard(<RetentionTreasureContent code="retention3" />);
     fireEvent.press(screen.getByTestId('chest-button'));
     await waitFor(() => expect(modalStack.closeModal).toHaveBeenCalled());
