@@ -66,7 +66,6 @@ export function MemberAnnouncementTicker({
   sx,
 }: MemberAnnouncementTickerProps) {
   const [index, setIndex] = useState(0);
-  const previous = useRef<string | undefined>(undefined);
   const count = announcementList.length;
   useEffect(() => {
     const id = setTimeout(() => setIndex((i) => nextTickerIndex(i, count)), TICKER_INTERVAL);
@@ -79,7 +78,6 @@ export function MemberAnnouncementTicker({
   if (shown.title !== title) {
     setShown({ title, leaving: shown.title || undefined, n: shown.n + 1 });
   }
-  previous.current = title;
 
   const style = useSx(
     {

@@ -51,6 +51,10 @@ export function EnvelopeClosed({
           testID="envelope-open"
           style={{ width: button, height: button, alignItems: 'center', justifyContent: 'center' }}
         >
+          <Image
+            source={{ uri: eventMedia(`${RETENTION}/btn-open.png`) }}
+            style={StyleSheet.absoluteFill}
+          />
           {!isLoading ? (
             <Spinning ms={500} style={[styles.glow, { width: glow, height: glow }]}>
               <Image
@@ -59,10 +63,6 @@ export function EnvelopeClosed({
               />
             </Spinning>
           ) : null}
-          <Image
-            source={{ uri: eventMedia(`${RETENTION}/btn-open.png`) }}
-            style={StyleSheet.absoluteFill}
-          />
           {isLoading ? (
             <ActivityIndicator color="#fff" />
           ) : (

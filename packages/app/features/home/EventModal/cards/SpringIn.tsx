@@ -50,5 +50,9 @@ export function Spinning({
     return () => loop.stop();
   }, [v, ms]);
   const rotate = v.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.View style={[style, { transform: [{ rotate }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View pointerEvents="none" style={[style, { transform: [{ rotate }] }]}>
+      {children}
+    </Animated.View>
+  );
 }
