@@ -72,6 +72,8 @@ export function HomeScreen() {
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{ flex: 1 }}
+      // The tab bar's buttons stand above its edge: the footer's last line stays clear of them.
+      contentContainerStyle={{ paddingBottom: 48 }}
       testID="home-scroll"
     >
       <HomeBanner />
