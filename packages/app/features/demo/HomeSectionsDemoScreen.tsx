@@ -5,10 +5,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { APP_ENV } from '@core/config/env';
 import { AppTheme } from '@app/theme';
 
-// From the home page's chunk, so that chunk shares no module with this screen.
-const home = () => import('@app/features/home/screen/HomeScreen');
-const HomeGameSections = lazy(() => home().then((m) => ({ default: m.HomeGameSections })));
-const HomeFooter = lazy(() => home().then((m) => ({ default: m.HomeFooter })));
+import { loadGamePages } from '@app/features/games/screens/lazyScreens';
+
+// From the game pages' chunk, as the home page loads them.
+const HomeGameSections = lazy(() => loadGamePages().then((m) => ({ default: m.HomeGameSections })));
+const HomeFooter = lazy(() => loadGamePages().then((m) => ({ default: m.HomeFooter })));
 
 /** Development screen: the lower home sections and the footer alone. */
 export function HomeSectionsDemoScreen() {

@@ -3,9 +3,11 @@ import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
+import { loadGamePages } from '@app/features/games/screens/lazyScreens';
 
-// The page's code loads after the splash, so the start-up scripts stay small.
-const HomeScreen = lazy(() => import('./screen/HomeScreen'));
+// The page's code loads after the splash, with the game pages whose cards, rows and
+// sliders it shares, so the start-up scripts stay small.
+const HomeScreen = lazy(() => loadGamePages().then((m) => ({ default: m.HomeScreen })));
 
 /** "/": sends every cold start to the splash; afterwards the home page. */
 export function HomeRoute() {

@@ -11,5 +11,7 @@ export { LiveCasinoScreen, SlotsScreen, SportsbookScreen } from '@app/features/t
 // For the development showcases of the sliders, which load them from here too.
 export { BannerCarousel, HomeBanner } from '@app/features/home/banner';
 export { HomeMatchFeed } from '@app/features/home/matches';
-// The home page's strip shares the lobby's cards: it comes with this chunk too.
-export { RecommendedGames } from '../sections/RecommendedGames';
+// The home page shares the cards, rows and sliders: it comes with this chunk too.
+export { HomeScreen } from '@app/features/home/screen/HomeScreen';
+export { HomeGameSections } from '@app/features/home/sections';
+export { HomeFooter } from '@app/features/home/footer';

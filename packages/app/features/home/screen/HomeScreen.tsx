@@ -7,7 +7,7 @@ import { TempSettingActions } from '@core/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { Shield_Action } from '@core/store/types';
 import { ScrollToTopView } from '@app/components/page';
-import { loadGamePages } from '@app/features/games/screens/lazyScreens';
+import { RecommendedGames } from '@app/features/games/sections/RecommendedGames';
 
 import { HomeBanner } from '../banner/HomeBanner';
 import { HomeFooter } from '../footer';
@@ -16,9 +16,6 @@ import { CheckInCallToAction } from './CheckInCallToAction';
 import { CheckModuleExist } from './CheckModuleExist';
 import { HomeAnnouncementBar } from './HomeAnnouncementBar';
 import { HomeCategoryTiles } from './HomeCategoryTiles';
-
-// The strip's cards are the lobby's: one chunk for both.
-const RecommendedGames = lazy(() => loadGamePages().then((m) => ({ default: m.RecommendedGames })));
 
 // The pop-up and its cards load only once a member has signed in.
 const HomeEventPopup = lazy(() => import('../EventModal/HomeEventPopup'));
@@ -55,9 +52,7 @@ function useDeviceRiskSync() {
 function HomeSections() {
   return (
     <View>
-      <Suspense fallback={null}>
-        <RecommendedGames />
-      </Suspense>
+      <RecommendedGames />
       <HomeGameSections />
       <HomeFooter />
     </View>

@@ -89,8 +89,8 @@ jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
   translationEngine: { t: (key: string) => key },
 }));
-jest.mock('@app/features/games/screens/lazyScreens', () => ({
-  loadLobby: () => Promise.resolve({ RecommendedGames: () => null }),
+jest.mock('@app/features/games/sections/RecommendedGames', () => ({
+  RecommendedGames: () => null,
 }));
 // The lower sections have tests of their own.
 jest.mock('../sections', () => ({ HomeGameSections: () => null }));
