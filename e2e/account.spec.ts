@@ -111,8 +111,10 @@ test('phone: failures show in place and never break a screen', async ({ page }, 
   await page.goBack();
   await page.getByTestId('quick-nav-crown').click();
   await expect(page).toHaveURL(/\/account\/leaderboard\/ranking$/);
-  await expect(page.getByTestId('leaderboard-table')).toBeVisible();
-  await expect(page.getByTestId('leaderboard-row')).toHaveCount(0);
+  // The home page under it has a leaderboard box of its own.
+  const ranking = page.getByTestId('leaderboard-ranking');
+  await expect(ranking.getByTestId('leaderboard-table')).toBeVisible();
+  await expect(ranking.getByTestId('leaderboard-row')).toHaveCount(0);
 });
 
 test('phone: the commission table hides empty game types; the leaderboard shows ten', async ({
@@ -129,7 +131,9 @@ test('phone: the commission table hides empty game types; the leaderboard shows 
   await expect(table.getByText('Xổ số')).toHaveCount(0);
   await page.goBack();
   await page.getByTestId('quick-nav-crown').click();
-  await expect(page.getByTestId('leaderboard-row')).toHaveCount(10);
+  // The home page under it has a leaderboard box of its own.
+  const ranking = page.getByTestId('leaderboard-ranking');
+  await expect(ranking.getByTestId('leaderboard-row')).toHaveCount(10);
 });
 
 test('wide: the account screen shows the balance open, two QR buttons and the table scroll track', async ({

@@ -67,7 +67,8 @@ test('phone: a guest signs in from the header, signs out, and comes back remembe
   expect((await saved(page)).auth?.info).toBeUndefined();
 
   // English for this sign-in; the sign-out puts Vietnamese back.
-  await page.getByTestId('language-en').first().click();
+  // The home page under the sign-in screen has a language row of its own (in its footer).
+  await page.getByTestId('language-en').filter({ visible: true }).first().click();
   await page.getByTestId('login-remember-me').click();
   await signIn(page, MEMBER);
   await expect(page.getByTestId('home-screen')).toBeAttached();

@@ -44,6 +44,15 @@ test('the run-long services start once over sign-in, expiry, back and forward', 
   await page.getByTestId('login-password').fill(MEMBER.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('header-member')).toBeVisible();
+  // The home page asks for the member's events after a sign-in: let those go out first.
+  await expect
+    .poll(async () => {
+      const paths = (await requests()).map((r) => r.path);
+      return ['/getEligibleEvents', '/getMysteryCheck', '/getEligibleEventCoin'].every((p) =>
+        paths.some((path) => path.endsWith(p)),
+      );
+    })
+    .toBe(true);
 
   // The session ends on the server; the next path change signs the member out.
   const saved = await page.evaluate(() => localStorage.getItem('persist:root') ?? '{}');

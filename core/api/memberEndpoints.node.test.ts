@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 
 import { handlers } from '@backend/handlers';
 import { SEED_MEMBER } from '@backend/seed/members';
-import { reset as resetBackend } from '@backend/state';
+import { reset as resetBackend, setControls } from '@backend/state';
 import { AuthActions, persistor, SettingActions, store } from '@core/store';
 
 import { authApi } from './authApi';
@@ -152,12 +152,13 @@ describe('wallet and player families', () => {
   });
 
   test('a successful spin refreshes the balance 6000 ms later, not at once', async () => {
+    setControls({ flags: { events: { member01: { registration: true, spinCode: 3 } } } });
     const sub = store.dispatch(walletApi.endpoints.playerBalance.initiate());
     await sub;
     await settle();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const spin = await store.dispatch(playerApi.endpoints.luckySpin.initiate());
-    expect(spin.data?.data?.code).toBe('P50K');
+    expect(spin.data?.data?.code).toBe(3);
     await settle();
     expect(calls('/player_api/getPlayerBalance')).toHaveLength(1);
     jest.advanceTimersByTime(5999);
@@ -353,6 +354,7 @@ describe('messages, coins and events', () => {
   });
 
   test('mystery prizes, winners and the waiting drop', async () => {
+    setControls({ flags: { events: { member01: { mysteryKey: 'MYS-7F3A' } } } });
     const prize = await store.dispatch(eventApi.endpoints.getMysteryEvent.initiate());
     const check = await store.dispatch(eventApi.endpoints.getMysteryCheck.initiate());
     const winners = await store.dispatch(eventApi.endpoints.getMysteryWinner.initiate());

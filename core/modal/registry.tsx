@@ -94,7 +94,10 @@ export const memberModalConfig: ModalRegistryTable = {
   RewardGameModal: { body: notAvailable() },
   RewardTncModal: { body: notAvailable() },
   ActionableModal: { body: lazyBody(() => require('@app/components/modal/ActionableModal')) },
-  HomeEventModal: { body: notAvailable(), transition: noTransition },
+  HomeEventModal: {
+    body: screenBodies.HomeEventModal,
+    transition: noTransition,
+  },
   ConnectionModal: {
     body: lazyBody(() => require('@app/components/modal/ConnectionModal')),
     backBehavior: 'none',

@@ -16,4 +16,9 @@ export const screenBodies = {
   DepositCryptoModal: lazyBody(() => import('@app/features/deposit/modals/DepositCryptoModal')),
   DownloadGuideModal: lazyBody(() => import('@desktop/features/download/DownloadGuideModal')),
   DepositQrModal: lazyBody(() => import('@app/features/deposit/modals/DepositQrModal')),
+  HomeEventModal: lazyBody(() =>
+    import('@app/features/home/EventModal/HomeEventPopup').then((m) => ({
+      default: m.HomeEventModal,
+    })),
+  ),
 };

@@ -20,4 +20,5 @@ export const screenBodies: typeof NativeBodies = {
   DepositCryptoModal: fromScreens('DepositCryptoModal'),
   DownloadGuideModal: fromScreens('DownloadGuideModal'),
   DepositQrModal: fromScreens('DepositQrModal'),
+  HomeEventModal: fromScreens('HomeEventModal'),
 };

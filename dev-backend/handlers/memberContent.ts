@@ -11,12 +11,23 @@ import {
   slotBannerDocs,
 } from '../seed/content';
 import { recoMatches } from '../seed/matches';
+import { controls } from '../state';
 import { findMemberByReferral } from '../seed/members';
 import { langOf, publicRoute } from './memberSession';
 import { fail, MEDIA, ok } from './util';
 
+const popupBannersOn = () => {
+  const events = controls.flags.events as { popupBanners?: unknown } | undefined;
+  return events?.popupBanners === true;
+};
+
 export const memberContentHandlers = [
-  publicRoute('get', '/static_api/getBannerList', () => ok({ rows: banners })),
+  // The pop-up banners show only when a test asks for the home pop-up's events.
+  publicRoute('get', '/static_api/getBannerList', () =>
+    ok({
+      rows: popupBannersOn() ? banners : banners.filter((b) => b.banner_display_page !== 'popup'),
+    }),
+  ),
   publicRoute('get', '/static_api/getRecoMatchV2/:isApp', () => ok(recoMatches())),
   publicRoute('post', '/player_api/getProviderAndGameTypeCommission', () => ok(commissionRows)),
   publicRoute('get', '/static_api/leaderboard', () => ok({ rows: leaderboardRows })),

@@ -4,8 +4,19 @@ import { memberRoute } from './memberSession';
 import { fail, ok } from './util';
 
 const PROFILE_FIELDS = new Set(['firstName', 'lastName', 'telegram_id', 'birthdate']);
-const REGISTRATION_PRIZE = { code: 'P50K', amount: 50000 };
-const RETENTION_PRIZE = { code: 'P20K', amount: 20000 };
+/** Registration roll prizes in dong by prize code (the board's tiles); 0 and unknown codes pay nothing here. */
+const ROLL_PRIZES: Record<number, number> = {
+  1: 10000,
+  2: 30000,
+  3: 50000,
+  4: 80000,
+  7: 300000,
+  8: 800000,
+  9: 1000000,
+};
+/** Retention envelope prizes by code. */
+const ENVELOPE_PRIZES: Record<number, number> = { 1: 30000, 2: 50000, 3: 80000, 4: 100000 };
+const SPIN_NOTE = (amount: number) => `Chúc mừng! Bạn nhận được ${amount / 1000}K.`;
 
 function credit(wallet: { balance: number | string }, amount: number) {
   wallet.balance = (Number(wallet.balance) || 0) + amount;
@@ -50,6 +61,9 @@ export const memberPlayerHandlers = [
     body.lang === 'vi' || body.lang === 'en' ? ok(null) : fail('Ngôn ngữ không hợp lệ', 3002),
   ),
   memberRoute('post', '/player_api/getEligibleEvents', ({ member }) => {
+    if (member.eligibleFailure) {
+      return fail(member.eligibleFailure.message, member.eligibleFailure.code);
+    }
     const details: Record<string, unknown>[] = [];
     if (member.registrationSpinOpen) {
       details.push({ event_type: 'registration', wheel_info: { totalBalance: 1 }, secret_key: '' });
@@ -66,16 +80,17 @@ export const memberPlayerHandlers = [
   memberRoute('post', '/player_api/registerFreeWheelSpin', ({ member }) => {
     if (!member.registrationSpinOpen) return fail('Bạn đã hết lượt quay', 3003);
     member.registrationSpinOpen = false;
-    credit(member.wallets.main, REGISTRATION_PRIZE.amount);
-    return ok({ code: REGISTRATION_PRIZE.code, note: 'Chúc mừng! Bạn nhận được 50K.' });
+    const amount = ROLL_PRIZES[member.spinCode] ?? 0;
+    credit(member.wallets.main, amount);
+    return ok({ code: member.spinCode, note: amount ? SPIN_NOTE(amount) : '' });
   }),
   memberRoute('post', '/player_api/retentionFreeWheelSpin', ({ member, body }) => {
     if (!member.retentionSecret || body.code !== member.retentionSecret) {
       return fail('Bạn đã hết lượt quay', 3003);
     }
     delete member.retentionSecret;
-    credit(member.wallets.main, RETENTION_PRIZE.amount);
-    return ok({ code: RETENTION_PRIZE.code });
+    credit(member.wallets.main, ENVELOPE_PRIZES[member.retentionCode] ?? 0);
+    return ok({ code: member.retentionCode });
   }),
   memberRoute('post', '/player_api/getRegisterFreeWheelSpin', ({ member }) =>
     ok({ available: member.registrationSpinOpen ? 1 : 0 }),

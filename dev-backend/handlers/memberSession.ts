@@ -5,7 +5,7 @@
 import { delay, http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
 
 import { controls, registerDrop } from '../state';
-import { sessions, findMember, type SeedMember } from '../seed/members';
+import { applyEventSwitch, sessions, findMember, type SeedMember } from '../seed/members';
 import { htmlPage, MEMBER } from './util';
 
 export const unauthorized = () =>
@@ -26,6 +26,7 @@ export function memberOf(request: Request): { member: SeedMember; token: string 
   if (!token || controls.expiredTokens.includes(token)) return undefined;
   const name = sessions.get(token);
   const member = name ? findMember(name) : undefined;
+  if (member) applyEventSwitch(member, controls.flags.events);
   return member ? { member, token } : undefined;
 }
 

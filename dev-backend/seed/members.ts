@@ -46,6 +46,14 @@ export interface SeedMember {
   retentionSecret?: string;
   ticketSpins: number;
   mysteryKey: string;
+  /** The registration roll's prize code (0 loses; 9 the top tile; others the board maps). */
+  spinCode: number;
+  /** The retention envelope's prize code (1 to 4). */
+  retentionCode: number;
+  /** When set, the eligible-events check fails with it. */
+  eligibleFailure?: { code: number; message: string };
+  /** The last `flags.events` switch applied to this member. */
+  eventSwitch?: unknown;
   report: SeedReportRow[];
   overview: Record<string, number>;
   summary: Record<string, number>;
@@ -180,12 +188,14 @@ function member01(): SeedMember {
     coins: 1200,
     daily: { days: DAILY_COINS, day: 3, checked_in: false },
     messages: inboxMessages(),
-    eventCoins: ['retention4'],
+    // The home pop-up's events wait only when a test switches them on (`flags.events`).
+    eventCoins: [],
     fcfsCoins: ['fcfs_newyear'],
-    registrationSpinOpen: true,
-    retentionSecret: 'RET-SECRET-01',
+    registrationSpinOpen: false,
     ticketSpins: 2,
-    mysteryKey: 'MYS-7F3A',
+    mysteryKey: '',
+    spinCode: 3,
+    retentionCode: 1,
     report: report('TX01'),
     overview: {
       self_winloss: -250000,
@@ -227,6 +237,8 @@ function member02(): SeedMember {
     registrationSpinOpen: false,
     ticketSpins: 0,
     mysteryKey: '',
+    spinCode: 3,
+    retentionCode: 1,
     report: [],
     overview: {},
     summary: { accumulate_reward: 0, registered: 0, active_player: 0, ref_comm: 0 },
@@ -313,4 +325,36 @@ export function authInfo(m: SeedMember, token: string): Record<string, unknown> 
     referral_code: m.profile.referral_code,
     member_type: m.profile.member_type,
   };
+}
+
+/**
+ * Per-member event switches of the home pop-up, set by tests:
+ * controls.flags.events = { popupBanners: true, member01: { registration: true,
+ * retentionKey: "RET-1", coins: ["retention5", "retention3"], mysteryKey: "MYS-1",
+ * spinCode: 9, retentionCode: 4, eligibleFailure: { code: 28004, message: "…" } } }.
+ * A switch is applied to the member once (a spin or claim then uses it up).
+ */
+export interface MemberEventSwitch {
+  registration?: boolean;
+  retentionKey?: string;
+  coins?: string[];
+  mysteryKey?: string;
+  spinCode?: number;
+  retentionCode?: number;
+  eligibleFailure?: { code: number; message: string };
+}
+
+export function applyEventSwitch(m: SeedMember, events: unknown): void {
+  if (!events || typeof events !== 'object') return;
+  const s = (events as Record<string, unknown>)[m.username.toLowerCase()] as
+    MemberEventSwitch | undefined;
+  if (!s || typeof s !== 'object' || m.eventSwitch === s) return;
+  m.eventSwitch = s;
+  m.registrationSpinOpen = !!s.registration;
+  m.retentionSecret = s.retentionKey || undefined;
+  m.eventCoins = Array.isArray(s.coins) ? s.coins.map(String) : [];
+  m.mysteryKey = s.mysteryKey ?? '';
+  if (typeof s.spinCode === 'number') m.spinCode = s.spinCode;
+  if (typeof s.retentionCode === 'number') m.retentionCode = s.retentionCode;
+  m.eligibleFailure = s.eligibleFailure;
 }

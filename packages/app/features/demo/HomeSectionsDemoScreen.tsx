@@ -7,7 +7,7 @@ import { AppTheme } from '@app/theme';
 import { HomeFooter } from '@app/features/home/footer';
 import { HomeGameSections } from '@app/features/home/sections';
 
-/** Development screen: the lower home sections and the footer, until the home page mounts them. */
+/** Development screen: the lower home sections and the footer alone. */
 export function HomeSectionsDemoScreen() {
   if (APP_ENV !== 'local') return <Redirect href="/" />;
   return (

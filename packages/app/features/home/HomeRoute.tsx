@@ -3,6 +3,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
+import { screen } from '@app/components/screens/route';
+
+// The page's code comes with the screens module, after the splash.
+const HomeScreen = screen('HomeScreen');
 
 /** "/": sends every cold start to the splash; afterwards the home page. */
 export function HomeRoute() {
@@ -14,5 +18,9 @@ export function HomeRoute() {
     return () => clearTimeout(id);
   }, [loaded, router]);
   if (!loaded) return null;
-  return <View testID="home-screen" style={{ flex: 1 }} />;
+  return (
+    <View testID="home-screen" style={{ flex: 1 }}>
+      <HomeScreen />
+    </View>
+  );
 }

@@ -38,6 +38,10 @@ export { default as DepositConfirmationModal } from '@app/features/deposit/modal
 export { default as DepositCryptoModal } from '@app/features/deposit/modals/DepositCryptoModal';
 export { default as DepositQrModal } from '@app/features/deposit/modals/DepositQrModal';
 
+// Home
+export { HomeScreen } from '@app/features/home/screen/HomeScreen';
+export { HomeEventModal } from '@app/features/home/EventModal/HomeEventPopup';
+
 // Games and lobbies
 export * from '@app/features/games/screens/lobbyChunk';
 export { GameLauncherScreen } from '@app/features/games/screens/GameLauncherScreen';
