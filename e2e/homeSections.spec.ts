@@ -81,7 +81,8 @@ test('failed lists leave the spinners and the table header, without an alert', a
   page,
 }, testInfo) => {
   test.skip(testInfo.project.name === 'wide', 'the failure views are the same on both layouts');
-  await bootToHome(page);
+  // Failing from the start: the home page asks for the same lists, and what it
+  // got before the failures would be shown from the cache.
   await setControls({
     flags: {
       memberFailures: {
@@ -90,6 +91,7 @@ test('failed lists leave the spinners and the table header, without an alert', a
       },
     },
   });
+  await bootToHome(page);
   await goBackTo(page, '/demo/home-sections');
   await expect(page.getByTestId('home-sections-demo')).toBeVisible({ timeout: 30_000 });
   const table = page.getByTestId('leaderboard-table');
