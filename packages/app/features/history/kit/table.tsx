@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { Text } from '@app/components/text';
@@ -90,7 +90,7 @@ export function CellViewContainer({
   fixed?: boolean;
 }) {
   return (
-    <View style={[styles.row, fixed && styles.fixedRow]} testID={testID}>
+    <View style={[styles.row, fixed && [styles.fixedRow, contained]]} testID={testID}>
       {children}
     </View>
   );
@@ -152,7 +152,7 @@ export function HistoryCardFrame({
     <View
       style={[
         styles.card,
-        height ? { height: height - 2 * CARD_MARGIN, overflow: 'hidden' } : null,
+        height ? [{ height: height - 2 * CARD_MARGIN, overflow: 'hidden' }, contained] : null,
       ]}
       testID={testID}
     >
@@ -160,6 +160,15 @@ export function HistoryCardFrame({
     </View>
   );
 }
+
+/**
+ * On the web a row of fixed height (already clipped) is its own layout and paint
+ * island: a batch of new rows then lays out and paints less of the list.
+ */
+const contained =
+  Platform.OS === 'web'
+    ? StyleSheet.create({ c: { contain: 'layout paint' } as unknown as ViewStyle }).c
+    : undefined;
 
 const LINE = resolveColor('$primary.50') as string;
 
