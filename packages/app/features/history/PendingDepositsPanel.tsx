@@ -1,28 +1,23 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePlayerReportQuery } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
-import { useAppSelector } from '@core/store/hooks';
 import { RefreshButton } from '@app/components/icon';
 import { NoInfoView } from '@app/components/page';
 import { Text } from '@app/components/text';
 import type { DepositPaymentMethodCategoryId } from '@app/features/deposit/api/catalogue';
 import { useIsDesktop } from '@app/theme';
 
-import { earliestStart, presetRange, toReportTime } from './filters/presets';
 import { RowTexts } from './kit/rowTexts';
 import { DepositTableHeader, TableHeaderRow } from './kit/table';
-import type { DepositReportRow, PlayerReportPage } from './report';
+import type { DepositReportRow } from './report';
 import { DepositHistoryItem } from './rows/DepositRows';
+import { recentReportWindow, useRecentReport } from './useRecentReport';
 
 export function pendingDepositsParams(paymentMethod: number, now = new Date()) {
   return {
-    limit: 5,
-    offset: 0,
+    ...recentReportWindow(now),
     status: 'pending',
-    time_from: toReportTime(earliestStart(now)),
-    time_to: toReportTime(presetRange('Today', now).endDate),
     trans_type: 'deposit',
     bank_category_id: paymentMethod,
   };
@@ -36,20 +31,8 @@ export function PendingDepositsPanel({
 }) {
   const { t } = useLocalization();
   const isDesktop = useIsDesktop();
-  const locale = useAppSelector((s) => s.setting.locale);
   const params = useMemo(() => pendingDepositsParams(paymentMethod), [paymentMethod]);
-  const query = usePlayerReportQuery(params, { refetchOnMountOrArgChange: true });
-  const { refetch } = query;
-  // The reply's texts follow the language: read it again when the language changes.
-  const shownLocale = useRef(locale);
-  useEffect(() => {
-    if (shownLocale.current === locale) return;
-    shownLocale.current = locale;
-    void refetch();
-  }, [locale, refetch]);
-  const page = query.data?.data as PlayerReportPage<DepositReportRow> | undefined;
-  const rows = Array.isArray(page?.rows) ? page.rows : [];
-  const some = Number(page?.row_count_total) > 0;
+  const { query, rows, some } = useRecentReport<DepositReportRow>(params);
   return (
     <View style={styles.panel} testID="pending-deposits-panel">
       <View style={styles.title}>

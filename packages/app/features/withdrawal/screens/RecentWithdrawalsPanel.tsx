@@ -1,20 +1,18 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { usePlayerReportQuery } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
-import { useAppSelector } from '@core/store/hooks';
 import { RefreshButton } from '@app/components/icon';
 import { NoInfoView } from '@app/components/page';
 import { Text } from '@app/components/text';
-import { earliestStart, presetRange, toReportTime } from '@app/features/history/filters/presets';
 import { RowTexts } from '@app/features/history/kit/rowTexts';
 import { TableHeaderRow, WithdrawalTableHeader } from '@app/features/history/kit/table';
-import type { PlayerReportPage, WithdrawalReportRow } from '@app/features/history/report';
+import type { WithdrawalReportRow } from '@app/features/history/report';
 import {
   WithdrawalHistoryCard,
   WithdrawalHistoryRow,
 } from '@app/features/history/rows/WithdrawalRows';
+import { recentReportWindow, useRecentReport } from '@app/features/history/useRecentReport';
 import { useIsDesktop } from '@app/theme';
 
 /** 0 all, 1 bank, 2 crypto. */
@@ -22,11 +20,8 @@ export const WITHDRAWAL_TYPE = { ALL: 0, BANK: 1, CRYPTO: 2 } as const;
 
 export function recentWithdrawalsParams(status: string, withdrawalType: number, now = new Date()) {
   return {
-    limit: 5,
-    offset: 0,
+    ...recentReportWindow(now),
     status,
-    time_from: toReportTime(earliestStart(now)),
-    time_to: toReportTime(presetRange('Today', now).endDate),
     trans_type: 'withdrawal',
     withdrawal_type: withdrawalType,
   };
@@ -44,23 +39,11 @@ export function RecentWithdrawalsPanel({
 }: RecentWithdrawalsPanelProps) {
   const { t } = useLocalization();
   const isDesktop = useIsDesktop();
-  const locale = useAppSelector((s) => s.setting.locale);
   const params = useMemo(
     () => recentWithdrawalsParams(status, withdrawalType),
     [status, withdrawalType],
   );
-  const query = usePlayerReportQuery(params, { refetchOnMountOrArgChange: true });
-  const { refetch } = query;
-  // The reply's texts follow the language.
-  const shownLocale = useRef(locale);
-  useEffect(() => {
-    if (shownLocale.current === locale) return;
-    shownLocale.current = locale;
-    void refetch();
-  }, [locale, refetch]);
-  const page = query.data?.data as PlayerReportPage<WithdrawalReportRow> | undefined;
-  const rows = Array.isArray(page?.rows) ? page.rows : [];
-  const some = Number(page?.row_count_total) > 0;
+  const { query, rows, some } = useRecentReport<WithdrawalReportRow>(params);
   return (
     <View style={{ width: '100%' }} testID="recent-withdrawals-panel">
       <View
@@ -72,7 +55,7 @@ export function RecentWithdrawalsPanel({
         }}
       >
         <Text sx={{ fontWeight: '700' }}>{t('transaction.recent')}</Text>
-        <RefreshButton loading={query.isFetching} onPress={() => void refetch()} />
+        <RefreshButton loading={query.isFetching} onPress={() => void query.refetch()} />
       </View>
       {isDesktop ? <TableHeaderRow data={WithdrawalTableHeader} /> : null}
       {query.isLoading && !query.data ? (
