@@ -176,6 +176,8 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
             value={text}
             editable={false}
             {...PRESSED_FIELD_TEXT}
+            // the field's name even where its label isn't drawn
+            accessibilityLabel={label ?? placeholder}
             testID={`${testID}-input`}
             action={
               <Animated.View style={arrow.style}>
