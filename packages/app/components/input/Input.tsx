@@ -149,6 +149,8 @@ export const Input = forwardRef<PlatformTextInput, InputProps>(function Input(
       placeholderTextColor={PLACEHOLDER_COLOR}
       sx={inputStyle}
       {...(picker ? PRESSED_FIELD_TEXT : undefined)}
+      // the drawn label is a text beside the field: name the field by it too
+      accessibilityLabel={label}
       {...textInputProps}
     />
   );
