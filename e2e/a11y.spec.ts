@@ -17,6 +17,12 @@ test('the sign-in page has no serious accessibility violation', async ({ page })
   await expectNoSeriousViolations(page);
 });
 
+test('the sign-up page has no serious accessibility violation', async ({ page }) => {
+  await page.goto('/auth/register');
+  await expect(page.getByTestId('register-terms')).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousViolations(page);
+});
+
 test('a dialog has no serious accessibility violation', async ({ page }) => {
   await page.goto('/auth/login');
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
@@ -58,6 +64,12 @@ for (const [path, ready] of [
   ['/games', 'games-tab-row'],
   ['/account', 'account-balance-card'],
   ['/history/deposit', 'transaction-filter-bar'],
+  ['/account/mail/inbox', 'messages-select-all'],
+  ['/account/profile-overview', 'range-start'],
+  ['/account/commission', 'commission-list'],
+  ['/account/biometric', 'biometric-switch'],
+  ['/account/manage-credentials/create-pin', 'create-pin-new-wrapper'],
+  ['/deposit/bank-transfer', 'receiving-account-qr'],
 ] as const) {
   test(`a member's "${path}" has no serious accessibility violation`, async ({ page }) => {
     await seedSavedState(page, { auth: { info: MEMBER01 } });
