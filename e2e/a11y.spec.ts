@@ -1,5 +1,7 @@
 import { expectNoSeriousViolations } from './axe';
-import { bootToHome, expect, test } from './fixtures';
+import { bootToHome, expect, navigate, seedSavedState, test } from './fixtures';
+
+const MEMBER01 = { token: 'mtok-member01-seed', playerName: 'member01' };
 
 test('home has no serious accessibility violation', async ({ page }) => {
   await bootToHome(page);
@@ -12,6 +14,12 @@ test('home has no serious accessibility violation', async ({ page }) => {
 test('the sign-in page has no serious accessibility violation', async ({ page }) => {
   await page.goto('/auth/login');
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousViolations(page);
+});
+
+test('the sign-up page has no serious accessibility violation', async ({ page }) => {
+  await page.goto('/auth/register');
+  await expect(page.getByTestId('register-terms')).toBeVisible({ timeout: 20_000 });
   await expectNoSeriousViolations(page);
 });
 
@@ -45,6 +53,29 @@ for (const [path, screen] of [
     ).toBeVisible({
       timeout: 30_000,
     });
+    await expectNoSeriousViolations(page);
+  });
+}
+
+// A member's pages: the header's balance block, the lobby's category tabs, the
+// account's folding balance and the history filters are drawn only for members.
+for (const [path, ready] of [
+  ['/', 'header-coin-value'],
+  ['/games', 'games-tab-row'],
+  ['/account', 'account-balance-card'],
+  ['/history/deposit', 'transaction-filter-bar'],
+  ['/account/mail/inbox', 'messages-select-all'],
+  ['/account/profile-overview', 'range-start'],
+  ['/account/commission', 'commission-list'],
+  ['/account/biometric', 'biometric-switch'],
+  ['/account/manage-credentials/create-pin', 'create-pin-new-wrapper'],
+  ['/deposit/bank-transfer', 'receiving-account-qr'],
+] as const) {
+  test(`a member's "${path}" has no serious accessibility violation`, async ({ page }) => {
+    await seedSavedState(page, { auth: { info: MEMBER01 } });
+    await bootToHome(page);
+    await navigate(page, path);
+    await expect(page.getByTestId(ready).first()).toBeVisible({ timeout: 20_000 });
     await expectNoSeriousViolations(page);
   });
 }

@@ -323,19 +323,11 @@ test('phone: without accounts the choice leads to the add form and back with the
   await expect(nextButton(page)).toBeEnabled();
 });
 
-/**
- * Serious violations but one of the shared select: its read-only field is
- * drawn inside the button that opens the sheet (a matter of the widget kit).
- */
+/** Critical and serious violations on the page as it stands. */
 async function seriousViolations(page: Page) {
-  return (await axeViolations(page))
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) =>
-      v.id === 'nested-interactive'
-        ? { ...v, nodes: v.nodes.filter((n) => !String(n.target).endsWith('-select-field"]')) }
-        : v,
-    )
-    .filter((v) => v.nodes.length > 0);
+  return (await axeViolations(page)).filter(
+    (v) => v.impact === 'critical' || v.impact === 'serious',
+  );
 }
 
 test('the crypto screen and its dialog have no serious accessibility violation', async ({

@@ -38,7 +38,7 @@ export const banners = [
   {
     banner_display_page: 'live_casino',
     banner_image: 'banners/live-casino.png',
-    banner_url: '/live-casino',
+    banner_url: '/livecasino',
     banner_url_redirection: 'int',
     alt: 'Sòng bài trực tuyến',
     banner_seq: 2,

@@ -1,4 +1,4 @@
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { Icon, type ThemedIconProps } from '@app/components/icon';
 import type { ColorValue } from '@app/theme';
@@ -10,6 +10,8 @@ export type CheckboxProps = Omit<TouchableOpacityProps, 'children'> & {
   tickColor?: ColorValue;
   /** over the tick glyph's properties */
   _icon?: Partial<ThemedIconProps>;
+  /** only the picture of a box, inside a control that is the checkbox itself */
+  decorative?: boolean;
 };
 
 /** A white 20 by 20 box with a tick while `isCheck`; it holds no state of its own. */
@@ -20,9 +22,20 @@ export function Checkbox({
   _icon,
   disabled,
   style,
+  decorative = false,
   ...rest
 }: CheckboxProps) {
   const inactive = disabled || !onCheck;
+  const tick = isCheck ? (
+    <Icon name="tick" size={15} color={tickColor} testID="checkbox-tick" {..._icon} />
+  ) : null;
+  if (decorative) {
+    return (
+      <View style={[BOX, style]} testID={rest.testID} aria-hidden>
+        {tick}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -32,22 +45,19 @@ export function Checkbox({
       aria-disabled={inactive}
       disabled={inactive}
       onPress={() => onCheck?.(!isCheck)}
-      style={[
-        {
-          backgroundColor: '#FFFFFF',
-          width: 20,
-          height: 20,
-          borderRadius: 2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        style,
-      ]}
+      style={[BOX, style]}
       {...rest}
     >
-      {isCheck ? (
-        <Icon name="tick" size={15} color={tickColor} testID="checkbox-tick" {..._icon} />
-      ) : null}
+      {tick}
     </TouchableOpacity>
   );
 }
+
+const BOX = {
+  backgroundColor: '#FFFFFF',
+  width: 20,
+  height: 20,
+  borderRadius: 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

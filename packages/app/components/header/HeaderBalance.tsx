@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useGetCoinQuery } from '@core/api/rewardApi';
 import { usePlayerBalanceQuery } from '@core/api/walletApi';
@@ -14,17 +14,22 @@ import { AppTheme } from '@app/theme';
 import { REWARDS_BUTTON_IMAGE } from './media';
 import { balanceText, coinText } from './texts';
 
+const PILL_HEIGHT = 22;
+const PILL_GAP = 3;
+const PILL_BORDER = 1;
+const REWARDS_SIZE = { width: 50, height: 20 };
+
 function Pill({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <StyledView
       testID={testID}
       sx={{
-        height: 22,
+        height: PILL_HEIGHT,
         flexDirection: 'row',
         alignItems: 'center',
         bg: '$primary.700',
         borderRadius: 11,
-        borderWidth: 1,
+        borderWidth: PILL_BORDER,
         borderColor: '$primary.300',
         pr: 8,
         overflow: 'hidden',
@@ -70,36 +75,52 @@ export function HeaderBalance() {
     void coins.refetch();
   };
   return (
-    <Pressable testID="header-balance" accessibilityRole="button" onPress={refresh}>
-      <StyledView sx={{ width: [100, 120, 150], gap: 3 }}>
-        <Pill testID="header-balance-pill">
-          <Icon name="wallet" size={14} color="$secondary.300" style={{ marginLeft: 6 }} />
-          <Value
-            testID="header-balance-value"
-            loading={balance.isFetching}
-            text={balanceText(balance.data?.totalBalance)}
-          />
-        </Pill>
-        <Pill testID="header-coin-pill">
-          <Pressable
-            testID="header-rewards"
-            accessibilityRole="button"
-            onPress={() => router.push('/rewards/redeem/list' as never)}
-          >
-            <StyledImage
-              source={REWARDS_BUTTON_IMAGE}
-              alt="rewards"
-              resizeMode="contain"
-              sx={{ width: 50, height: 20 }}
+    <StyledView>
+      <Pressable testID="header-balance" accessibilityRole="button" onPress={refresh}>
+        <StyledView sx={{ width: [100, 120, 150], gap: PILL_GAP }}>
+          <Pill testID="header-balance-pill">
+            <Icon name="wallet" size={14} color="$secondary.300" style={{ marginLeft: 6 }} />
+            <Value
+              testID="header-balance-value"
+              loading={balance.isFetching}
+              text={balanceText(balance.data?.totalBalance)}
             />
-          </Pressable>
-          <Value
-            testID="header-coin-value"
-            loading={coins.isFetching}
-            text={coinText(coins.data)}
-          />
-        </Pill>
-      </StyledView>
-    </Pressable>
+          </Pill>
+          <Pill testID="header-coin-pill">
+            <StyledView sx={REWARDS_SIZE} />
+            <Value
+              testID="header-coin-value"
+              loading={coins.isFetching}
+              text={coinText(coins.data)}
+            />
+          </Pill>
+        </StyledView>
+      </Pressable>
+      {/* Over the coin pill rather than in it: a button inside a button is
+          one control too many for the keyboard and screen readers. */}
+      <Pressable
+        testID="header-rewards"
+        accessibilityRole="button"
+        onPress={() => router.push('/rewards/redeem/list' as never)}
+        style={styles.rewards}
+      >
+        <StyledImage
+          source={REWARDS_BUTTON_IMAGE}
+          alt="rewards"
+          resizeMode="contain"
+          sx={REWARDS_SIZE}
+        />
+      </Pressable>
+    </StyledView>
   );
 }
+
+const styles = StyleSheet.create({
+  // where the picture sat inside the coin pill: second pill, past its border, centred
+  rewards: {
+    position: 'absolute',
+    left: PILL_BORDER,
+    top: PILL_HEIGHT + PILL_GAP + (PILL_HEIGHT - REWARDS_SIZE.height) / 2,
+    ...REWARDS_SIZE,
+  },
+});

@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, View, type TextInput as PlatformTextInput } from 'react-native';
+import { Platform, Pressable, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { Icon, IconButton, type IconName } from '@app/components/icon';
 import { Text, TextInput, type TextInputProps } from '@app/components/text';
@@ -52,6 +52,14 @@ export type InputProps = Omit<TextInputProps, 'sx' | 'style' | 'children'> & {
 const ERROR_COLOR = AppTheme.colors.secondary[500];
 const CURSOR_COLOR = AppTheme.colors.primary[200];
 const PLACEHOLDER_COLOR = resolveColor('$placeholder') as string;
+
+/**
+ * The text of a field drawn inside a button (picker mode, selects): on the web
+ * a read-only input is still a focusable control, and a control inside a
+ * button is announced and tabbed to twice; disabled, it only shows the text.
+ */
+export const PRESSED_FIELD_TEXT: { 'aria-disabled'?: boolean } =
+  Platform.OS === 'web' ? { 'aria-disabled': true } : {};
 
 function renderAdornment(
   value: ReactElement | FieldAdornment | null | undefined,
@@ -140,6 +148,9 @@ export const Input = forwardRef<PlatformTextInput, InputProps>(function Input(
       cursorColor={CURSOR_COLOR}
       placeholderTextColor={PLACEHOLDER_COLOR}
       sx={inputStyle}
+      {...(picker ? PRESSED_FIELD_TEXT : undefined)}
+      // the drawn label is a text beside the field: name the field by it too
+      accessibilityLabel={label}
       {...textInputProps}
     />
   );

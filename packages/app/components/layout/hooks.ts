@@ -6,11 +6,13 @@ import { AppTheme } from '@app/theme';
 
 /**
  * The measured width of a drawn view, 0 until measured. Measured one frame
- * after layout (and again for a new reference); later size changes are not
- * followed.
+ * after layout, and again for a new reference or a new window size (a view
+ * sized by its parent follows the window; a resized browser window must not
+ * leave a slider at its old width).
  */
 export function useMeasuredWidth(ref: RefObject<View | null>): number {
   const [width, setWidth] = useState(0);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   useLayoutEffect(() => {
     let alive = true;
     const frame = requestAnimationFrame(() => {
@@ -24,7 +26,7 @@ export function useMeasuredWidth(ref: RefObject<View | null>): number {
       alive = false;
       cancelAnimationFrame(frame);
     };
-  }, [ref]);
+  }, [ref, windowWidth, windowHeight]);
   return width;
 }
 

@@ -150,7 +150,7 @@ describe('useMeasuredWidth', () => {
       },
     }) as unknown as React.RefObject<View>;
 
-  it('is 0 at first, the width one frame later, and does not follow later changes', () => {
+  it('is 0 at first, the width one frame later, then again for a new reference or window size', () => {
     const width = { current: 120 };
     const ref = fakeView(width);
     const { result, rerender } = renderHook(
@@ -169,6 +169,10 @@ describe('useMeasuredWidth', () => {
     rerender({ r: fakeView(width) });
     act(() => jest.advanceTimersByTime(50));
     expect(result.current).toBe(300);
+    width.current = 500;
+    setWindowWidth(1111);
+    act(() => jest.advanceTimersByTime(50));
+    expect(result.current).toBe(500);
   });
 
   it('keeps its width while the reference is empty', () => {

@@ -14,6 +14,11 @@ export interface CollapsibleItemProps {
   estimatedExpandHeight?: number;
   label?: string;
   header?: ReactNode;
+  /**
+   * A control at the head's left end (a checkbox): beside the head's button,
+   * not inside it, so the keyboard and screen readers meet two controls.
+   */
+  aside?: ReactNode;
   icon?: ReactNode;
   /** runs on every press of an expandable row, before it toggles */
   onPress?: () => void;
@@ -33,6 +38,7 @@ export function CollapsibleItem({
   estimatedExpandHeight = 0,
   label,
   header,
+  aside,
   icon,
   onPress,
   color = '$primary.100',
@@ -65,6 +71,7 @@ export function CollapsibleItem({
         borderBottomWidth: isExpandable && open ? 0 : 2,
         borderColor: lineColor,
       };
+  const asideBox = useSx({ justifyContent: 'center', bg: '$primary.500', pl: '$pagePadding' });
   const divider = useSx({ height: 1, mx: '$pagePadding', bg: lineColor as ColorValue });
   const head = header ?? <Text>{label}</Text>;
   const arrow = icon ?? <Icon name="down" size={20} />;
@@ -92,21 +99,31 @@ export function CollapsibleItem({
     );
   }
 
+  const headButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      style={aside ? { flex: 1 } : [outline, containerStyle]}
+      onPress={() => {
+        onPress?.();
+        setEverOpened(true);
+        setOpen((o) => !o);
+      }}
+      testID={`${testID}-head`}
+    >
+      {headContent}
+    </Pressable>
+  );
   return (
     <View testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={[outline, containerStyle]}
-        onPress={() => {
-          onPress?.();
-          setEverOpened(true);
-          setOpen((o) => !o);
-        }}
-        testID={`${testID}-head`}
-      >
-        {headContent}
-      </Pressable>
+      {aside ? (
+        <View style={[outline, containerStyle, { flexDirection: 'row' }]}>
+          <View style={asideBox}>{aside}</View>
+          {headButton}
+        </View>
+      ) : (
+        headButton
+      )}
       {open && showDivider ? <View style={divider} /> : null}
       {everOpened ? (
         <CollapsibleBody

@@ -2,7 +2,7 @@ import { createElement, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '@app/components/icon';
-import { Input } from '@app/components/input';
+import { Input, PRESSED_FIELD_TEXT } from '@app/components/input';
 
 import type { DatePickerInputProps } from './datePickerProps';
 import { dateFieldText, withDay } from './dateText';
@@ -36,6 +36,9 @@ export function DatePickerInput({
         value={dateFieldText(value)}
         icon="date"
         editable={false}
+        // only the text of the date: the browser's input over it is the control
+        {...PRESSED_FIELD_TEXT}
+        aria-hidden
         testID={`${testID}-text`}
         action={<Icon name="down" size={16} color={error ? '$secondary.500' : undefined} />}
       >

@@ -86,6 +86,8 @@ export function PinCellInput({
           ref={ref}
           {...cellProps}
           testID={testID}
+          // the hidden input is the control: it takes the drawn label as its name
+          accessibilityLabel={label ?? 'PIN'}
           value={value}
           onChangeText={onChangeText}
           cellCount={CELL_COUNT}

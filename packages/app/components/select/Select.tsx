@@ -12,7 +12,7 @@ import { Animated, Pressable, View, type PressableProps, type ViewProps } from '
 
 import { useLocalization } from '@core/localization';
 import { Icon } from '@app/components/icon';
-import { Input, type InputProps } from '@app/components/input';
+import { Input, PRESSED_FIELD_TEXT, type InputProps } from '@app/components/input';
 import { useSafeArea } from '@app/components/layout';
 import {
   BottomActionSheet,
@@ -175,6 +175,9 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
             placeholder={placeholder}
             value={text}
             editable={false}
+            {...PRESSED_FIELD_TEXT}
+            // the field's name even where its label isn't drawn
+            accessibilityLabel={label ?? placeholder}
             testID={`${testID}-input`}
             action={
               <Animated.View style={arrow.style}>

@@ -87,6 +87,9 @@ export function CommissionTable() {
           <View style={isDesktop ? { maxHeight: height / 2 } : { flex: 1 }}>
             <ScrollIndicatorList
               testID="commission-list"
+              // rows hold no control: the list itself takes the keyboard focus to scroll
+              tabIndex={0}
+              accessibilityLabel={t('commision.title')}
               data={rows}
               renderItem={renderItem}
               keyExtractor={keyOf}

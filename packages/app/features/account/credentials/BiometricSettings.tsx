@@ -51,9 +51,8 @@ export function BiometricSettings() {
         <Text sx={{ flexShrink: 1 }}>{t('biometric.label')}</Text>
         <Switch
           testID="biometric-switch"
-          accessibilityRole="switch"
+          // the switch carries its own role and state (on the web, its inner input)
           accessibilityLabel={t('biometric.label')}
-          accessibilityState={{ checked: on }}
           value={on}
           onValueChange={onToggle}
           trackColor={{ true: AppTheme.colors.secondary[500] }}

@@ -96,7 +96,8 @@ export function AccountBalanceCard({ cash, reward, isLoading, currency }: Accoun
       <Animated.View
         style={[{ flexDirection: 'row', overflow: 'hidden' }, rowStyle]}
         testID="account-balance-cells"
-        aria-expanded={shown}
+        // folded away, the cells are not read out (the toggle says expanded or not)
+        aria-hidden={!shown}
       >
         <View style={cellStyle}>
           <View style={cellLabel}>

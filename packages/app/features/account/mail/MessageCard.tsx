@@ -25,6 +25,8 @@ export const MESSAGE_FETCH_ERROR = 'Error fetching message';
 const BODY_PADDING = { paddingHorizontal: 16, paddingVertical: 12 };
 const HEADER_ROW = { flexDirection: 'row', alignItems: 'center', gap: 12 } as const;
 const FILL = { flex: 1 };
+// the checkbox sits left of the head's button; the title keeps its 12 from it
+const ASIDE_GAP = { paddingLeft: 12 };
 const TITLE = { fontWeight: 'bold' } as const;
 const TIME = { fontSize: 14, opacity: 0.8 };
 
@@ -62,14 +64,6 @@ export function MessageCard({
 
   const header = (
     <View style={HEADER_ROW}>
-      {onToggle ? (
-        <Checkbox
-          isCheck={selected}
-          onCheck={() => onToggle(id)}
-          accessibilityLabel={title}
-          testID={`message-check-${id}`}
-        />
-      ) : null}
       <View style={FILL}>
         <Text sx={TITLE} numberOfLines={2}>
           {title}
@@ -84,6 +78,17 @@ export function MessageCard({
       isExpandable
       extended={false}
       header={header}
+      aside={
+        onToggle ? (
+          <Checkbox
+            isCheck={selected}
+            onCheck={() => onToggle(id)}
+            accessibilityLabel={title}
+            testID={`message-check-${id}`}
+          />
+        ) : undefined
+      }
+      parentStyle={onToggle ? ASIDE_GAP : undefined}
       onPress={onPress}
       testID={`message-${id}`}
     >

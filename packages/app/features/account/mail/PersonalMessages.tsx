@@ -113,18 +113,14 @@ export function PersonalMessages() {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: allSelected }}
+          // the web reads a checkbox's state from its ARIA form
+          aria-checked={allSelected}
           accessibilityLabel={t('common.selectAll')}
           onPress={toggleAll}
           testID="messages-select-all"
           style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
         >
-          <View
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <Checkbox isCheck={allSelected} testID="messages-select-all-box" />
-          </View>
+          <Checkbox isCheck={allSelected} decorative testID="messages-select-all-box" />
           <Text>{t('common.selectAll')}</Text>
         </Pressable>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>

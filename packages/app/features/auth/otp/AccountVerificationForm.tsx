@@ -176,7 +176,12 @@ export function AccountVerificationForm({
         />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 }}>
-        <Checkbox testID="register-terms" isCheck={values.terms} onCheck={toggleTerms} />
+        <Checkbox
+          testID="register-terms"
+          isCheck={values.terms}
+          onCheck={toggleTerms}
+          accessibilityLabel={`${t('authentication.readAndAgree')} ${t('common.userAgreement')}`}
+        />
         <Text sx={{ fontSize: 14, flexShrink: 1 }}>
           <Text sx={{ fontSize: 14 }} onPress={toggleTerms} accessibilityRole="button">
             {`${t('authentication.readAndAgree')} `}

@@ -58,6 +58,8 @@ export function BankSelectionGrid({
                   {o.icon ? (
                     <StyledImage
                       source={o.icon}
+                      // the tile's button carries the name
+                      alt=""
                       resizeMode={imageMode}
                       sx={{ width: '100%', height: '100%' }}
                     />

@@ -59,7 +59,7 @@ export function ReceivingAccountBox({
           onPress={() => modalStack.openModal('DepositQrModal', { qrCode })}
           testID="receiving-account-qr"
         >
-          <StyledImage source={cmsPicture(qrCode)} sx={{ width: 120, height: 120 }} />
+          <StyledImage source={cmsPicture(qrCode)} alt="" sx={{ width: 120, height: 120 }} />
         </Pressable>
       ) : null}
     </View>

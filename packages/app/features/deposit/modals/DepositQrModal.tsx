@@ -16,7 +16,7 @@ export default function DepositQrModal({ modal }: ModalBodyProps) {
         <ModalContent close={() => modal.closeModal()}>
           <View style={{ alignItems: 'center' }}>
             {typeof qrCode === 'string' && qrCode ? (
-              <StyledImage source={cmsPicture(qrCode)} sx={{ width: 200, height: 200 }} />
+              <StyledImage source={cmsPicture(qrCode)} alt="QR" sx={{ width: 200, height: 200 }} />
             ) : null}
           </View>
         </ModalContent>

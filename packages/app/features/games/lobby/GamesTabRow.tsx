@@ -17,6 +17,7 @@ export function GamesTabRow({ isActive, onPress, labelSize = 10 }: GamesTabRowPr
   const size = useResponsiveValue([60, 60, 70]);
   return (
     <TabRow
+      accessibilityRole="tablist"
       sx={{ width: '100%', minWidth: [0, 450], maxWidth: 720, alignSelf: 'center', py: 8 }}
       testID="games-tab-row"
     >
@@ -30,6 +31,7 @@ export function GamesTabRow({ isActive, onPress, labelSize = 10 }: GamesTabRowPr
             icon={entry.icon ?? 'notice'}
             size={size}
             sx={{ flex: 1, minWidth: 0, maxWidth: 110 }}
+            accessibilityRole="tab"
             accessibilityLabel={t(entry.label)}
             accessibilityState={{ selected: active }}
             aria-selected={active}
