@@ -161,7 +161,15 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
     () => (plain ? undefined : resolveSx(band, { height }, containerSx)),
     [plain, band, height, containerSx],
   );
-  const box = plain ? fixed.box : [fixed.box, resolvedBox];
+  const box = plain ? undefined : [fixed.box, resolvedBox];
+  const picture = (
+    <CardPicture
+      source={gameCardPicture(img)}
+      alt={displayName ?? ''}
+      recyclingKey={`${gpc}\u0000${gc}`}
+      square={plain}
+    />
+  );
 
   const pressable = (
     <CardPressable
@@ -170,13 +178,7 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
       style={isDualVersion ? FULL_WIDTH : card}
       testID={`game-card-${gpc}-${gc}`}
     >
-      <View style={box}>
-        <CardPicture
-          source={gameCardPicture(img)}
-          alt={displayName ?? ''}
-          recyclingKey={`${gpc}\u0000${gc}`}
-        />
-      </View>
+      {plain ? picture : <View style={box}>{picture}</View>}
       <GameTagBadge tags={tags ?? NO_TAGS} size={gameTagSize} gpc={gpc} isFullCard={isFullCard} />
       {displayName !== undefined ? (
         <PlatformText numberOfLines={1} style={nameStyle(band)}>
