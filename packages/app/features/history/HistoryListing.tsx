@@ -8,6 +8,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { useIsDesktop } from '@app/theme';
 
 import { EmptyHistoryView } from './EmptyHistoryView';
+import { ListCell } from './kit/ListCell';
 import { RowTexts } from './kit/rowTexts';
 import { TableHeaderRow, type TableColumn } from './kit/table';
 import type { PlayerReportPage, PlayerReportParams, ReportRow } from './report';
@@ -180,6 +181,7 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
         <FlatList
           data={rows}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
           onEndReached={onEndReached}
