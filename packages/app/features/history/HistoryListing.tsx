@@ -9,7 +9,7 @@ import { useIsDesktop } from '@app/theme';
 
 import { EmptyHistoryView } from './EmptyHistoryView';
 import { ListCell } from './kit/ListCell';
-import { RowTexts } from './kit/rowTexts';
+import { rememberedTexts, RowTexts } from './kit/rowTexts';
 import { TableHeaderRow, type TableColumn } from './kit/table';
 import type { PlayerReportPage, PlayerReportParams, ReportRow } from './report';
 
@@ -63,6 +63,7 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
 }: HistoryListingProps<Row>) {
   const isDesktop = useIsDesktop();
   const { t } = useLocalization();
+  const rowTexts = useMemo(() => rememberedTexts(t), [t]);
   const locale = useAppSelector((s) => s.setting.locale);
   const [shown, setShown] = useState<Shown<Row>>({ params: fetchParams, locale, rows: [] });
   const [loading, setLoading] = useState(false);
@@ -177,7 +178,7 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
   return (
     <View style={styles.column} testID={testID}>
       {header ? <TableHeaderRow data={header} /> : null}
-      <RowTexts.Provider value={t}>
+      <RowTexts.Provider value={rowTexts}>
         <FlatList
           data={rows}
           renderItem={renderItem}
