@@ -193,8 +193,8 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
           maxToRenderPerBatch={2}
           updateCellsBatchingPeriod={16}
           // phone cards are cheap and fast flung: a wider window; the wide table's
-          // rows cost more to mount and lay out, so it keeps a screen either side
-          windowSize={isDesktop ? 3 : 9}
+          // rows cost more to mount, so it keeps fewer
+          windowSize={isDesktop ? 5 : 9}
           style={styles.column}
           contentContainerStyle={rows.length ? undefined : styles.grow}
           ListEmptyComponent={busy ? null : <EmptyHistoryView />}
