@@ -146,4 +146,6 @@ test('an uploaded slip marks its row', async () => {
   await answer(calls[0], page(rowsOf(0, 3), 3));
   rerender({ updatedSlipId: 'r1' });
   expect(shown()).toEqual(['r0', 'r1 slip', 'r2']);
+  // the drawn row follows its new record
+  expect(screen.getByText('r1 slip')).toBeTruthy();
 });

@@ -8,7 +8,8 @@ import { useAppSelector } from '@core/store/hooks';
 import { useIsDesktop } from '@app/theme';
 
 import { EmptyHistoryView } from './EmptyHistoryView';
-import { RowTexts } from './kit/rowTexts';
+import { ListCell } from './kit/ListCell';
+import { rememberedTexts, RowTexts } from './kit/rowTexts';
 import { TableHeaderRow, type TableColumn } from './kit/table';
 import type { PlayerReportPage, PlayerReportParams, ReportRow } from './report';
 
@@ -62,6 +63,7 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
 }: HistoryListingProps<Row>) {
   const isDesktop = useIsDesktop();
   const { t } = useLocalization();
+  const rowTexts = useMemo(() => rememberedTexts(t), [t]);
   const locale = useAppSelector((s) => s.setting.locale);
   const [shown, setShown] = useState<Shown<Row>>({ params: fetchParams, locale, rows: [] });
   const [loading, setLoading] = useState(false);
@@ -176,10 +178,11 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
   return (
     <View style={styles.column} testID={testID}>
       {header ? <TableHeaderRow data={header} /> : null}
-      <RowTexts.Provider value={t}>
+      <RowTexts.Provider value={rowTexts}>
         <FlatList
           data={rows}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
           onEndReached={onEndReached}

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CellText as Text } from './CellText';
 import { dateTimeParts } from './dateTime';
@@ -7,6 +7,8 @@ export interface DateTimeCellProps {
   date?: unknown;
   /** style of both lines */
   sx?: StyleProp<TextStyle>;
+  /** the box of both lines (a table cell's, so that the cell needs no box of its own) */
+  style?: StyleProp<ViewStyle>;
   isShowDate?: boolean;
   isShowTime?: boolean;
 }
@@ -15,12 +17,13 @@ export interface DateTimeCellProps {
 export function DateTimeCell({
   date,
   sx,
+  style,
   isShowDate = true,
   isShowTime = true,
 }: DateTimeCellProps) {
   const parts = dateTimeParts(date);
   return (
-    <View testID="date-time-cell">
+    <View style={style} testID="date-time-cell">
       {isShowDate ? (
         <Text style={sx} numberOfLines={1}>
           {parts.date}

@@ -18,6 +18,7 @@ import {
   getWithdrawalStatusColor,
 } from './colors';
 import { dateTimeParts } from './dateTime';
+import { rememberedTexts } from './rowTexts';
 
 describe('status colours', () => {
   test.each<[unknown, string]>([
@@ -156,4 +157,15 @@ describe('provider logos', () => {
   ])('getProviderLogo(%j) is %s', (code, file) => {
     expect(getProviderLogo(code)).toBe(`${PROVIDER_LOGO_DIR}${file}`);
   });
+});
+
+test("the rows' texts ask for a plain key once, and for a text with values every time", () => {
+  const t = jest.fn((key: string, values?: Record<string, unknown>) =>
+    values ? `${key}:${String(values.n)}` : `<${key}>`,
+  );
+  const rt = rememberedTexts(t);
+  expect([rt('a'), rt('a'), rt('b'), rt('a')]).toEqual(['<a>', '<a>', '<b>', '<a>']);
+  expect(rt('c', { n: 1 })).toBe('c:1');
+  expect(rt('c', { n: 2 })).toBe('c:2');
+  expect(t.mock.calls.map((c) => c[0])).toEqual(['a', 'b', 'c', 'c']);
 });

@@ -14,3 +14,21 @@ export const RowTexts = createContext<TFunction>(current);
 
 /** The texts of a history row. */
 export const useRowTexts = () => useContext(RowTexts);
+
+/**
+ * `t` remembering its plain texts: the rows of a long list ask for the same few
+ * keys again and again as they come in. A new `t` (a language or a table) starts
+ * afresh.
+ */
+export function rememberedTexts(t: TFunction): TFunction {
+  const known = new Map<string, string>();
+  return (key, values) => {
+    if (values) return t(key, values);
+    let text = known.get(key);
+    if (text === undefined) {
+      text = t(key);
+      known.set(key, text);
+    }
+    return text;
+  };
+}

@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { Text } from '@app/components/text';
 import { resolveColor } from '@app/theme';
+
+import { CellText, type CellTextProps } from './CellText';
 
 /** One column of a table header; body cells of the same index take its style. */
 export interface TableColumn {
@@ -96,32 +105,66 @@ export function CellViewContainer({
   );
 }
 
-/** A cell styled as a column of a header (the deposit table unless told). */
+/**
+ * A cell styled as a column of a header (the deposit table unless told);
+ * `style` joins the cell's own, so that a cell needs no inner box.
+ */
 export function CellView({
   index,
   children,
   columns = DepositTableHeader,
+  style,
 }: {
   index: number;
   children?: ReactNode;
   columns?: readonly TableColumn[];
+  style?: StyleProp<ViewStyle>;
 }) {
-  return <View style={[styles.cell, cellStyle(columns, index)]}>{children}</View>;
+  return <View style={[styles.cell, cellStyle(columns, index), style]}>{children}</View>;
 }
 
-const boxes = new WeakMap<TableColumn, object>();
+/**
+ * A cell that is its text alone, aligned as its column: a long list mounts one
+ * element a cell instead of a box around a text.
+ */
+export function TextCell({
+  index,
+  columns = DepositTableHeader,
+  style,
+  ...rest
+}: CellTextProps & { index: number; columns?: readonly TableColumn[] }) {
+  return <CellText style={[textCellOf(columns[index]), style]} {...rest} />;
+}
 
-/** A column's box style, registered once per column. */
-function boxOf(col: TableColumn | undefined) {
-  if (!col) return undefined;
-  let box = boxes.get(col);
-  if (!box) {
-    const { textAlign: _a, ...rest } = col.textStyle;
-    box = StyleSheet.create({ box: rest as ViewStyle }).box;
-    boxes.set(col, box);
+interface ColumnStyles {
+  box: ViewStyle;
+  text: TextStyle;
+}
+const registered = new WeakMap<TableColumn, ColumnStyles>();
+
+/** A column's box and text-cell styles, registered once per column. */
+function stylesOf(col: TableColumn): ColumnStyles {
+  let out = registered.get(col);
+  if (!out) {
+    const { textAlign, ...rest } = col.textStyle;
+    out = StyleSheet.create({
+      box: rest as ViewStyle,
+      // a text does not shrink below its content unless told, a view does
+      text: { ...rest, paddingHorizontal: CELL_PADDING, minWidth: 0, textAlign } as TextStyle,
+    });
+    registered.set(col, out);
   }
-  return box;
+  return out;
 }
+
+const boxOf = (col: TableColumn | undefined) => (col ? stylesOf(col).box : undefined);
+const textCellOf = (col: TableColumn | undefined) => (col ? stylesOf(col).text : undefined);
+
+/** A column's box with the cell's padding, for a part that is itself the cell. */
+export const cellBox = (columns: readonly TableColumn[], index: number) => [
+  styles.cellPadding,
+  boxOf(columns[index]),
+];
 
 /** The layout part of a column's style (a view takes no text alignment). */
 export function cellStyle(columns: readonly TableColumn[], index: number) {
@@ -170,6 +213,7 @@ const contained =
     ? StyleSheet.create({ c: { contain: 'layout paint' } as unknown as ViewStyle }).c
     : undefined;
 
+const CELL_PADDING = 4;
 const LINE = resolveColor('$primary.50') as string;
 
 const styles = StyleSheet.create({
@@ -184,7 +228,8 @@ const styles = StyleSheet.create({
   headerText: { fontSize: 14, fontWeight: '600' },
   row: { flexDirection: 'row', width: '100%', alignItems: 'center', paddingVertical: 8 },
   fixedRow: { height: ROW_HEIGHT, overflow: 'hidden' },
-  cell: { justifyContent: 'center', paddingHorizontal: 4 },
+  cell: { justifyContent: 'center', paddingHorizontal: CELL_PADDING },
+  cellPadding: { paddingHorizontal: CELL_PADDING },
   center: { alignItems: 'center' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },

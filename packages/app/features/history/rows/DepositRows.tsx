@@ -10,11 +10,14 @@ import { RowGlyph } from '../kit/RowIcon';
 import { getDepositStatusColor } from '../kit/colors';
 import { cardDateStyles, DateTimeCell } from '../kit/DateTimeCell';
 import {
+  cellBox,
   CellView,
   CellViewContainer,
   DEPOSIT_CARD_HEIGHT,
+  DepositTableHeader,
   HistoryCardFrame,
   SLIP_LINE_HEIGHT,
+  TextCell,
 } from '../kit/table';
 import { useRowTexts } from '../kit/rowTexts';
 import { textOf, type DepositReportRow } from '../report';
@@ -42,31 +45,30 @@ export const DepositHistoryRow = memo(function DepositHistoryRow({
   const method = paymentMethodOfCategory(item.second_category_flag);
   const id = textOf(item.secure_id);
   return (
+    // cells are their text or their parts, without a box around each
     <CellViewContainer testID="deposit-history-row">
-      <CellView index={0}>
-        <Text style={styles.big}>{index + 1}</Text>
-      </CellView>
-      <CellView index={1}>
-        <Text style={[styles.big, styles.bold]} numberOfLines={2}>
-          {method ? t(method.name) : ''}
+      <TextCell index={0} style={styles.big}>
+        {index + 1}
+      </TextCell>
+      <TextCell index={1} style={[styles.big, styles.bold]} numberOfLines={2}>
+        {method ? t(method.name) : ''}
+      </TextCell>
+      <CopyableId
+        id={id}
+        minWidth={105}
+        fontSize={16}
+        t={t}
+        style={cellBox(DepositTableHeader, 2)}
+      />
+      <DateTimeCell date={item.date} style={cellBox(DepositTableHeader, 3)} />
+      <TextCell index={4} style={[styles.big, styles.centerText]}>
+        {grouped(item.amount)}
+      </TextCell>
+      <CellView index={5} style={styles.endColumn}>
+        <Text style={[styles.big, styles.right]} color={statusColor(item.status)}>
+          {t(statusKey(item.status))}
         </Text>
-      </CellView>
-      <CellView index={2}>
-        <CopyableId id={id} minWidth={105} fontSize={16} t={t} />
-      </CellView>
-      <CellView index={3}>
-        <DateTimeCell date={item.date} />
-      </CellView>
-      <CellView index={4}>
-        <Text style={[styles.big, styles.centerText]}>{grouped(item.amount)}</Text>
-      </CellView>
-      <CellView index={5}>
-        <View style={styles.endColumn}>
-          <Text style={[styles.big, styles.right]} color={statusColor(item.status)}>
-            {t(statusKey(item.status))}
-          </Text>
-          {showsSlipLink(item) ? <SlipLink item={item} t={t} /> : null}
-        </View>
+        {showsSlipLink(item) ? <SlipLink item={item} t={t} /> : null}
       </CellView>
       <CellView index={6}>
         <NotesButton id={id} notes={item.notes} />

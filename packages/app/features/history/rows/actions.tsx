@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Currency } from '@core/config/constants';
 import { copyToClipboard, getTimeInZone, toCurrency } from '@core/format';
@@ -46,20 +46,25 @@ const idStyle = (minWidth: number, fontSize: number) => {
   return style;
 };
 
-/** An id with its copy button; `t` is the row's, so that a long list asks for it once a row. */
+/**
+ * An id with its copy button; `t` is the row's, so that a long list asks for it
+ * once a row. `style` joins the line's box (a table cell's sizes).
+ */
 export function CopyableId({
   id,
   minWidth,
   fontSize,
   t,
+  style,
 }: {
   id: string;
   minWidth: number;
   fontSize: number;
   t: T;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.idRow}>
+    <View style={[styles.idRow, style]}>
       <Text style={idStyle(minWidth, fontSize)} selectable>
         {id}
       </Text>
