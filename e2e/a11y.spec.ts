@@ -64,6 +64,7 @@ for (const [path, ready] of [
   ['/games', 'games-tab-row'],
   ['/account', 'account-balance-card'],
   ['/history/deposit', 'transaction-filter-bar'],
+  ['/history/game', 'game-filter-bar'],
   ['/account/mail/inbox', 'messages-select-all'],
   ['/account/profile-overview', 'range-start'],
   ['/account/commission', 'commission-list'],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLazyPlayerReportQuery } from '@core/api/playerApi';
 import { ReportTransactionType } from '@core/config/constants';
+import { useLocalization } from '@core/localization';
 import { useIsDesktop } from '@app/theme';
 
 import {
@@ -34,6 +35,7 @@ export function gameParams(f: HistoryFilterState) {
 }
 
 export function GameHistoryTab() {
+  const { t } = useLocalization();
   const isDesktop = useIsDesktop();
   const [selected, setSelected] = useState<HistoryFilterState>(() => initialGameFilter());
   const [trigger, result] = useLazyPlayerReportQuery();
@@ -56,6 +58,7 @@ export function GameHistoryTab() {
         result={result}
         header={header}
         keyExtractor={gameRowKey}
+        label={t('common.game')}
         rowHeight={isDesktop ? wideRowHeight : cardHeight}
         renderItem={renderItem}
         testID="game-listing"

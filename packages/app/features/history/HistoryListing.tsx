@@ -36,6 +36,8 @@ export interface HistoryListingProps<Row extends ReportRow = ReportRow> {
    * rows without measuring them, which keeps long lists smooth.
    */
   rowHeight?: (row: Row) => number;
+  /** the list's name: it takes the keyboard focus to scroll (its rows may hold no control) */
+  label?: string;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
   renderItem,
   updatedSlipId,
   rowHeight,
+  label,
   testID = 'history-listing',
 }: HistoryListingProps<Row>) {
   const isDesktop = useIsDesktop();
@@ -198,6 +201,8 @@ export function HistoryListing<Row extends ReportRow = ReportRow>({
           style={styles.column}
           contentContainerStyle={rows.length ? undefined : styles.grow}
           ListEmptyComponent={busy ? null : <EmptyHistoryView />}
+          tabIndex={0}
+          accessibilityLabel={label}
           testID={`${testID}-list`}
         />
       </RowTexts.Provider>

@@ -133,6 +133,7 @@ export function TransactionHistoryTab() {
         keyExtractor={transactionRowKey}
         renderItem={renderItem}
         updatedSlipId={updatedSlipId}
+        label={t('common.transaction')}
         rowHeight={rowHeight}
         testID="transaction-listing"
       />
