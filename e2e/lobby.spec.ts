@@ -98,6 +98,26 @@ test('the slots page pages twenty at a time as the grid scrolls', async ({ page 
   await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThanOrEqual(40);
 });
 
+test('a grid card shows its game picture, named by the game', async ({ page }) => {
+  await go(page, '/slotsByProvider?provider=luma');
+  const card = gridCards(page).first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const name = (await card.getAttribute('aria-label'))!;
+  const picture = card.getByRole('img', { name });
+  await expect(picture).toBeVisible();
+  const source = await picture.evaluate((e) => getComputedStyle(e).backgroundImage);
+  expect(source).toMatch(/^url\("?https?:\/\/.+\.(png|jpe?g|webp)"?\)$/);
+  // The address answers with a picture the browser can draw.
+  const url = source.replace(/^url\("?|"?\)$/g, '');
+  const size = await page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    return img.naturalWidth;
+  }, url);
+  expect(size).toBeGreaterThan(0);
+});
+
 test('a card of the lobby grid starts the game', async ({ page }) => {
   await seedSavedState(page, {
     auth: { info: { token: MEMBER.token, playerName: MEMBER.playerName } },

@@ -60,9 +60,14 @@ test('live casino: one card per provider, the tab banners play, a card launches'
   expect(await firstRow(grid)).toBe(isWide(testInfo.project.name) ? 3 : 2);
   // Each card shows its provider's picture.
   const pictures = await cardsOf(grid).evaluateAll((els) =>
-    els.map((e) => e.querySelector('img')?.getAttribute('src') ?? ''),
+    els.map((e) => {
+      const picture = e.querySelector<HTMLElement>('[style*="background-image"]');
+      return picture ? getComputedStyle(picture).backgroundImage : '';
+    }),
   );
-  for (const src of pictures) expect(src).toMatch(/\/v2\/gameV2\/provider\/main\/[a-z]+\.png$/);
+  for (const src of pictures) {
+    expect(src).toMatch(/\/v2\/gameV2\/provider\/main\/[a-z]+\.png"?\)$/);
+  }
 
   // The box keeps 1280 : 333 and the slider moves by itself (the dots follow it).
   const carousel = page.getByTestId('banner-carousel');

@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useMemo, useState } from 'react';
+import { forwardRef, memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -51,9 +51,14 @@ const Cell = memo(function Cell({
   columns: (typeof COLUMNS)[number];
   height?: { height: number };
 }) {
+  // A new cell mounts empty and draws its card in a pass that can yield: a
+  // fling mounts rows faster than one frame can build their cards.
+  const shown = useDeferredValue<GameRecord | null>(game, null);
   return (
     <View style={[cells.cell, cells[columns], height]} testID="game-grid-cell">
-      <GameCard {...game} displayName={localName(game, locale)} width="85%" isFullCard />
+      {shown ? (
+        <GameCard {...shown} displayName={localName(shown, locale)} width="85%" isFullCard />
+      ) : null}
     </View>
   );
 });
