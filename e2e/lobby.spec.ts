@@ -118,6 +118,36 @@ test('a grid card shows its game picture, named by the game', async ({ page }) =
   expect(size).toBeGreaterThan(0);
 });
 
+test('after a fast fling the cards in view show their pictures', async ({ page }) => {
+  await go(page, '/slotsByProvider?provider=luma');
+  const grid = page.getByTestId('game-grid');
+  await expect(gridCards(page).first()).toBeVisible({ timeout: 30_000 });
+  await grid.hover();
+  // Pictures wait while the grid flies past, and load once it stops.
+  // Quick steps, more pages coming in as it goes.
+  await expect
+    .poll(async () => {
+      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 700);
+      return scrollTop(page, 'game-grid');
+    })
+    .toBeGreaterThan(1500);
+  const pictures = () =>
+    gridCards(page).evaluateAll((cards) =>
+      cards
+        .filter((c) => {
+          const r = c.getBoundingClientRect();
+          return r.bottom > 0 && r.top < window.innerHeight;
+        })
+        .map((c) => getComputedStyle(c.querySelector('[role="img"]')!).backgroundImage),
+    );
+  await expect
+    .poll(async () => {
+      const shown = await pictures();
+      return shown.length > 0 && shown.every((b) => b.startsWith('url('));
+    })
+    .toBe(true);
+});
+
 test('a card of the lobby grid starts the game', async ({ page }) => {
   await seedSavedState(page, {
     auth: { info: { token: MEMBER.token, playerName: MEMBER.playerName } },

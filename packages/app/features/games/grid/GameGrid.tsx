@@ -1,10 +1,21 @@
-import { forwardRef, memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useLocalization } from '@core/localization';
@@ -14,6 +25,7 @@ import { useBand } from '@app/theme';
 import type { GameRecord } from '../api/records';
 import { GameCard } from '../cards/GameCard';
 import { CardTexts } from '../cards/GameTagBadge';
+import { createPictureGate, PictureGateContext } from '../cards/pictureGate';
 import { gameKey, localName } from '../lobby/gameFilters';
 
 /** Columns by width band: 4 on the narrowest, 5 from 576, 6 from 768. */
@@ -93,6 +105,20 @@ export const GameGrid = forwardRef<FlatList<GameRecord>, GameGridProps>(function
     }),
     [rowHeight],
   );
+  // Only the web picture waits for a fling to slow; native images load as
+  // their own lists decide.
+  const [gate] = useState(() => (Platform.OS === 'web' ? createPictureGate() : null));
+  useEffect(() => () => gate?.dispose(), [gate]);
+  const onScroll = useMemo(
+    () =>
+      gate
+        ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const { contentOffset, layoutMeasurement } = e.nativeEvent;
+            gate.scrolled(contentOffset.y, layoutMeasurement.height, performance.now());
+          }
+        : undefined,
+    [gate],
+  );
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width);
     setWidth((old) => (old === w ? old : w));
@@ -100,27 +126,30 @@ export const GameGrid = forwardRef<FlatList<GameRecord>, GameGridProps>(function
 
   return (
     <CardTexts.Provider value={t}>
-      <FlatList
-        ref={ref}
-        key={`columns-${columns}`}
-        data={games as GameRecord[]}
-        numColumns={columns}
-        keyExtractor={gameKey}
-        renderItem={renderItem}
-        getItemLayout={rowHeight ? getItemLayout : undefined}
-        onLayout={onLayout}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        // Counts are rows: a screenful first, then a few rows at a time.
-        initialNumToRender={6}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={60}
-        windowSize={5}
-        removeClippedSubviews
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: bottomInset }}
-        style={{ flex: 1 }}
-        testID={testID}
-      />
+      <PictureGateContext.Provider value={gate}>
+        <FlatList
+          ref={ref}
+          key={`columns-${columns}`}
+          data={games as GameRecord[]}
+          numColumns={columns}
+          keyExtractor={gameKey}
+          renderItem={renderItem}
+          getItemLayout={rowHeight ? getItemLayout : undefined}
+          onLayout={onLayout}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          // Counts are rows: a screenful first, then a few rows at a time.
+          initialNumToRender={6}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={60}
+          windowSize={5}
+          removeClippedSubviews
+          contentContainerStyle={{ paddingTop: 12, paddingBottom: bottomInset }}
+          style={{ flex: 1 }}
+          onScroll={onScroll}
+          testID={testID}
+        />
+      </PictureGateContext.Provider>
     </CardTexts.Provider>
   );
 });
