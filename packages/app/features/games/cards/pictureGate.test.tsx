@@ -80,20 +80,48 @@ describe('picture gate', () => {
     expect(feed(steps)).toEqual(expected);
   });
 
-  it('lets go when the grid stays still, telling each listener once per change', () => {
+  function flung(gate: PictureGate) {
+    gate.scrolled(0, SCREEN, 0);
+    gate.scrolled(400, SCREEN, 100);
+    gate.scrolled(800, SCREEN, 200);
+  }
+
+  it('lets go when the grid stays still, telling the waiting pictures once', () => {
     jest.useFakeTimers();
     const gate = createPictureGate();
     const listener = jest.fn();
     gate.subscribe(listener);
-    gate.scrolled(0, SCREEN, 0);
-    gate.scrolled(400, SCREEN, 100);
-    gate.scrolled(800, SCREEN, 200);
-    expect(listener).toHaveBeenCalledTimes(1);
+    flung(gate);
     jest.advanceTimersByTime(200);
     expect(gate.held()).toBe(true);
     jest.advanceTimersByTime(100);
     expect(gate.held()).toBe(false);
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(1);
+    gate.dispose();
+  });
+
+  it('lets a window of pictures go a batch a frame, and a new fling stops it', () => {
+    jest.useFakeTimers();
+    const gate = createPictureGate();
+    const told = Array.from({ length: 60 }, () => jest.fn());
+    const gone = told.map((l) => gate.subscribe(l));
+    gone[1](); // this picture left the window meanwhile
+    const count = () => told.filter((l) => l.mock.calls.length > 0).length;
+    flung(gate);
+    jest.advanceTimersByTime(250);
+    expect(count()).toBe(24);
+    jest.advanceTimersToNextTimer(); // the next frame
+    expect(count()).toBe(48);
+    gate.scrolled(1200, SCREEN, 300);
+    gate.scrolled(1600, SCREEN, 400);
+    jest.advanceTimersToNextTimer();
+    expect(count()).toBe(48);
+    // The next release tells each waiting picture again; each one is told
+    // at most once a release.
+    jest.advanceTimersByTime(1000);
+    expect(told[1]).not.toHaveBeenCalled();
+    expect(told.every((l, i) => i === 1 || l.mock.calls.length >= 1)).toBe(true);
+    expect(Math.max(...told.map((l) => l.mock.calls.length))).toBe(2);
     gate.dispose();
   });
 });

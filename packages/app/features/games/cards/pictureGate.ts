@@ -7,6 +7,13 @@ const HOLD_SCREENS_PER_SECOND = 2;
  * wheel spun by hand sends its steps up to about 200 ms apart).
  */
 const STILL_MS = 250;
+/** Pictures let go per frame: a whole window of them at once is one long task. */
+const RELEASE_BATCH = 24;
+
+const nextFrame =
+  typeof requestAnimationFrame === 'function'
+    ? requestAnimationFrame
+    : (run: () => void) => setTimeout(run, 16);
 
 /**
  * Holds back the pictures of a grid while it flies past: a card that crosses
@@ -28,10 +35,21 @@ export function createPictureGate(): PictureGate {
   let last: { offset: number; at: number } | undefined;
   let still: ReturnType<typeof setTimeout> | undefined;
 
+  let round = 0;
+  // Only waiting pictures listen, so only a release is news to them.
   const set = (next: boolean) => {
     if (next === held) return;
     held = next;
-    for (const l of [...listeners]) l();
+    const mine = ++round;
+    if (held) return;
+    const waiting = [...listeners];
+    const release = () => {
+      // A new fling stops the release; the rest wait for the next one.
+      if (round !== mine) return;
+      for (const l of waiting.splice(0, RELEASE_BATCH)) if (listeners.has(l)) l();
+      if (waiting.length) nextFrame(release);
+    };
+    release();
   };
   const stopTimer = () => {
     if (still !== undefined) clearTimeout(still);
