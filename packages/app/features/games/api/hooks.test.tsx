@@ -24,6 +24,8 @@ const makeStore = () =>
   configureStore({
     reducer: combineReducers({ [baseApi.reducerPath]: baseApi.reducer, setting: settingReducer }),
     middleware: (d) => d({ serializableCheck: false }).concat(baseApi.middleware),
+    // no batching by animation frame: no frame left running after a test
+    enhancers: (d) => d({ autoBatch: false }),
   });
 
 function wrap(store: ReturnType<typeof makeStore>) {

@@ -41,6 +41,8 @@ const makeStore = () =>
       gameLauncher: gameLauncherReducer,
     }),
     middleware: (defaults) => defaults({ serializableCheck: false }).concat(baseApi.middleware),
+    // no batching by animation frame: no frame left running after a test
+    enhancers: (d) => d({ autoBatch: false }),
   });
 let store: ReturnType<typeof makeStore>;
 
