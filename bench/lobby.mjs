@@ -1,7 +1,8 @@
 // Lobby benchmark: the web build in headless Chromium at 390x844 with the CPU
 // slowed 4x and the stand-in catalogue raised to 4,000 games of one provider.
 // Prints long tasks (over 50 ms) while scrolling a provider page of 4,000
-// games and while paging the slots-by-provider grid through 1,000, and the
+// games (and the card pictures loaded during that fling and once it stops)
+// and while paging the slots-by-provider grid through 1,000, and the
 // game cards drawn per step (a new page, a keystroke before the search runs,
 // a scroll of the lobby page), and the live casino tab during ten seconds of
 // banner autoplay. It measures; it fails nothing.
@@ -26,6 +27,7 @@ async function open(route) {
   await page.addInitScript(() => {
     window.gameCardRenders = 0;
     window.longTasks = [];
+    performance.setResourceTimingBufferSize(100000);
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.longTasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
@@ -65,6 +67,14 @@ const describe = (tasks) =>
   tasks.length
     ? `${tasks.length} long task(s), longest ${Math.max(...tasks).toFixed(0)} ms`
     : 'no long task over 50 ms';
+/** Card pictures the page has requested so far. */
+const pictures = (page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/games\/.+\.(png|jpe?g|webp)$/.test(e.name)).length,
+  );
 const gridHeight = (page) => page.getByTestId('game-grid').evaluate((el) => el.scrollHeight);
 const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
@@ -80,18 +90,22 @@ for (let run = 0; run < runs; run++) {
     await page.mouse.move(3, 600);
     await takeLongTasks(page);
     const before = await renders(page);
+    const picturesBefore = await pictures(page);
     // About 3,000 px a second for 12 s, a brisk fling after fling.
     for (let i = 0; i < 120; i++) {
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(100);
     }
+    const picturesFlung = await pictures(page);
     await page.waitForTimeout(500);
     const tasks = await takeLongTasks(page);
     scrollLongest.push(longest(tasks));
     const top = await grid.evaluate((el) => el.scrollTop);
     console.log(
       `provider page of 4,000 games, scrolled ${top.toFixed(0)} px: ${describe(tasks)}; ` +
-        `${(await renders(page)) - before} card draws`,
+        `${(await renders(page)) - before} card draws; ` +
+        `pictures loaded while flinging ${picturesFlung - picturesBefore}, ` +
+        `once it stopped ${(await pictures(page)) - picturesFlung}`,
     );
     await context.close();
   }
