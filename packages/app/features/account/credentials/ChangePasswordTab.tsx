@@ -79,7 +79,6 @@ export function ChangePasswordTab() {
             testID={testID}
             sx={{ width: '100%' }}
             label={t(label)}
-            accessibilityLabel={t(label)}
             placeholder={t(placeholder)}
             responsive
             value={form.values[name]}

@@ -110,7 +110,6 @@ export function ForgotPin() {
           <Input
             testID="forgot-pin-phone"
             label={t('common.phone')}
-            accessibilityLabel={t('common.phone')}
             responsive
             value={values.contactNumber}
             editable={false}

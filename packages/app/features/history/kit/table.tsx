@@ -138,17 +138,19 @@ export function TextCell({
 
 interface ColumnStyles {
   box: ViewStyle;
+  cell: ViewStyle;
   text: TextStyle;
 }
 const registered = new WeakMap<TableColumn, ColumnStyles>();
 
-/** A column's box and text-cell styles, registered once per column. */
+/** A column's box, padded-cell and text-cell styles, registered once per column. */
 function stylesOf(col: TableColumn): ColumnStyles {
   let out = registered.get(col);
   if (!out) {
     const { textAlign, ...rest } = col.textStyle;
     out = StyleSheet.create({
       box: rest as ViewStyle,
+      cell: { paddingHorizontal: CELL_PADDING, ...rest } as ViewStyle,
       // a text does not shrink below its content unless told, a view does
       text: { ...rest, paddingHorizontal: CELL_PADDING, minWidth: 0, textAlign } as TextStyle,
     });
@@ -161,10 +163,10 @@ const boxOf = (col: TableColumn | undefined) => (col ? stylesOf(col).box : undef
 const textCellOf = (col: TableColumn | undefined) => (col ? stylesOf(col).text : undefined);
 
 /** A column's box with the cell's padding, for a part that is itself the cell. */
-export const cellBox = (columns: readonly TableColumn[], index: number) => [
-  styles.cellPadding,
-  boxOf(columns[index]),
-];
+export const cellBox = (columns: readonly TableColumn[], index: number) => {
+  const col = columns[index];
+  return col ? stylesOf(col).cell : styles.cellPadding;
+};
 
 /** The layout part of a column's style (a view takes no text alignment). */
 export function cellStyle(columns: readonly TableColumn[], index: number) {
