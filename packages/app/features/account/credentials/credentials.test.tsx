@@ -72,6 +72,19 @@ describe('the credentials screen', () => {
     expect(router.setParams).toHaveBeenCalledWith({ tab: 'change-pin' });
   });
 
+  test('typed input survives a switch to the other tab and back', async () => {
+    mockParams = { tab: 'change-password' };
+    serve({ [PROFILE]: () => okReply({ username: 'member01', pin_exist: true }) });
+    const view = render(<ManageCredentials />, { wrapper: StoreWrapper });
+    type('change-password-old', 'Passw0rd!');
+    mockParams = { tab: 'change-pin' };
+    view.rerender(<ManageCredentials />);
+    await waitFor(() => expect(screen.queryByTestId('change-pin')).toBeTruthy());
+    mockParams = { tab: 'change-password' };
+    view.rerender(<ManageCredentials />);
+    expect(field('change-password-old').props.value).toBe('Passw0rd!');
+  });
+
   test('the second tab creates a PIN until a profile with one arrives', async () => {
     mockParams = { tab: 'change-pin' };
     let answer!: (a: Answer) => void;
