@@ -1,5 +1,11 @@
-import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { LinkingContext } from '@react-navigation/native';
+import {
+  router as appRouter,
+  useNavigationContainerRef,
+  usePathname,
+  useRouter,
+} from 'expo-router';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
@@ -20,6 +26,26 @@ export function safeReturnPath(value: unknown): string | undefined {
   if (value.startsWith('/splashscreen')) return undefined;
   if (STATUS_PAGES.has(value.split(/[?#]/)[0])) return undefined;
   return value;
+}
+
+/**
+ * Leaves the splash for the path it was given (one of ours) or home. The path's
+ * whole route tree is put in place at once, as a page load builds it: a
+ * replace would name only the outer route and hand it the inner route's
+ * parameters, which then show in the address ("/account/mail/x?tab=x").
+ */
+export function useSplashReturn(): (next: unknown) => void {
+  const ref = useNavigationContainerRef();
+  const { options } = useContext(LinkingContext);
+  return useCallback(
+    (next: unknown) => {
+      const target = safeReturnPath(next) ?? '/';
+      const state = options?.getStateFromPath?.(target, options.config);
+      if (state) ref.resetRoot(state);
+      else appRouter.replace(target as never);
+    },
+    [ref, options],
+  );
 }
 
 /**

@@ -4,7 +4,7 @@ import { loadedScreens, loadScreens } from '@app/components/screens/load';
 
 type Chrome = Pick<
   typeof import('@app/features/screens'),
-  'DrawerContent' | 'MemberChrome' | 'MemberTabBar' | 'ToastHost'
+  'DrawerContent' | 'MemberChrome' | 'MemberPageHeader' | 'MemberTabBar' | 'ToastHost'
 >;
 
 /**

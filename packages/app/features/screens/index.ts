@@ -51,6 +51,7 @@ export { LobbyPlaceholder } from '@app/features/lobby/Placeholder';
 export {
   DrawerContent,
   MemberChrome,
+  MemberPageHeader,
   MemberTabBar,
   ToastHost,
 } from '@app/components/shell/MemberChrome';

@@ -25,6 +25,7 @@ import { useAmountState, useMemberCurrency, useSingleFlight } from '../component
 import { MOBILE_WIDTH_MAX, useIsMobileWidth } from '../components/useIsMobileWidth';
 import { channelOptions, firstBankOf, gatewayCategory, inputOfType } from './channels';
 import { DepositBankListField } from './DepositBankListField';
+import { handOverGatewayPage } from './gatewayPages';
 
 export const DEPOSIT_LOADER_PATH = '/deposit/deposit-loader';
 
@@ -104,9 +105,11 @@ export function AutoDepositForm({
         if (DepositCategoryId === DepositPaymentMethodCategoryId.CRYPTO) {
           modalStack.openModal('DepositCryptoModal', { data: reply.data ?? '', persistent: true });
         } else {
+          const page = { title: category?.category_text ?? '', url: reply.data?.url ?? '' };
+          handOverGatewayPage(page);
           router.push({
             pathname: DEPOSIT_LOADER_PATH as never,
-            params: { title: category?.category_text ?? '', depositUrl: reply.data?.url ?? '' },
+            params: { title: page.title, depositUrl: page.url },
           });
         }
         resetTo(0);
