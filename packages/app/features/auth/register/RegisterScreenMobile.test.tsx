@@ -225,39 +225,57 @@ describe('the submission', () => {
     open.mockRestore();
   });
 
-  test('an agent: the lower-case name, the new token, the record, then the agent dialog', async () => {
-    mockParams = { t: 'agent' };
-    const open = jest.spyOn(modalStack, 'openModal').mockImplementation(() => undefined);
-    serve(() => okReply(null, 'ok'));
-    const agent = scriptAgentApi({
-      '/agent/checkUsername': () => agentOk(null, 'free'),
-      '/agent/registerOtp': () => agentOk(null, 'sent'),
-      '/agent/register': (body) =>
-        body.OTP === '123456' ? agentOk({ access_token: 'atok-new' }) : agentRefusal('Mã sai'),
-      '/user/info': () => agentOk({ has_logged_in: 1, has_otp: 1, wallet: { currency: 'VND' } }),
-    });
-    try {
-      mount();
-      await registerThrough();
-      await waitFor(() => expect(open).toHaveBeenCalledWith('ActionableModal', expect.anything()));
-      expect(agent.calls('/agent/register')[0].body).toMatchObject({
-        username: 'newplayer7',
-        mobile_no: '+84912345670',
-        referral_code: '',
+  test.each([
+    ['a guest on the agent tab', { t: 'agent' }, undefined],
+    // Only the agent tab is offered to a member, so the form is the agent's.
+    ['a signed-in member without a type', {}, '100001'],
+  ])(
+    '%s registers an agent: the lower-case name, the new token, the record, then the agent dialog',
+    async (_name, params0, memberCode) => {
+      mockParams = params0;
+      const open = jest.spyOn(modalStack, 'openModal').mockImplementation(() => undefined);
+      serve(() => okReply(null, 'ok'));
+      if (memberCode) {
+        api.restore();
+        api = scriptMemberApi({
+          '/player_api/getPlayerProfile': () =>
+            okReply({ username: 'member01', referral_code: memberCode }),
+        });
+      }
+      const agent = scriptAgentApi({
+        '/agent/checkUsername': () => agentOk(null, 'free'),
+        '/agent/registerOtp': () => agentOk(null, 'sent'),
+        '/agent/register': (body) =>
+          body.OTP === '123456' ? agentOk({ access_token: 'atok-new' }) : agentRefusal('Mã sai'),
+        '/user/info': () => agentOk({ has_logged_in: 1, has_otp: 1, wallet: { currency: 'VND' } }),
       });
-      expect(agent.calls('/user/info')).toHaveLength(1);
-      expect(store.getState().agent.access_token).toBe('atok-new');
-      expect(api.calls(CREATE)).toHaveLength(0);
-      const params = open.mock.calls.find(([n]) => n === 'ActionableModal')![1] as {
-        title: string;
-        onClose(): void;
-      };
-      expect(params.title).toBe('authentication.registerSuccess.a1');
-      params.onClose();
-      expect(router.replace).toHaveBeenCalledWith('/agent/profile');
-    } finally {
-      agent.restore();
-      open.mockRestore();
-    }
-  });
+      try {
+        mount();
+        await registerThrough();
+        await waitFor(() =>
+          expect(open).toHaveBeenCalledWith('ActionableModal', expect.anything()),
+        );
+        expect(agent.calls('/agent/register')[0].body).toMatchObject({
+          username: 'newplayer7',
+          mobile_no: '+84912345670',
+          referral_code: memberCode ?? '',
+        });
+        expect(agent.calls('/user/info')).toHaveLength(1);
+        expect(store.getState().agent.access_token).toBe('atok-new');
+        expect(api.calls(CREATE)).toHaveLength(0);
+        // A member who registers an agent stays signed in as themselves.
+        expect(store.getState().auth.info?.token).toBe(memberCode ? 'tok' : undefined);
+        const params = open.mock.calls.find(([n]) => n === 'ActionableModal')![1] as {
+          title: string;
+          onClose(): void;
+        };
+        expect(params.title).toBe('authentication.registerSuccess.a1');
+        params.onClose();
+        expect(router.replace).toHaveBeenCalledWith('/agent/profile');
+      } finally {
+        agent.restore();
+        open.mockRestore();
+      }
+    },
+  );
 });
