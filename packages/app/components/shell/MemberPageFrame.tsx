@@ -92,7 +92,12 @@ export function MemberPageFrame({ kind, navigation, children }: MemberPageFrameP
   return (
     <View style={styles.fill} testID={framed ? 'member-page-frame' : undefined}>
       {Header ? <Header /> : null}
-      <View style={framed ? styles.column : styles.fill}>{children}</View>
+      <View
+        style={framed ? styles.column : styles.fill}
+        testID={framed ? 'member-page-column' : undefined}
+      >
+        {children}
+      </View>
       {TabBar ? <TabBar /> : null}
     </View>
   );

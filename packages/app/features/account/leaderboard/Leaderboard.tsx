@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -40,13 +40,14 @@ function LeaderboardRanking() {
 /** The top ten of the ranking; whatever tab the route names, it ends up as "ranking". */
 export function Leaderboard() {
   const { t } = useLocalization();
-  const router = useRouter();
+  // The screen's own route: its parameters can be set from the first effect on.
+  const navigation = useNavigation();
   const isDesktop = useIsDesktop();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   const current = Array.isArray(tab) ? tab.join('/') : tab;
   useEffect(() => {
-    if (current !== LEADERBOARD_TAB) router.setParams({ tab: LEADERBOARD_TAB });
-  }, [current, router]);
+    if (current !== LEADERBOARD_TAB) navigation.setParams({ tab: LEADERBOARD_TAB } as never);
+  }, [current, navigation]);
 
   return (
     <PageWithBackHeader

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -15,7 +15,8 @@ import { PersonalMessages } from './PersonalMessages';
 /** The mail screen: personal messages and announcements, the route naming the shown tab. */
 export function MailInbox() {
   const { t } = useLocalization();
-  const router = useRouter();
+  // The screen's own route: its parameters can be set from the first effect on.
+  const navigation = useNavigation();
   const isDesktop = useIsDesktop();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   // The shown tab follows the route, and the route always ends up naming it.
@@ -23,8 +24,8 @@ export function MailInbox() {
   const wanted = mailTabParam(index);
   const current = Array.isArray(tab) ? tab.join('/') : tab;
   useEffect(() => {
-    if (current !== wanted) router.setParams({ tab: wanted });
-  }, [current, wanted, router]);
+    if (current !== wanted) navigation.setParams({ tab: wanted } as never);
+  }, [current, wanted, navigation]);
 
   // The tab row translates the titles and badges the personal-message tab by its key.
   const routes = MAIL_ROUTES;
@@ -42,7 +43,7 @@ export function MailInbox() {
             <GradientTabBarSelection
               routes={routes}
               currentIndex={index}
-              onPress={(i) => router.setParams({ tab: mailTabParam(i) })}
+              onPress={(i) => navigation.setParams({ tab: mailTabParam(i) } as never)}
             />
           </View>
         )}
