@@ -40,13 +40,15 @@ function LeaderboardRanking() {
 /** The top ten of the ranking; whatever tab the route names, it ends up as "ranking". */
 export function Leaderboard() {
   const { t } = useLocalization();
-  // The screen's own route: its parameters can be set from the first effect on.
   const navigation = useNavigation();
   const isDesktop = useIsDesktop();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   const current = Array.isArray(tab) ? tab.join('/') : tab;
   useEffect(() => {
-    if (current !== LEADERBOARD_TAB) navigation.setParams({ tab: LEADERBOARD_TAB } as never);
+    if (current === LEADERBOARD_TAB) return;
+    // After the first effects, as the inbox does (a navigator mounted with it sets its state then).
+    const timer = setTimeout(() => navigation.setParams({ tab: LEADERBOARD_TAB } as never), 0);
+    return () => clearTimeout(timer);
   }, [current, navigation]);
 
   return (

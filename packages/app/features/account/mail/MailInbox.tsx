@@ -15,7 +15,6 @@ import { PersonalMessages } from './PersonalMessages';
 /** The mail screen: personal messages and announcements, the route naming the shown tab. */
 export function MailInbox() {
   const { t } = useLocalization();
-  // The screen's own route: its parameters can be set from the first effect on.
   const navigation = useNavigation();
   const isDesktop = useIsDesktop();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
@@ -24,7 +23,11 @@ export function MailInbox() {
   const wanted = mailTabParam(index);
   const current = Array.isArray(tab) ? tab.join('/') : tab;
   useEffect(() => {
-    if (current !== wanted) navigation.setParams({ tab: wanted } as never);
+    if (current === wanted) return;
+    // After the first effects: a navigator mounted with this screen sets its
+    // first state after them, over a change made earlier.
+    const timer = setTimeout(() => navigation.setParams({ tab: wanted } as never), 0);
+    return () => clearTimeout(timer);
   }, [current, wanted, navigation]);
 
   // The tab row translates the titles and badges the personal-message tab by its key.
