@@ -48,6 +48,9 @@ test('wide: every member page stands in the frame, one column wide, with a way h
     }
     const column = await frame.getByTestId('member-page-column').boundingBox();
     expect(column?.width, path).toBeLessThanOrEqual(1000);
+    // Nothing of the page lies under the tab bar's raised items.
+    const tab = await frame.getByTestId('bottom-tab-home').boundingBox();
+    expect(column!.y + column!.height, path).toBeLessThanOrEqual(tab!.y + 1);
     await header.getByTestId('header-logo').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname === '/');

@@ -7,6 +7,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { AppTheme, useIsDesktop } from '@app/theme';
 
 import { useMemberChrome } from './memberChrome';
+import { BOTTOM_TAB_ITEM_RISE } from './navigation';
 
 /** The areas of the root stack that only a member may open, by their first path segment. */
 const MEMBER_AREAS = new Set([
@@ -105,5 +106,12 @@ export function MemberPageFrame({ kind, navigation, children }: MemberPageFrameP
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppTheme.colors.background },
-  column: { flex: 1, width: '100%', maxWidth: MEMBER_PAGE_MAX_WIDTH, alignSelf: 'center' },
+  // Clear of the tab bar's raised items, so nothing of the page lies under them.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MEMBER_PAGE_MAX_WIDTH,
+    alignSelf: 'center',
+    marginBottom: BOTTOM_TAB_ITEM_RISE,
+  },
 });
