@@ -26,7 +26,11 @@ test.each([
   expect(memberPageKind(name)).toBe(kind);
 });
 
-const page = (id: string) => () => <Text testID={id}>{id}</Text>;
+function page(id: string) {
+  return function Page() {
+    return <Text testID={id}>{id}</Text>;
+  };
+}
 
 function open(url: string, signedIn: boolean) {
   const store = makeTestStore({
