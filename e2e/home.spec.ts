@@ -166,7 +166,7 @@ test('the chest claims once and shows the coins; the mystery card leads to the r
   if (isWide(testInfo.project.name)) {
     await expect(page.getByTestId('modal-layer-RewardGameModal')).toBeAttached();
   } else {
-    await page.waitForURL(/\/rewards\/launcher\?key=MYSDRP/);
+    await page.waitForURL(/\/rewards\/launcher\?key=E6XKPD/);
   }
 });
 

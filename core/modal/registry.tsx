@@ -91,8 +91,8 @@ export const memberModalConfig: ModalRegistryTable = {
   },
   DailyCheckInModal: { body: notAvailable() },
   InformDailyCheckinModal: { body: notAvailable() },
-  RewardGameModal: { body: notAvailable() },
-  RewardTncModal: { body: notAvailable() },
+  RewardGameModal: { body: screenBodies.RewardGameModal },
+  RewardTncModal: { body: screenBodies.RewardTncModal },
   ActionableModal: { body: lazyBody(() => require('@app/components/modal/ActionableModal')) },
   HomeEventModal: {
     body: screenBodies.HomeEventModal,

@@ -16,6 +16,8 @@ export const screenBodies = {
   DepositCryptoModal: lazyBody(() => import('@app/features/deposit/modals/DepositCryptoModal')),
   DownloadGuideModal: lazyBody(() => import('@desktop/features/download/DownloadGuideModal')),
   DepositQrModal: lazyBody(() => import('@app/features/deposit/modals/DepositQrModal')),
+  RewardGameModal: lazyBody(() => import('@app/features/rewards/game/RewardGameModal')),
+  RewardTncModal: lazyBody(() => import('@app/features/rewards/tnc/RewardTncModal')),
   HomeEventModal: lazyBody(() =>
     import('@app/features/home/EventModal/HomeEventPopup').then((m) => ({
       default: m.HomeEventModal,

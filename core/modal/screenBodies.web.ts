@@ -20,5 +20,7 @@ export const screenBodies: typeof NativeBodies = {
   DepositCryptoModal: fromScreens('DepositCryptoModal'),
   DownloadGuideModal: fromScreens('DownloadGuideModal'),
   DepositQrModal: fromScreens('DepositQrModal'),
+  RewardGameModal: fromScreens('RewardGameModal'),
+  RewardTncModal: fromScreens('RewardTncModal'),
   HomeEventModal: fromScreens('HomeEventModal'),
 };

@@ -42,6 +42,11 @@ export { default as DepositQrModal } from '@app/features/deposit/modals/DepositQ
 export { HomeScreen } from '@app/features/home/screen/HomeScreen';
 export { HomeEventModal } from '@app/features/home/EventModal/HomeEventPopup';
 
+// Rewards
+export { RewardLauncher } from '@app/features/rewards/game/RewardLauncher';
+export { default as RewardGameModal } from '@app/features/rewards/game/RewardGameModal';
+export { default as RewardTncModal } from '@app/features/rewards/tnc/RewardTncModal';
+
 // Games and lobbies
 export * from '@app/features/games/screens/lobbyChunk';
 export { GameLauncherScreen } from '@app/features/games/screens/GameLauncherScreen';

@@ -344,7 +344,7 @@ describe('envelope, chest and mystery cards', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/rewards/launcher',
-      params: { key: 'MYSDRP' },
+      params: { key: 'E6XKPD' },
     });
   });
 });
