@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { bootToHome, expect, requests, seedSavedState, setControls, test } from './fixtures';
+import {
+  BACKEND,
+  bootToHome,
+  expect,
+  requests,
+  seedSavedState,
+  setControls,
+  test,
+} from './fixtures';
 
 const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01' };
 const isWide = (name: string) => name === 'wide';
@@ -168,6 +176,32 @@ test('the chest claims once and shows the coins; the mystery card leads to the r
   } else {
     await page.waitForURL(/\/rewards\/launcher\?key=E6XKPD/);
   }
+  // The mystery game: its Exit claims the drop, leaves, and the figures are fetched again once.
+  const game = page.frameLocator('[data-testid="reward-page-view"] iframe');
+  await expect(game.locator('#game-key')).toHaveText('E6XKPD');
+  await page.screenshot({ path: testInfo.outputPath('reward-game.png') });
+  const sent = (await requests()).length;
+  await game.locator('#exit').click();
+  if (isWide(testInfo.project.name)) {
+    await expect(page.getByTestId('modal-layer-RewardGameModal')).toHaveCount(0);
+  } else {
+    await page.waitForURL((url) => url.pathname === '/');
+  }
+  const refetched = ['getPlayerBalance', 'getCoin', 'getMysteryCheck'];
+  await expect
+    .poll(async () => {
+      const paths = (await requests()).slice(sent).map((r) => r.path.split('/').pop());
+      return refetched.map((p) => paths.filter((q) => q === p).length);
+    })
+    .toEqual([1, 1, 1]);
+  const after = (await requests()).slice(sent).map((r) => r.path);
+  expect(after.filter((p) => p.endsWith('/setMysteryClaim'))).toHaveLength(1);
+  const check = await fetch(`${BACKEND}/api/ql40_api/v1/player_api/getMysteryCheck`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${MEMBER.token}`, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  expect(((await check.json()) as { data: { key: string } }).data.key).toBe('');
 });
 
 test('a pop-up banner of the agent sign-in: the sign-in dialog or page after the pop-up closed', async ({

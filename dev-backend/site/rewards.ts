@@ -94,7 +94,7 @@ window.addEventListener('message',function(e){
   document.getElementById('game-locale').textContent=locale;
   document.getElementById('game-player').textContent=auth&&auth.playerName?auth.playerName:'guest';
   document.getElementById('play').disabled=false;document.getElementById('exit').disabled=false;
-  if(first&&C.simulate)send(C.simulate);
+  if(first&&C.simulate){send(C.simulate);status('simulated');}
   if(first&&C.nested){var f=document.createElement('iframe');f.src=otherOrigin()+'/rewards/games/launcher/child';f.style.cssText='width:10px;height:10px;border:0';document.body.appendChild(f);}
   if(first&&C.away){setTimeout(function(){location.href=otherOrigin()+'/rewards/games/launcher/away';},200);}
 });
@@ -114,12 +114,12 @@ document.getElementById('exit').onclick=function(){
 
 const childPage = shell(
   'Child',
-  `<script>window.top.postMessage(JSON.stringify({type:'end-game'}),'*');</script>`,
+  `<p id="child"></p><script>window.top.postMessage(JSON.stringify({type:'end-game'}),'*');document.getElementById('child').textContent='sent';</script>`,
 );
 
 const awayPage = shell(
   'Away',
-  `<h1 id="away">Away</h1><script>window.parent.postMessage(JSON.stringify({type:'end-game'}),'*');</script>`,
+  `<h1 id="away"></h1><script>window.parent.postMessage(JSON.stringify({type:'end-game'}),'*');document.getElementById('away').textContent='sent';</script>`,
 );
 
 export function rewardPages(app: Express): void {
