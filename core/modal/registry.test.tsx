@@ -166,7 +166,7 @@ describe('in the app', () => {
   });
 
   test('the agent menu (invisible backdrop) still closes on a backdrop press', async () => {
-    act(() => modalStack.openModal('AgentMenuModal'));
+    act(() => modalStack.openModal('AgentMenuModal', { mainMenuList: [] }));
     await settle();
     expect(modalStack.currentModal()).toBe('AgentMenuModal');
     pressBackdrop();

@@ -29,7 +29,8 @@ export function showAlert(value: unknown): void {
     modalStack.openModal('AlertModal', { message: value });
     return;
   }
-  if (isRecord(value)) modalStack.openModal('AlertModal', value);
+  // Any record (an `ApiError` too): the body reads only the fields it knows.
+  if (isRecord(value)) modalStack.openFromData('AlertModal', value);
 }
 
 /** `showAlert`, and the name of the top open dialog (null when none is). */
