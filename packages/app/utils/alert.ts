@@ -29,8 +29,7 @@ export function showAlert(value: unknown): void {
     modalStack.openModal('AlertModal', { message: value });
     return;
   }
-  // Any record (an `ApiError` too): the body reads only the fields it knows.
-  if (isRecord(value)) modalStack.openFromData('AlertModal', value);
+  if (isRecord(value)) modalStack.openModal('AlertModal', value);
 }
 
 /** `showAlert`, and the name of the top open dialog (null when none is). */
