@@ -8,8 +8,6 @@ import { CellText as Text } from '../kit/CellText';
 import { RowIconButton } from '../kit/RowIcon';
 import { textOf, type DepositReportRow } from '../report';
 
-export type { DepositInfo };
-
 export function depositInfoOf(item: DepositReportRow): DepositInfo {
   const when = typeof item.date === 'string' && item.date ? getTimeInZone(item.date) : undefined;
   return {

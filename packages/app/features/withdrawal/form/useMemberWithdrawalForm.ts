@@ -30,8 +30,6 @@ export interface WithdrawalFormValues {
   bank?: PlayerBank;
 }
 
-export type { ConfirmationRow, WithdrawalInfo };
-
 export const BANK_CONFIRMATION_FIELDS: readonly ConfirmationRow[] = [
   { label: 'withdrawal.withdrawTo', value: 'bankName' },
   { label: 'bank.accountName', value: 'accountName' },
