@@ -111,7 +111,7 @@ afterEach(() => {
 });
 
 const open = (name: string, params?: Record<string, unknown>, callback?: () => void) =>
-  act(() => modalStack.openModal(name, params, callback));
+  act(() => modalStack.openFromData(name, params, callback));
 
 describe('stacking and back', () => {
   test('two openings of one name stack; back closes the newer first, then goes to the screen', () => {
@@ -174,7 +174,7 @@ describe('stacking and back', () => {
     settle();
     act(() => {
       modalStack.closeModal();
-      modalStack.openModal('Plain', { id: 'alert' });
+      modalStack.openFromData('Plain', { id: 'alert' });
     });
     settle();
     expect([shown('loading'), shown('alert')]).toEqual([false, true]);

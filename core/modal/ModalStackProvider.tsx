@@ -94,7 +94,7 @@ function ModalLayer({ item, entry, place, closing, onTop, zIndex, frameMax }: La
         name ? modalStack.closeModal(name, callback) : modalState.closeItem(item.hash, callback),
       closeModals: (name, callback) => modalStack.closeModals(name, callback),
       closeAllModals: (callback) => modalStack.closeAllModals(callback),
-      openModal: (name, params, callback) => modalStack.openModal(name, params, callback),
+      openModal: (name, ...args) => modalStack.openModal(name, ...args),
       get currentModal() {
         return modalState.currentModal();
       },

@@ -2,7 +2,8 @@
 import type { Animated } from 'react-native';
 
 import { AgentModalPlaceholder, lazyBody } from './lazyBody';
-import type { ModalRegistryTable, ModalTransition } from './types';
+import type { AgentModalName } from './params';
+import type { ModalEntry, ModalTransition } from './types';
 
 // Agent dialogs whose feature comes later: a body that says it is not available.
 const agentNotAvailable = () =>
@@ -15,7 +16,7 @@ const fade = (place: Animated.Value) =>
 const menuTransition: ModalTransition = (place) => ({ opacity: fade(place) });
 
 /** The 14 agent entries, added after the member ones; all load on first use. */
-export const agentModalConfig: ModalRegistryTable = {
+export const agentModalConfig: Record<AgentModalName, ModalEntry> = {
   AgentAlertModal: { body: agentNotAvailable() },
   AgentMenuModal: {
     body: agentNotAvailable(),

@@ -56,7 +56,7 @@ describe('every registered body opened without parameters', () => {
         </LocalizationProvider>
       </Provider>,
     );
-    act(() => modalStack.openModal(name));
+    act(() => modalStack.openFromData(name));
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

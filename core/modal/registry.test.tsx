@@ -1,9 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '@app/utils/alert';
+import { makeTestStore } from '@test/harness';
 
 import { agentModalConfig } from './agentModalConfig';
 import { modalStack } from './modalStack';
@@ -121,7 +121,7 @@ describe('the table', () => {
 });
 
 describe('in the app', () => {
-  const store = configureStore({ reducer: { setting: () => ({ locale: 'vi' }) } });
+  const store = makeTestStore();
   const settle = async () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -166,7 +166,7 @@ describe('in the app', () => {
   });
 
   test('the agent menu (invisible backdrop) still closes on a backdrop press', async () => {
-    act(() => modalStack.openModal('AgentMenuModal'));
+    act(() => modalStack.openModal('AgentMenuModal', { mainMenuList: [] }));
     await settle();
     expect(modalStack.currentModal()).toBe('AgentMenuModal');
     pressBackdrop();

@@ -6,7 +6,8 @@ import LoadingModal from '@app/components/modal/LoadingModal';
 import { agentModalConfig } from './agentModalConfig';
 import { lazyBody } from './lazyBody';
 import { screenBodies } from './screenBodies';
-import type { ModalEntry, ModalRegistryTable, ModalTransition } from './types';
+import type { MemberModalName, ModalName } from './params';
+import type { ModalEntry, ModalTransition } from './types';
 
 /** Time a caller waits after closing a modal before the next step. */
 export const MODAL_ANIMATION_DELAY = 350;
@@ -45,7 +46,7 @@ export const notAvailable = () => lazyBody(() => require('./NotAvailableModal'))
 // also offline. The desktop sign-in dialog serves both names.
 const loginBody = screenBodies.LoginScreenDesktop;
 
-export const memberModalConfig: ModalRegistryTable = {
+export const memberModalConfig: Record<MemberModalName, ModalEntry> = {
   LoadingModal: { body: LoadingModal, backBehavior: 'none' },
   AlertModal: { body: lazyBody(() => require('@app/components/modal/AlertModal')) },
   ReferralModal: { body: notAvailable() },
@@ -106,7 +107,10 @@ export const memberModalConfig: ModalRegistryTable = {
 };
 
 /** The 25 member entries, then the 14 agent entries, in this order. */
-export const ModalRegistry: ModalRegistryTable = { ...memberModalConfig, ...agentModalConfig };
+export const ModalRegistry: Record<ModalName, ModalEntry> = {
+  ...memberModalConfig,
+  ...agentModalConfig,
+};
 
-export type ModalName = keyof typeof ModalRegistry;
+export type { ModalName };
 export type { ModalEntry };

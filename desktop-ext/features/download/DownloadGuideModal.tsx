@@ -115,9 +115,9 @@ function useLoopingStrip(count: number) {
 }
 
 /** The app install guide: steps with their pictures, in a carousel. */
-export default function DownloadGuideModal({ modal }: ModalBodyProps) {
+export default function DownloadGuideModal({ modal }: ModalBodyProps<'DownloadGuideModal'>) {
   const { t } = useLocalization();
-  const steps = guideSteps(modal.getParam<unknown>('label', undefined));
+  const steps = guideSteps(modal.getParam('label', undefined));
   const { step, next, previous, translateX } = useLoopingStrip(steps.length);
   const fade = useRef(new Animated.Value(1)).current;
 

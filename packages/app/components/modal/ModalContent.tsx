@@ -8,27 +8,14 @@ import {
 } from 'react-native';
 
 import { useLocalization } from '@core/localization';
-import { modalStack } from '@core/modal';
+import { modalStack, type ModalAction } from '@core/modal';
 import { Button } from '@app/components/button';
 import { Icon } from '@app/components/icon';
 import { ThemedGradient } from '@app/components/layout/ThemedGradient';
 import { FONT_TOP_OFFSET, Text } from '@app/components/text';
-import { useSx, type ColorValue, type Sx } from '@app/theme';
+import { useSx, type Sx } from '@app/theme';
 
-/** One button of a dialog. */
-export interface ModalAction {
-  /** the button text, already translated */
-  label: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  /** spinner; the button ignores presses */
-  loading?: boolean;
-  /** dimmed; the button ignores presses */
-  disabled?: boolean;
-  /** background colour token; `$secondary.500` by default */
-  bg?: ColorValue;
-  /** run `onPress` at once and leave the dialog open */
-  disableAutoClose?: boolean;
-}
+export type { ModalAction };
 
 export type ModalContentProps = Omit<ViewProps, 'children'> & {
   /** shown in upper case; absent: the notice heading */

@@ -10,27 +10,21 @@ import { CELL_COUNT, PinCellInput, useKeyboard } from '@app/components/pin';
 import { Text } from '@app/components/text';
 import { AppTheme, useSx } from '@app/theme';
 
-export interface PinModalParams {
-  /** called with the six digits, 350 ms after the dialog began to close */
-  onConfirm?: (pin: string) => void;
-  onForgotPin?: () => void;
-  /** called at once on the sixth digit, before `onConfirm` */
-  onEntered?: () => void;
-}
+export type { PinModalParams } from '@core/modal';
 
 /**
  * Asks for the transfer PIN in a bottom sheet. There is no confirm button:
  * the sixth digit closes the dialog and hands the PIN to the opener.
  */
-export default function PinModal({ modal }: ModalBodyProps) {
+export default function PinModal({ modal }: ModalBodyProps<'PinModal'>) {
   const { t } = useLocalization();
   const [pin, setPin] = useState('');
   const keyboard = useKeyboard();
   const { width: windowWidth } = useWindowDimensions();
   const done = useRef(false);
-  const onConfirm = modal.getParam<PinModalParams['onConfirm']>('onConfirm', undefined);
-  const onForgotPin = modal.getParam<PinModalParams['onForgotPin']>('onForgotPin', undefined);
-  const onEntered = modal.getParam<PinModalParams['onEntered']>('onEntered', undefined);
+  const onConfirm = modal.getParam('onConfirm', undefined);
+  const onForgotPin = modal.getParam('onForgotPin', undefined);
+  const onEntered = modal.getParam('onEntered', undefined);
 
   useEffect(() => {
     if (pin.length !== CELL_COUNT || done.current) return;

@@ -62,7 +62,7 @@ const flat = (node: { props: { style?: unknown } }) =>
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 function open(name: string, params?: Record<string, unknown>) {
-  act(() => modalStack.openModal(name, params));
+  act(() => modalStack.openFromData(name, params));
   settle();
 }
 

@@ -53,7 +53,7 @@ export type AccountVerificationFormProps = FormContainerProps & {
   isAgent?: boolean;
   form: AccountVerificationFormState;
   /** the registration dialog, when the form is shown in one */
-  modal?: ModalProp;
+  modal?: Pick<ModalProp, 'closeModal'>;
 };
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { Currency } from '@core/config/constants';
-import { useModal } from '@core/modal';
+import { useModal, type ModalName, type OpenModalArgs } from '@core/modal';
 
 import { typedAmount } from './amount';
 
@@ -58,17 +58,17 @@ export function useSingleFlight() {
  * Opens a dialog at most once until it has closed again, so a double tap
  * opens one confirmation.
  */
-export function useOpenOnce(name: string) {
+export function useOpenOnce<N extends ModalName>(name: N) {
   const { currentModal, openModal } = useModal();
   const open = useRef(false);
   useEffect(() => {
     if (currentModal !== name) open.current = false;
   }, [currentModal, name]);
   return useCallback(
-    (params: Record<string, unknown>) => {
+    (...args: OpenModalArgs<N>) => {
       if (open.current) return;
       open.current = true;
-      openModal(name, params);
+      openModal(name, ...args);
     },
     [name, openModal],
   );

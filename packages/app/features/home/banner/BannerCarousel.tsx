@@ -52,7 +52,7 @@ export const BannerSlide = memo(function BannerSlide({ record, width, height, fi
     const context: BannerContext = {
       push: (target) => router.push(target as never),
       locale: state.setting.locale,
-      openModal: (name, params) => modalStack.openModal(name, params),
+      openModal: (name, params) => modalStack.openFromData(name, params),
     };
     if (!state.auth.info?.token) {
       const type = isDesktop ? GUEST_ACTION.desktopType : GUEST_ACTION.type;

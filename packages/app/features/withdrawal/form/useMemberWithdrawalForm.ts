@@ -6,6 +6,7 @@ import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useSyncShield } from '@core/device/useSyncShield';
 import { toCleanCard, toCurrency } from '@core/format';
 import { log } from '@core/log';
+import type { ConfirmationRow, WithdrawalInfo } from '@core/modal';
 import { Shield_Action } from '@core/store/types';
 import type { SelectOption } from '@app/components/select';
 import { bankPictureUrl } from '@app/features/account/bank/api/constants';
@@ -27,19 +28,6 @@ export interface WithdrawalFormValues {
   /** whole dong */
   realAmount: number;
   bank?: PlayerBank;
-}
-
-/** What the confirmation dialog shows of a withdrawal. */
-export interface WithdrawalInfo {
-  bankName?: string;
-  accountName?: string;
-  accountNumber?: string;
-  amount: string;
-}
-
-export interface ConfirmationRow {
-  label: string;
-  value: keyof WithdrawalInfo;
 }
 
 export const BANK_CONFIRMATION_FIELDS: readonly ConfirmationRow[] = [

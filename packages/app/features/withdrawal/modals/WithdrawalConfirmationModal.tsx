@@ -8,17 +8,17 @@ import { StyledImage } from '@app/components/layout';
 import { ModalContent } from '@app/components/modal/ModalContent';
 import { Text } from '@app/components/text';
 
-import type { ConfirmationRow, WithdrawalInfo } from '../form/useMemberWithdrawalForm';
-
 /** The account and amount of a withdrawal; submit closes, then `onConfirm` runs 250 ms later. */
-export default function WithdrawalConfirmationModal({ modal }: ModalBodyProps) {
+export default function WithdrawalConfirmationModal({
+  modal,
+}: ModalBodyProps<'WithdrawalConfirmationModal'>) {
   const { t } = useLocalization();
-  const info = modal.getParam<WithdrawalInfo | undefined>('withdrawalInfo', undefined);
-  const bankLogo = modal.getParam<string | undefined>('bankLogo', undefined);
-  const fields = modal.getParam<readonly ConfirmationRow[] | undefined>('fields', undefined);
-  const onConfirm = modal.getParam<unknown>('onConfirm', undefined);
+  const info = modal.getParam('withdrawalInfo', undefined);
+  const bankLogo = modal.getParam('bankLogo', undefined);
+  const fields = modal.getParam('fields', undefined);
+  const onConfirm = modal.getParam('onConfirm', undefined);
   // Told at the press, before the dialog goes: the form holds its next step from then on.
-  const onSubmit = modal.getParam<unknown>('onSubmit', undefined);
+  const onSubmit = modal.getParam('onSubmit', undefined);
   // One submission per dialog, however often its button is pressed.
   const submitted = useRef(false);
   return (

@@ -59,7 +59,7 @@ beforeEach(() => {
   mockRouter.push.mockClear();
   modals = [];
   jest.spyOn(modalStack, 'openModal').mockImplementation((name, params, callback) => {
-    modals.push({ name, params: params ?? {} });
+    modals.push({ name, params: (params ?? {}) as Record<string, unknown> });
     callback?.();
   });
   jest.spyOn(modalStack, 'closeModal').mockImplementation((_n, callback) => callback?.());
