@@ -56,6 +56,9 @@ export function SlotsScreen() {
     page.current.scrollTo({ y: SLOTS_PROVIDER_SCROLL_OFFSET, animated: true });
     if (content.current - viewport.current >= SLOTS_PROVIDER_SCROLL_OFFSET) pending.current = false;
   }, []);
+  const stopFollowing = useCallback(() => {
+    pending.current = false;
+  }, []);
   useEffect(() => {
     if (!provider) return;
     pending.current = true;
@@ -82,9 +85,11 @@ export function SlotsScreen() {
         viewport.current = e.nativeEvent.layout.height;
         scrollIfPending();
       }}
-      onScrollBeginDrag={() => {
-        pending.current = false;
-      }}
+      // Any hand on the page (a drag, a wheel, a press such as opening the
+      // recent strip) ends the wait: the page must not jump later on its own.
+      onScrollBeginDrag={stopFollowing}
+      onPointerDown={stopFollowing}
+      {...({ onWheel: stopFollowing } as object)}
       onContentSizeChange={(_w, h) => {
         content.current = h;
         scrollIfPending();

@@ -14,6 +14,7 @@ import { useLocalization } from '@core/localization';
 import { DatePickerInput } from '@app/components/picker';
 import { SelectSwitch } from '@app/components/select/SelectSwitch';
 import type { SelectOption } from '@app/components/select/types';
+import type { InputProps } from '@app/components/input';
 import { Text } from '@app/components/text';
 
 import { providerLogoOf, ReportGameStatusOptions } from '../providerLogo';
@@ -118,6 +119,7 @@ export function HistoryFilterBar({
             }
             _actionSheet={sheet(t('filter.transactionType.title'))}
             sx={styles.select}
+            _input={FILTER_FIELD}
             testID="filter-type"
           />
         ) : (
@@ -132,6 +134,7 @@ export function HistoryFilterBar({
             onSelected={(v) => setSelected({ ...selected, selectedGame: String(v) })}
             _actionSheet={sheet(t('common.provider'))}
             sx={styles.select}
+            _input={FILTER_FIELD}
             testID="filter-provider"
           />
         )}
@@ -143,6 +146,7 @@ export function HistoryFilterBar({
           onSelected={chooseDate}
           _actionSheet={sheet(isTransaction ? dateLabel : t('common.game'))}
           sx={styles.select}
+          _input={FILTER_FIELD}
           testID="filter-date"
         />
         {isTransaction ? (
@@ -154,6 +158,7 @@ export function HistoryFilterBar({
             onSelected={(v) => setSelected({ ...selected, selectedStatus: String(v) })}
             _actionSheet={sheet(t('filter.statusType'))}
             sx={styles.select}
+            _input={FILTER_FIELD}
             testID="filter-status"
           />
         ) : (
@@ -165,6 +170,7 @@ export function HistoryFilterBar({
             onSelected={(v) => setSelected({ ...selected, selectedGameStatus: String(v) })}
             _actionSheet={sheet(t('filter.win/loss'))}
             sx={styles.select}
+            _input={FILTER_FIELD}
             testID="filter-winloss"
           />
         )}
@@ -208,6 +214,10 @@ export function HistoryFilterBar({
     </View>
   );
 }
+
+// Three fields share a 390 row: a smaller text with less room around it lets
+// "Chuyển tiền" and "SABA Sports" show whole.
+const FILTER_FIELD: Partial<InputProps> = { inputSx: { ml: 4, mr: 0, fontSize: 13 } };
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, paddingTop: 8 },

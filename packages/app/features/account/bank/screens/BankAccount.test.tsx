@@ -77,6 +77,14 @@ test.each([
   expect(readBankTab(tab)).toBe(index);
 });
 
+test('while the list first loads, the spinner shows with the add button under it', async () => {
+  render(<BankAccount />, { wrapper: StoreWrapper });
+  expect(screen.getByTestId('bank-list-loading')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('bank-add-button'));
+  expect(mockPush).toHaveBeenCalledWith('/account/bank/add-bank-account');
+  await screen.findByTestId('bank-account-list');
+});
+
 test('three bank accounts disable the bank tab’s add button only; flag 2 is in neither tab', async () => {
   await show();
   expect(cards()).toHaveLength(3);
