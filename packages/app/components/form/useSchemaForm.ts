@@ -11,6 +11,16 @@ import * as yup from 'yup';
 /** Failure keys by field; a field without one passes its rules. */
 export type FormErrors<V> = Partial<Record<keyof V & string, string>>;
 
+/** The first failure key of a rule for a value, or nothing when it passes. */
+export function ruleError(rule: yup.Schema, value: unknown): string | undefined {
+  try {
+    rule.validateSync(value);
+    return undefined;
+  } catch (e) {
+    return e instanceof Error ? e.message : String(e);
+  }
+}
+
 /** The first failure key of each field of `values` under `schema`. */
 export function errorsOf<V extends object>(
   schema: yup.Schema,
