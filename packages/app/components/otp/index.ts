@@ -15,8 +15,4 @@ export {
 } from './useCountDownTimer';
 export { TimerButton, type TimerButtonHandle, type TimerButtonProps } from './TimerButton';
 export { OtpInput, PhoneNumberInput } from './OtpFields';
-export {
-  PhoneCodeFields,
-  type PhoneCodeFieldsProps,
-  type PhoneCodeForm,
-} from './PhoneCodeFields';
+export { PhoneCodeFields, type PhoneCodeFieldsProps, type PhoneCodeForm } from './PhoneCodeFields';

@@ -9,7 +9,7 @@ import { DepositActions } from '@core/store/slices/deposit';
 import { ModalContent } from '@app/components/modal/ModalContent';
 import type { PickedFile } from '@app/components/picker/fileRules';
 import { Text } from '@app/components/text';
-import type { DepositInfo } from '@app/features/history/rows/actions';
+import type { DepositInfo } from '@app/features/history';
 import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 
 import { useUploadDepositSlipMutation } from '../api/depositApi';

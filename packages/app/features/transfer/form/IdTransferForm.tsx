@@ -6,7 +6,7 @@ import { FormContainer } from '@app/components/form';
 import { Input } from '@app/components/input';
 import { amountMessage, MONEY_MAX_LENGTH, MoneyField } from '@app/components/money';
 import { Text } from '@app/components/text';
-import { EligibleAmount } from '@app/features/withdrawal/form/EligibleAmount';
+import { EligibleAmount } from '@app/features/withdrawal';
 
 import { useIdTransferForm } from './useIdTransferForm';
 

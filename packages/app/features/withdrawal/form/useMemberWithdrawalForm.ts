@@ -12,9 +12,7 @@ import { useSchemaForm } from '@app/components/form/useSchemaForm';
 import { useOpenOnce } from '@app/components/form/useSingleFlight';
 import { amountSchema, fillAmount, typedAmount, useMemberCurrency } from '@app/components/money';
 import type { SelectOption } from '@app/components/select';
-import { bankPictureUrl } from '@app/features/account/bank/api/constants';
-import { usePlayerBankQuery } from '@app/features/account/bank/api/bankApi';
-import type { PlayerBank } from '@app/features/account/bank/api/types';
+import { bankPictureUrl, usePlayerBankQuery, type PlayerBank } from '@app/features/account';
 import { showAlert } from '@app/utils/alert';
 
 import {
