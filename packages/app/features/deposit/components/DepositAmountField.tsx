@@ -52,11 +52,7 @@ export function DepositAmountField({
 }: DepositAmountFieldProps) {
   const { t } = useLocalization();
   const { values, errors, touched } = form;
-  const onChangeText = (text: string) => {
-    const next = typedAmount(text, currency);
-    form.setFieldValue('amount', next.amount);
-    form.setFieldValue('realAmount', next.realAmount);
-  };
+  const onChangeText = (text: string) => form.setValues(typedAmount(text, currency));
   return (
     <MoneyField
       plainSum

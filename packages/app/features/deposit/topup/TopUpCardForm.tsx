@@ -178,10 +178,7 @@ export function TopUpCardForm() {
             <CardValueChip
               key={v}
               value={v}
-              onPress={(chip) => {
-                form.setFieldValue('cardValue', chip);
-                form.setFieldValue('realAmount', chipAmount(chip));
-              }}
+              onPress={(chip) => form.setValues({ cardValue: chip, realAmount: chipAmount(chip) })}
             />
           ))}
         </View>

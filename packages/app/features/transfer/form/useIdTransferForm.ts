@@ -84,15 +84,17 @@ export function useIdTransferForm(isIDTransfer = false) {
   );
   // Paid from the PIN dialog, not by the form's submit.
   const form = useSchemaForm(schema, INITIAL, noSubmit);
-  const { values, errors, touched, isValid, dirty, setFieldValue, setFieldTouched, resetForm } =
-    form;
-  const setAmountValues = useCallback(
-    ({ amount, realAmount }: AmountValues) => {
-      setFieldValue('amount', amount);
-      setFieldValue('realAmount', realAmount);
-    },
-    [setFieldValue],
-  );
+  const {
+    values,
+    errors,
+    touched,
+    isValid,
+    dirty,
+    setFieldValue,
+    setValues,
+    setFieldTouched,
+    resetForm,
+  } = form;
 
   /** Forgets any lookup: a new code, or none, has no recipient yet. */
   const forgetLookup = useCallback(() => {
@@ -187,14 +189,14 @@ export function useIdTransferForm(isIDTransfer = false) {
   }, [values.idTransfer, confirmedCode, lookup, setFieldTouched]);
 
   const setAmount = useCallback(
-    (text: string) => setAmountValues(typedAmount(text, currency)),
-    [currency, setAmountValues],
+    (text: string) => setValues(typedAmount(text, currency)),
+    [currency, setValues],
   );
   const blurAmount = useCallback(() => setFieldTouched('amount', true), [setFieldTouched]);
   const fillTotal = useCallback(() => {
-    setAmountValues(fillAmount(balance.data?.totalBalance, currency));
+    setValues(fillAmount(balance.data?.totalBalance, currency));
     setFieldTouched('amount', true);
-  }, [balance.data?.totalBalance, currency, setAmountValues, setFieldTouched]);
+  }, [balance.data?.totalBalance, currency, setValues, setFieldTouched]);
 
   const confirmDisabled =
     !isValid ||

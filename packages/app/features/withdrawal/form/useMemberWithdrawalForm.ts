@@ -94,16 +94,7 @@ export function useMemberWithdrawalForm(
   );
   // Sent from the confirmation dialog, not by the form's submit.
   const form = useSchemaForm(schema, INITIAL, noSubmit);
-  const { values, errors, touched, isValid, dirty, setFieldValue, setFieldTouched, resetForm } =
-    form;
-  const setValues = useCallback(
-    (next: Partial<WithdrawalFormValues>) => {
-      for (const [name, value] of Object.entries(next)) {
-        setFieldValue(name as keyof WithdrawalFormValues, value as never);
-      }
-    },
-    [setFieldValue],
-  );
+  const { values, errors, touched, isValid, dirty, setValues, setFieldTouched, resetForm } = form;
 
   const accounts = useMemo<PlayerBank[]>(
     () =>
