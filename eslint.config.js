@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -48,6 +50,24 @@ const boundary = {
       'The agent area (packages/agent/) builds on core/ and the member kit, never the other way round; core/modal reaches agent dialogs lazily by name.',
   },
 };
+
+// A feature's face: other features (and the agent area) import it only from
+// its index.ts, @app/features/<name>. The wide-layout half of a feature,
+// desktop-ext/features/<name>/, is inside it.
+const FACE_MESSAGE =
+  'Another feature is reached only through its face, @app/features/<name> (its index.ts): what it keeps inside may change without notice. Export what you need from that index.ts, or move a piece several features share down to packages/app/components/.';
+const face = (own) => ({
+  regex: own ? `^@app/features/(?!${own}/)[^/]+/.` : '^@app/features/[^/]+/.',
+  message: FACE_MESSAGE,
+});
+// From a feature's top folder "../" leaves the feature.
+const climbOut = { regex: '^\\.\\./', message: FACE_MESSAGE };
+const featureNames = fs
+  .readdirSync(path.join(__dirname, 'packages/app/features'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+// The screens table lists every screen by its file until it moves to core's top.
+const screensTable = 'packages/app/features/screens/**';
 
 // Test helpers (Jest harness, stand-in, showcase data) are not product code.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'tools/jest/**'];
@@ -136,6 +156,35 @@ module.exports = defineConfig([
         boundary.deepRelative,
         boundary.features,
         boundary.agent,
+      ),
+    },
+  },
+  // Features: one another only through their faces.
+  ...featureNames.flatMap((name) => {
+    const own = [boundary.backend, boundary.harness, boundary.routes, boundary.deepRelative];
+    return [
+      {
+        files: [`packages/app/features/${name}/**`, `desktop-ext/features/${name}/**`],
+        ignores: [...testFiles, screensTable],
+        rules: { 'no-restricted-imports': restrict(...own, face(name)) },
+      },
+      {
+        files: [`packages/app/features/${name}/*`, `desktop-ext/features/${name}/*`],
+        ignores: [...testFiles, screensTable],
+        rules: { 'no-restricted-imports': restrict(...own, face(name), climbOut) },
+      },
+    ];
+  }),
+  {
+    files: ['desktop-ext/features/**', 'packages/agent/**'],
+    ignores: [...testFiles, ...featureNames.map((name) => `desktop-ext/features/${name}/**`)],
+    rules: {
+      'no-restricted-imports': restrict(
+        boundary.backend,
+        boundary.harness,
+        boundary.routes,
+        boundary.deepRelative,
+        face(null),
       ),
     },
   },

@@ -91,6 +91,51 @@ const cases = [
     'A route file only binds a path',
   ],
   [
+    'packages/app/features/withdrawal/form/fixture.tsx',
+    "import { typedAmount } from '@app/features/deposit/components/amount';",
+    'Another feature is reached only through its face',
+  ],
+  [
+    'packages/app/features/transfer/fixture.tsx',
+    "import { EligibleAmount } from '../withdrawal/form/EligibleAmount';",
+    'Another feature is reached only through its face',
+  ],
+  [
+    'desktop-ext/features/download/fixture.tsx',
+    "import { AppLogo } from '@app/features/auth/components/AppLogo';",
+    'Another feature is reached only through its face',
+  ],
+  [
+    'packages/agent/features/wallet/fixture.tsx',
+    "import { MoneyField } from '@app/features/withdrawal/form/MoneyField';",
+    'Another feature is reached only through its face',
+  ],
+  [
+    'packages/app/features/transfer/form/fixture.tsx',
+    "import { EligibleAmount } from '@app/features/withdrawal';",
+    null,
+  ],
+  [
+    'packages/app/features/deposit/home/fixture.tsx',
+    "import { PendingDepositsPanel } from '@app/features/history';\nimport { x } from '../components/amount';",
+    null,
+  ],
+  [
+    'desktop-ext/features/auth/register/fixture.tsx',
+    "import { SetUsernameForm } from '@app/features/auth/register/SetUsernameForm';",
+    null,
+  ],
+  [
+    'packages/app/features/tabs/fixture.tsx',
+    "import { GameCard } from '@app/features/games';",
+    null,
+  ],
+  [
+    'packages/app/features/tabs/fixture.test.tsx',
+    "import { gameApi } from '@app/features/games/api/gameApi';",
+    null,
+  ],
+  [
     'packages/app/features/home/fixture.tsx',
     "console.log('hello');",
     'Log through `log` and `errorText`',

@@ -7,3 +7,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Worklets has no native part under Jest; its mock lets Reanimated's own mock load.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// No native video player or date picker under Jest either: a test that draws
+// them mocks its own; any other test loads the screens that hold them.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(() => ({})), VideoView: () => null }));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));

@@ -23,3 +23,7 @@ export {
   WithdrawalHistoryRow,
 } from './rows/WithdrawalRows';
 export type * from './report';
+export { earliestStart, presetRange, toReportTime } from './filters/presets';
+export { RowTexts } from './kit/rowTexts';
+export type { DepositInfo } from './rows/actions';
+export { recentReportWindow, useRecentReport } from './useRecentReport';

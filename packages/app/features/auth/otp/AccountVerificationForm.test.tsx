@@ -92,3 +92,14 @@ test('a phone that is not digits shows its error and sends nothing', async () =>
   expect(await screen.findByText('validation.numberOnly')).toBeTruthy();
   expect(api.calls(SEND)).toHaveLength(0);
 });
+
+test('five presses of send within one frame ask for one code', async () => {
+  api = scriptMemberApi({ [SEND]: () => okReply(null, 'Đã gửi mã') });
+  render(<Harness onSubmit={jest.fn()} />, { wrapper: StoreWrapper });
+  fireEvent.changeText(screen.getByTestId('register-phone'), '901234567');
+  await act(async () => {
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('register-send-otp'));
+  });
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+  expect(api.calls(SEND)).toHaveLength(1);
+});

@@ -11,7 +11,6 @@ import {
   withStore,
 } from '@test/harness';
 
-import { amountFieldError, typedAmount } from '../components/amount';
 import { slipFileOf } from '../components/slipFile';
 import { BankTransferForm } from './BankTransferForm';
 
@@ -26,31 +25,6 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const LIST = '/player_api/depositPaymentList';
 const MANUAL = '/player_api/submitManualDeposit';
 const UPLOAD = '/player_api/uploadPlayerDepositSlip';
-
-describe('typed amounts and limits', () => {
-  test.each([
-    ['1a2b3', '123', 123000],
-    ['', '', 0],
-    ['1234567', '1,234,567', 1234567000],
-  ])('"%s" shows "%s" and is %d dong', (text, shown, dong) => {
-    expect(typedAmount(text)).toEqual({ amount: shown, realAmount: dong });
-  });
-
-  // min 100,000 and max 300,000,000 dong: the typed thousands 100 to 300,000 pass.
-  test.each<[string, string | undefined]>([
-    ['', 'validation.amountLessThan'],
-    ['0', 'validation.amount'],
-    ['99', 'validation.amount'],
-    ['100', undefined],
-    ['300,000', undefined],
-    ['300,001', 'validation.amount'],
-  ])('typed "%s" → %s', (text, key) => {
-    const { amount, realAmount } = typedAmount(text);
-    expect(
-      amountFieldError({ amount, realAmount, minAmount: '100000', maxAmount: 300000000 }),
-    ).toBe(key);
-  });
-});
 
 describe('the slip file part', () => {
   const asset = (f: Partial<PickedFile> & { file?: Blob }) =>

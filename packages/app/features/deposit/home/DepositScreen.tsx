@@ -11,10 +11,15 @@ import { RefreshButton } from '@app/components/icon';
 import { NoInfoView, PageWithBackHeader } from '@app/components/page';
 import { GAEvents } from '@app/components/shell/navigation';
 import { Text } from '@app/components/text';
-import { earliestStart, presetRange, toReportTime } from '@app/features/history/filters/presets';
-import { RowTexts } from '@app/features/history/kit/rowTexts';
-import type { DepositReportRow, PlayerReportPage } from '@app/features/history/report';
-import { DepositHistoryItem } from '@app/features/history/rows/DepositRows';
+import {
+  earliestStart,
+  presetRange,
+  toReportTime,
+  RowTexts,
+  type DepositReportRow,
+  type PlayerReportPage,
+  DepositHistoryItem,
+} from '@app/features/history';
 
 import { useGetAvailableDepositAmountQuery } from '../api/depositApi';
 import { AvailableAmountRow } from '../components/AvailableAmountRow';

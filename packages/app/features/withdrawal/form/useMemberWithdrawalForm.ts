@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
+import * as yup from 'yup';
 
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useSyncShield } from '@core/device/useSyncShield';
@@ -8,19 +9,18 @@ import { toCleanCard, toCurrency } from '@core/format';
 import { log } from '@core/log';
 import type { ConfirmationRow, WithdrawalInfo } from '@core/modal';
 import { Shield_Action } from '@core/store/types';
+import { useSchemaForm } from '@app/components/form/useSchemaForm';
+import { useOpenOnce } from '@app/components/form/useSingleFlight';
+import { amountSchema, fillAmount, typedAmount, useMemberCurrency } from '@app/components/money';
 import type { SelectOption } from '@app/components/select';
-import { bankPictureUrl } from '@app/features/account/bank/api/constants';
-import { usePlayerBankQuery } from '@app/features/account/bank/api/bankApi';
-import type { PlayerBank } from '@app/features/account/bank/api/types';
-import { typedAmount } from '@app/features/deposit/components/amount';
-import { useMemberCurrency, useOpenOnce } from '@app/features/deposit/components/useDepositForm';
+import { bankPictureUrl, usePlayerBankQuery, type PlayerBank } from '@app/features/account';
 import { showAlert } from '@app/utils/alert';
 
 import {
   useGetAvailableWithdrawalAmountQuery,
   useSubmitWithdrawalMutation,
 } from '../api/withdrawalApi';
-import { fillAmount, hasBalance, type MinMax, withdrawalAmountError } from './amount';
+import { hasBalance, type MinMax, withdrawalAmountError } from './amount';
 
 export interface WithdrawalFormValues {
   /** the amount field's text: thousands grouped by "," */
@@ -47,6 +47,7 @@ export const ADD_BANK_ROUTE = '/account/bank/add-bank-account';
 export const ADD_WALLET_ROUTE = '/account/bank/add-crypto-wallet';
 
 const INITIAL: WithdrawalFormValues = { amount: '', realAmount: 0, bank: undefined };
+const noSubmit = () => undefined;
 
 /** The withdrawal form's state, its account choices and its confirmation step. */
 export function useMemberWithdrawalForm(
@@ -75,8 +76,13 @@ export function useMemberWithdrawalForm(
   const openConfirmation = useOpenOnce('WithdrawalConfirmationModal');
   const balance = available?.balance;
 
-  const [values, setValues] = useState<WithdrawalFormValues>(INITIAL);
-  const [touched, setTouchedState] = useState({ amount: false, bank: false });
+  const schema = amountSchema<WithdrawalFormValues>(
+    (v) => withdrawalAmountError(v.amount, minMax, balance, currency),
+    { bank: yup.mixed().test('bank', 'validation.required', (bank) => !!bank) },
+  );
+  // Sent from the confirmation dialog, not by the form's submit.
+  const form = useSchemaForm(schema, INITIAL, noSubmit);
+  const { values, errors, touched, isValid, dirty, setValues, setFieldTouched, resetForm } = form;
 
   const accounts = useMemo<PlayerBank[]>(
     () =>
@@ -98,47 +104,30 @@ export function useMemberWithdrawalForm(
 
   // A new account list (or channel) chooses its first account afresh.
   useEffect(() => {
-    setValues((v) =>
-      isCrypto ? { amount: '', realAmount: 0, bank: accounts[0] } : { ...v, bank: accounts[0] },
-    );
-  }, [accounts, isCrypto]);
-
-  const errors = useMemo(
-    () => ({
-      bank: values.bank ? undefined : 'validation.required',
-      amount: withdrawalAmountError(values.amount, minMax, balance, currency),
-    }),
-    [values.amount, values.bank, minMax, balance, currency],
-  );
-  const isValid = !errors.bank && !errors.amount;
-  const dirty = values.amount !== INITIAL.amount || values.bank !== INITIAL.bank;
+    setValues(isCrypto ? { amount: '', realAmount: 0, bank: accounts[0] } : { bank: accounts[0] });
+  }, [accounts, isCrypto, setValues]);
 
   const setAmount = useCallback(
     (text: string) => {
-      const next = typedAmount(text, currency);
-      setValues((v) => ({ ...v, ...next }));
+      setValues(typedAmount(text, currency));
     },
-    [currency],
+    [currency, setValues],
   );
   const fillBalance = useCallback(() => {
-    const next = fillAmount(balance, currency);
-    setValues((v) => ({ ...v, ...next }));
-  }, [balance, currency]);
+    setValues(fillAmount(balance, currency));
+  }, [balance, currency, setValues]);
   const setTouched = useCallback(
-    (name: 'amount' | 'bank') => setTouchedState((t) => ({ ...t, [name]: true })),
-    [],
+    (name: 'amount' | 'bank') => setFieldTouched(name, true),
+    [setFieldTouched],
   );
-  const reset = useCallback(() => {
-    setValues(INITIAL);
-    setTouchedState({ amount: false, bank: false });
-  }, []);
+  const reset = useCallback(() => resetForm(), [resetForm]);
 
   const handleSelected = useCallback(
     (accountNumber: string | number) => {
       const bank = accounts.find((a) => a.BankAccountNumber === String(accountNumber));
       setValues({ amount: '', realAmount: 0, bank });
     },
-    [accounts],
+    [accounts, setValues],
   );
 
   const handleGoToBank = useCallback(() => {

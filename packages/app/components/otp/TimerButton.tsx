@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type PressableProps } from 'react-native';
 
+import { useSingleFlight } from '@app/components/form/useSingleFlight';
 import { Text, type TextProps } from '@app/components/text';
 import { useSx, type Sx } from '@app/theme';
 
@@ -16,14 +17,18 @@ export interface TimerButtonHandle {
 export type TimerButtonProps = Omit<PressableProps, 'onPress' | 'children' | 'style'> & {
   /** the label while idle */
   title: string;
-  onPress?: () => void;
+  /** sends the code; presses while what it returns is still running are ignored */
+  onPress?: () => unknown;
   loading?: boolean;
   /** props of the label; its `sx` goes over the default */
   _text?: TextProps;
   sx?: Sx;
 };
 
-/** The send button of a one-time-code field: after a code was sent it counts down one minute. */
+/**
+ * The send button of a one-time-code field: one send at a time, and after a
+ * code was sent it counts down one minute.
+ */
 export const TimerButton = forwardRef<TimerButtonHandle, TimerButtonProps>(function TimerButton(
   { title, onPress, loading = false, _text, sx, testID = 'timer-button', ...rest },
   ref,
@@ -34,6 +39,9 @@ export const TimerButton = forwardRef<TimerButtonHandle, TimerButtonProps>(funct
     dateFormat: 'ss',
   });
   const [busy, setBusy] = useState(false);
+  // The lock and `loading` come a render late: presses within one frame
+  // would each send a code without this guard.
+  const { run, submitting } = useSingleFlight();
   useEffect(() => setBusy(isCountDownRunning), [isCountDownRunning]);
 
   useImperativeHandle(
@@ -62,7 +70,7 @@ export const TimerButton = forwardRef<TimerButtonHandle, TimerButtonProps>(funct
     sx,
   );
   const { sx: textSx, ...textRest } = _text ?? {};
-  const blocked = busy || loading;
+  const blocked = busy || loading || submitting;
   return (
     <Pressable
       accessibilityRole="button"
@@ -72,7 +80,7 @@ export const TimerButton = forwardRef<TimerButtonHandle, TimerButtonProps>(funct
       testID={testID}
       {...rest}
       onPress={() => {
-        if (!blocked) onPress?.();
+        if (!blocked && onPress) void run(onPress);
       }}
       style={({ pressed }) => [box, { opacity: busy ? 0.7 : pressed ? 0.8 : 1 }]}
     >

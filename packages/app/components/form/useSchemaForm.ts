@@ -11,6 +11,16 @@ import * as yup from 'yup';
 /** Failure keys by field; a field without one passes its rules. */
 export type FormErrors<V> = Partial<Record<keyof V & string, string>>;
 
+/** The first failure key of a rule for a value, or nothing when it passes. */
+export function ruleError(rule: yup.Schema, value: unknown): string | undefined {
+  try {
+    rule.validateSync(value);
+    return undefined;
+  } catch (e) {
+    return e instanceof Error ? e.message : String(e);
+  }
+}
+
 /** The first failure key of each field of `values` under `schema`. */
 export function errorsOf<V extends object>(
   schema: yup.Schema,
@@ -42,6 +52,8 @@ export interface SchemaForm<V extends FieldValues> {
   handleChange(field: keyof V & string): (text: string) => void;
   handleBlur(field: keyof V & string): () => void;
   setFieldValue<K extends keyof V & string>(field: K, value: V[K]): void;
+  /** sets the given fields, the others keep their values */
+  setValues(values: Partial<V>): void;
   setFieldTouched(field: keyof V & string, touched?: boolean): void;
   validateForm(): Promise<FormErrors<V>>;
   /** touches every field; runs `onSubmit` only when every rule passes, and only once at a time */
@@ -79,6 +91,14 @@ export function useSchemaForm<V extends FieldValues>(
     <K extends keyof V & string>(field: K, value: V[K]) =>
       setValue(field as unknown as Path<V>, value as PathValue<V, Path<V>>, { shouldDirty: true }),
     [setValue],
+  );
+  const setValues = useCallback(
+    (next: Partial<V>) => {
+      for (const field of Object.keys(next) as (keyof V & string)[]) {
+        setFieldValue(field, next[field] as V[typeof field]);
+      }
+    },
+    [setFieldValue],
   );
   const setFieldTouched = useCallback(
     (field: keyof V & string, touched = true) =>
@@ -135,6 +155,7 @@ export function useSchemaForm<V extends FieldValues>(
     handleChange: (field) => (text: string) => setFieldValue(field, text as V[typeof field]),
     handleBlur: (field) => () => setFieldTouched(field, true),
     setFieldValue,
+    setValues,
     setFieldTouched,
     validateForm,
     handleSubmit,

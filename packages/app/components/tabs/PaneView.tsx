@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { TabBarRoute } from '@app/components/tabs';
+import type { TabBarRoute } from './types';
 
 export interface PaneViewProps {
   routes: readonly TabBarRoute[];

@@ -95,4 +95,23 @@ describe('TimerButton', () => {
     fireEvent.press(screen.getByTestId('timer-button'));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  test('presses within one frame send once; once the send is over the button takes a press again', async () => {
+    let finish = () => {};
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    render(<TimerButton title="send" onPress={onPress} />);
+    const button = screen.getByTestId('timer-button');
+    for (let i = 0; i < 5; i++) fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    // The caller did not lock it (the number failed its rule, say): a new press sends.
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 });
