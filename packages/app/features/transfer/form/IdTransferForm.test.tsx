@@ -113,6 +113,33 @@ describe('the recipient', () => {
     expect(disabled()).toBe(true);
   });
 
+  test.each([
+    ['a name that is a record', { username: { first: 'member02' } }, ''],
+    ['a null name', { username: null }, ''],
+    ['a blank name', { username: '  ' }, ''],
+    ['a list as data', [{ username: 'member02' }], ''],
+    ['no data', null, ''],
+    ['a numeric name', { username: 100200 }, '100200'],
+  ])('a lookup success with %s', async (_name, data, shown) => {
+    setup();
+    await waitFor(() => expect(api.count(BALANCE_PATH)).toBeGreaterThan(0));
+    api.reply(LOOKUP, { code: 0, success: true, message: 'success', data });
+    fireEvent.changeText(code(), '100002');
+    fireEvent(code(), 'blur');
+    fireEvent.changeText(amount(), '50');
+    await waitFor(() => expect(api.count(LOOKUP)).toBe(1));
+    if (shown) {
+      await waitFor(() => expect(recipient()).toHaveTextContent(shown));
+      await waitFor(() => expect(disabled()).toBe(false));
+    } else {
+      // No name, no one to pay: the code keeps the form and Confirm stays off.
+      expect(await screen.findByText('status.systemError')).toBeTruthy();
+      expect(recipient()).toHaveTextContent('');
+      expect(code().props.value).toBe('100002');
+      expect(disabled()).toBe(true);
+    }
+  });
+
   test('a late reply for an older code is dropped', async () => {
     setup();
     await waitFor(() => expect(api.count(BALANCE_PATH)).toBeGreaterThan(0));

@@ -16,9 +16,10 @@ import { useAppDispatch } from '@core/store/hooks';
 import { ruleError, typedAmount } from '@app/features/deposit/components/amount';
 import { useMemberCurrency, useOpenOnce } from '@app/features/deposit/components/useDepositForm';
 import { fillAmount } from '@app/features/withdrawal/form/amount';
-import { getErrorMessage, showAlert } from '@app/utils/alert';
+import { getErrorMessage, showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { validationRules } from '@app/utils/validationRules';
 
+import { recipientName } from './recipientName';
 import { transferAmountError } from './transferAmountSchema';
 
 export const CREATE_PIN_ROUTE = '/account/manage-credentials/create-pin';
@@ -110,10 +111,16 @@ export function useIdTransferForm(isIDTransfer = false) {
       try {
         const reply = await lookupCode({ to_invitation_code: code }).unwrap();
         if (seq !== lookupSeq.current) return; // an older code's late reply
-        if (reply?.success === true) {
-          setUsername(reply.data?.username ?? '');
+        const name = reply?.success === true ? recipientName(reply.data) : undefined;
+        if (name) {
+          setUsername(name);
           setLookupError('');
           setConfirmedCode(code);
+        } else if (reply?.success === true) {
+          // Found, but no name to show: nobody to confirm the payment to.
+          setUsername('');
+          setConfirmedCode(null);
+          setLookupError(SYSTEM_ERROR);
         } else {
           setUsername('');
           setConfirmedCode(null);
