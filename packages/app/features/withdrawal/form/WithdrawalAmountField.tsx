@@ -32,6 +32,7 @@ export function WithdrawalAmountField({ form, minMax }: WithdrawalAmountFieldPro
       placeholder={t('validation.minMaxLimit', { min, max })}
       value={values.amount}
       onChangeText={form.setAmount}
+      editable={!form.locked}
       onBlur={() => form.setTouched('amount')}
       error={error}
       testID="withdrawal-amount-input"
@@ -43,6 +44,7 @@ export function WithdrawalAmountField({ form, minMax }: WithdrawalAmountFieldPro
           accessibilityRole="button"
           accessibilityLabel={t('withdrawal.eligibleAmount')}
           onPress={form.fillBalance}
+          disabled={form.locked}
           testID="withdrawal-fill-balance"
         />
       }

@@ -189,6 +189,52 @@ describe('the bank withdrawal form', () => {
     expect(api.count(SUBMIT)).toBe(1);
   });
 
+  test('from Submit until the reply the fields are locked and the dialog amount goes out', async () => {
+    setup(SEEDED, 2_000_000);
+    const registry = { WithdrawalConfirmationModal: { body: WithdrawalConfirmationModal } };
+    render(
+      <ModalStackProvider registry={registry}>
+        <MemberWithdrawalForm isCrypto={false} />
+      </ModalStackProvider>,
+      { wrapper: store() },
+    );
+    await waitFor(() => expect(screen.getByText('Bank LVB')).toBeTruthy());
+    await waitFor(() => expect(api.count(AVAIL)).toBe(1));
+    fireEvent.changeText(amountField(), '60');
+    const release = api.hold(SUBMIT);
+    fireEvent.press(next());
+    fireEvent.press(await screen.findByRole('button', { name: 'common.submit' }));
+    // In the 250 ms before the request leaves, and while it is out.
+    for (const phase of ['before', 'during']) {
+      if (phase === 'during') await waitFor(() => expect(api.count(SUBMIT)).toBe(1));
+      expect(amountField()).toHaveProp('editable', false);
+      expect(screen.getByTestId('withdrawal-fill-balance')).toBeDisabled();
+      fireEvent.changeText(amountField(), '1400');
+      fireEvent.press(screen.getByTestId('withdrawal-fill-balance'));
+      expect(amountField()).toHaveProp('value', '60');
+    }
+    await act(async () => release());
+    expect(api.bodies(SUBMIT)).toEqual([
+      { amount: 60000, bank_details_id: 8001, username: 'member01' },
+    ]);
+    await waitFor(() => expect(amountField()).toHaveProp('editable', true));
+  });
+
+  test('the dialog sends the values it showed, even if the form changed behind it', async () => {
+    setup(SEEDED, 2_000_000);
+    render(<MemberWithdrawalForm isCrypto={false} />, { wrapper: store() });
+    await waitFor(() => expect(api.count(AVAIL)).toBe(1));
+    await waitFor(() => expect(screen.getByText('Bank LVB')).toBeTruthy());
+    fireEvent.changeText(amountField(), '60');
+    fireEvent.press(next());
+    const onConfirm = modalState.top()!.params.onConfirm as () => void;
+    fireEvent.changeText(amountField(), '1400');
+    act(() => modalState.closeAll());
+    await act(async () => onConfirm());
+    await waitFor(() => expect(api.count(SUBMIT)).toBe(1));
+    expect(api.bodies(SUBMIT)[0]).toMatchObject({ amount: 60000, bank_details_id: 8001 });
+  });
+
   test.each([
     [
       'a refusal alerts the error',

@@ -58,6 +58,9 @@ export const CRYPTO_CONFIRMATION_FIELDS: readonly ConfirmationRow[] = [
 export const ADD_BANK_ROUTE = '/account/bank/add-bank-account';
 export const ADD_WALLET_ROUTE = '/account/bank/add-crypto-wallet';
 
+/** What one confirmation sends. */
+type FrozenWithdrawal = Pick<WithdrawalFormValues, 'realAmount' | 'bank'>;
+
 const INITIAL: WithdrawalFormValues = { amount: '', realAmount: 0, bank: undefined };
 
 /** The withdrawal form's state, its account choices and its confirmation step. */
@@ -125,14 +128,17 @@ export function useMemberWithdrawalForm(
   const isValid = !errors.bank && !errors.amount;
   const dirty = values.amount !== INITIAL.amount || values.bank !== INITIAL.bank;
 
+  // From Send until the reply the fields hold still: what goes out is what the dialog showed.
   const setAmount = useCallback(
     (text: string) => {
+      if (inFlight.current) return;
       const next = typedAmount(text, currency);
       setValues((v) => ({ ...v, ...next }));
     },
     [currency],
   );
   const fillBalance = useCallback(() => {
+    if (inFlight.current) return;
     const next = fillAmount(balance, currency);
     setValues((v) => ({ ...v, ...next }));
   }, [balance, currency]);
@@ -147,6 +153,7 @@ export function useMemberWithdrawalForm(
 
   const handleSelected = useCallback(
     (accountNumber: string | number) => {
+      if (inFlight.current) return;
       const bank = accounts.find((a) => a.BankAccountNumber === String(accountNumber));
       setValues({ amount: '', realAmount: 0, bank });
     },
@@ -161,42 +168,49 @@ export function useMemberWithdrawalForm(
   const latest = useRef({ values, isValid });
   latest.current = { values, isValid };
 
-  const submitForm = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    holdFlow();
-    try {
-      const { values: v, isValid: valid } = latest.current;
-      if (!valid) return;
-      const result = await submitWithdrawal({
-        amount: v.realAmount,
-        bank_details_id: Number(v.bank?.PlayerBankDetailsId) || 0,
-      });
-      if ('error' in result && result.error) {
-        showAlert(result.error);
-        return;
+  /** Sends `frozen` (what the dialog showed), or the form's values when none is given. */
+  const submitForm = useCallback(
+    async (frozen?: FrozenWithdrawal) => {
+      if (sending.current) return;
+      sending.current = true;
+      holdFlow();
+      try {
+        const { values: v, isValid: valid } = latest.current;
+        if (!frozen && !valid) return;
+        const sent = frozen ?? { realAmount: v.realAmount, bank: v.bank };
+        const result = await submitWithdrawal({
+          amount: sent.realAmount,
+          bank_details_id: Number(sent.bank?.PlayerBankDetailsId) || 0,
+        });
+        if ('error' in result && result.error) {
+          showAlert(result.error);
+          return;
+        }
+        const reply = result.data;
+        if (username) {
+          syncShield(Shield_Action.WITHDRAWAL).catch(() => undefined);
+        }
+        Toast.show({ type: 'success', text1: reply?.message });
+        reset();
+      } catch (e) {
+        log.error('withdrawal', e);
+        showAlert(e);
+      } finally {
+        sending.current = false;
+        inFlight.current = false;
+        setSubmitting(false);
       }
-      const reply = result.data;
-      if (username) {
-        syncShield(Shield_Action.WITHDRAWAL).catch(() => undefined);
-      }
-      Toast.show({ type: 'success', text1: reply?.message });
-      reset();
-    } catch (e) {
-      log.error('withdrawal', e);
-      showAlert(e);
-    } finally {
-      sending.current = false;
-      inFlight.current = false;
-      setSubmitting(false);
-    }
-  }, [holdFlow, submitWithdrawal, username, syncShield, reset]);
+    },
+    [holdFlow, submitWithdrawal, username, syncShield, reset],
+  );
 
   const nextDisabled = !isValid || !dirty || !hasBalance(balance) || submitting;
 
   const withdrawalConfirmation = useCallback(() => {
     const { values: v, isValid: valid } = latest.current;
     if (!valid || !v.bank || inFlight.current) return;
+    // The dialog sends what it shows, whatever the form holds by the time it goes out.
+    const frozen: FrozenWithdrawal = { realAmount: v.realAmount, bank: v.bank };
     const info: WithdrawalInfo = {
       bankName: v.bank.BankName,
       accountName: v.bank.BankAccountFullName,
@@ -208,7 +222,7 @@ export function useMemberWithdrawalForm(
       bankLogo: v.bank.BankIcon ? bankPictureUrl(v.bank.BankIcon) : undefined,
       fields: isCrypto ? CRYPTO_CONFIRMATION_FIELDS : BANK_CONFIRMATION_FIELDS,
       onSubmit: holdFlow,
-      onConfirm: () => void submitForm(),
+      onConfirm: () => void submitForm(frozen),
     });
   }, [currency, isCrypto, openConfirmation, holdFlow, submitForm]);
 
@@ -219,6 +233,8 @@ export function useMemberWithdrawalForm(
     isValid,
     dirty,
     submitting,
+    /** the fields take no input while a withdrawal is on its way */
+    locked: submitting,
     balance,
     currency,
     nextDisabled,
