@@ -12,7 +12,7 @@ import { handlers } from './handlers';
 import { setMainBalance } from './handlers/memberWithdrawals';
 import { mediaPlaceholder } from './mediaPlaceholder';
 import { sitePages } from './site';
-import { controls, requestLog, reset, setControls, shouldDrop } from './state';
+import { controls, requestLog, reset, setControls, shouldDrop, shouldDropReply } from './state';
 
 const ALLOWED_HEADERS = [
   'Authorization',
@@ -78,6 +78,16 @@ function drop(req: Request, res: Response, next: NextFunction) {
   if (shouldDrop(req.method, req.path)) {
     res.socket?.destroy();
     return;
+  }
+  if (shouldDropReply(req.method, req.path)) {
+    // The handler runs; whatever it answers is never sent.
+    const lose = () => {
+      res.socket?.destroy();
+      return res;
+    };
+    res.writeHead = lose as typeof res.writeHead;
+    res.write = (() => !lose()) as typeof res.write;
+    res.end = lose as typeof res.end;
   }
   next();
 }
