@@ -61,11 +61,12 @@ test('the refresh reads the balance and every cached report and allowance again,
   expect(calls('/player_api/getPlayerReport')).toHaveLength(1);
   expect(calls('/player_api/getAvailWithdrawAmount')).toHaveLength(1);
   // Already in the cache when the refresh resolves.
-  expect(walletApi.endpoints.playerBalance.select()(store.getState()).data?.main?.balance).toBe(
-    32300,
-  );
   expect(
-    withdrawalApi.endpoints.getAvailableWithdrawalAmount.select()(store.getState()).data?.balance,
+    walletApi.endpoints.playerBalance.select()(store.getState() as never).data?.main?.balance,
+  ).toBe(32300);
+  expect(
+    withdrawalApi.endpoints.getAvailableWithdrawalAmount.select()(store.getState() as never).data
+      ?.balance,
   ).toBe(32300);
   held.forEach((h) => h.unsubscribe());
 });

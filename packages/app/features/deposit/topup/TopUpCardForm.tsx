@@ -9,6 +9,7 @@ import { GridSelect } from '@app/components/select';
 import { Text } from '@app/components/text';
 import { resolveColor, useIsDesktop } from '@app/theme';
 import { showAlert } from '@app/utils/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import { DepositPaymentMethodCategoryId, topUpIsMobile } from '../api/catalogue';
 import {
@@ -67,6 +68,7 @@ export function TopUpCardForm() {
   const { submitting, run } = useSingleFlight();
   const [submitDeposit] = useSubmitDepositMutation();
   const { dispatchDepositFailedMessage } = useDepositFailedMessage();
+  const checkLostReply = useLostReplyCheck();
 
   const valid =
     !!card.cardType && !!card.cardValue && card.realAmount !== 0 && !!cardCode && !!cardSerialNo;
@@ -94,6 +96,8 @@ export function TopUpCardForm() {
           }),
         );
         if ('error' in result && result.error) {
+          // Booked or not is unknown: the wallet is read again before another Send.
+          if (await checkLostReply(result.error)) return;
           dispatchDepositFailedMessage(result.error);
           return;
         }

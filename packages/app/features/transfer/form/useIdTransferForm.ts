@@ -17,6 +17,7 @@ import { ruleError, typedAmount } from '@app/features/deposit/components/amount'
 import { useMemberCurrency, useOpenOnce } from '@app/features/deposit/components/useDepositForm';
 import { fillAmount } from '@app/features/withdrawal/form/amount';
 import { getErrorMessage, showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 import { validationRules } from '@app/utils/validationRules';
 
 import { recipientName } from './recipientName';
@@ -58,6 +59,7 @@ export function useIdTransferForm(isIDTransfer = false) {
   const balance = usePlayerBalanceQuery(undefined, { refetchOnMountOrArgChange: true });
   const [lookupCode] = useLazyGetUsernameByCodeQuery();
   const [transfer] = useTransferMemberToMemberMutation();
+  const checkLostReply = useLostReplyCheck();
   const openPin = useOpenOnce('PinModal');
 
   const ownCode =
@@ -228,6 +230,8 @@ export function useIdTransferForm(isIDTransfer = false) {
           to_invitation_code: snapshot.idTransfer,
         });
         if ('error' in result && result.error) {
+          // Paid or not is unknown: the wallet is read again before another Confirm.
+          if (await checkLostReply(result.error)) return;
           showFailure(result.error);
           return;
         }
@@ -249,7 +253,7 @@ export function useIdTransferForm(isIDTransfer = false) {
         setSubmitting(false);
       }
     },
-    [transfer, t, reset, isIDTransfer, navigation, router],
+    [transfer, checkLostReply, t, reset, isIDTransfer, navigation, router],
   );
 
   // The latest state for the confirm press.

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { ModalStackProvider } from '@core/modal';
+import { LOST_REPLY_RECHECK_MS } from '@core/api/lostReply';
 import { modalState } from '@core/modal/stackState';
 import type { PlayerBank } from '@app/features/account/bank/api/types';
 import {
+  BALANCE_PATH,
   makeTestStore,
   MEMBER_AUTH,
   PROFILE_PATH,
@@ -218,6 +221,37 @@ describe('the bank withdrawal form', () => {
       { amount: 60000, bank_details_id: 8001, username: 'member01' },
     ]);
     await waitFor(() => expect(amountField()).toHaveProp('editable', true));
+  });
+
+  test('a reply lost after Send: the network message, Next held until the wallet is read again', async () => {
+    setup(SEEDED, 2_000_000);
+    render(<MemberWithdrawalForm isCrypto={false} />, { wrapper: store() });
+    await waitFor(() => expect(api.count(AVAIL)).toBe(1));
+    await waitFor(() => expect(screen.getByText('Bank LVB')).toBeTruthy());
+    fireEvent.changeText(amountField(), '60');
+    fireEvent.press(next());
+    const onConfirm = modalState.top()!.params.onConfirm as () => void;
+    act(() => modalState.closeAll());
+    api.reply(SUBMIT, (_body, request) => {
+      throw new AxiosError('socket hang up', 'ECONNRESET', { url: request.path } as never);
+    });
+    const release = api.hold(BALANCE_PATH);
+    await act(async () => onConfirm());
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith({ message: 'status.networkError' }));
+    await waitFor(() => expect(api.count(BALANCE_PATH)).toBeGreaterThan(0));
+    expect(next()).toBeDisabled();
+    fireEvent.press(next());
+    expect(modalState.getItems()).toHaveLength(0);
+    await act(async () => release());
+    await waitFor(() => expect(next()).toBeEnabled());
+    // The values stay for the member to judge against the fresh balance.
+    expect(amountField()).toHaveProp('value', '60');
+    // And a second look a few seconds later, for a booking that lands after the time-out.
+    const reads = api.count(BALANCE_PATH);
+    await waitFor(() => expect(api.count(BALANCE_PATH)).toBe(reads + 1), {
+      timeout: LOST_REPLY_RECHECK_MS + 2000,
+    });
+    expect(api.count(SUBMIT)).toBe(1);
   });
 
   test('the dialog sends the values it showed, even if the form changed behind it', async () => {

@@ -14,6 +14,7 @@ import type { PlayerBank } from '@app/features/account/bank/api/types';
 import { typedAmount } from '@app/features/deposit/components/amount';
 import { useMemberCurrency, useOpenOnce } from '@app/features/deposit/components/useDepositForm';
 import { showAlert } from '@app/utils/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import {
   useGetAvailableWithdrawalAmountQuery,
@@ -77,6 +78,7 @@ export function useMemberWithdrawalForm(
   const { playerBankList, playerCryptoList } = usePlayerBankQuery();
   const { data: available } = useGetAvailableWithdrawalAmountQuery();
   const [submitWithdrawal] = useSubmitWithdrawalMutation();
+  const checkLostReply = useLostReplyCheck();
   // One withdrawal at a time: from the dialog's submit until the reply, Next
   // and further confirms do nothing (the request only leaves 250 ms after the
   // dialog has gone, and in that time Next would otherwise open another one).
@@ -183,6 +185,8 @@ export function useMemberWithdrawalForm(
           bank_details_id: Number(sent.bank?.PlayerBankDetailsId) || 0,
         });
         if ('error' in result && result.error) {
+          // Booked or not is unknown: the wallet is read again before another Send.
+          if (await checkLostReply(result.error)) return;
           showAlert(result.error);
           return;
         }
@@ -201,7 +205,7 @@ export function useMemberWithdrawalForm(
         setSubmitting(false);
       }
     },
-    [holdFlow, submitWithdrawal, username, syncShield, reset],
+    [holdFlow, submitWithdrawal, checkLostReply, username, syncShield, reset],
   );
 
   const nextDisabled = !isValid || !dirty || !hasBalance(balance) || submitting;
