@@ -80,9 +80,13 @@ function drop(req: Request, res: Response, next: NextFunction) {
     return;
   }
   if (shouldDropReply(req.method, req.path)) {
-    // The handler runs; whatever it answers is never sent.
+    // The handler runs; its answer breaks off after the headers and one byte
+    // of the body. (Closing before any byte is no good: a browser then sends
+    // the request again by itself on a fresh connection, booking it twice.)
     const lose = () => {
-      res.socket?.destroy();
+      res.socket?.end(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{',
+      );
       return res;
     };
     res.writeHead = lose as typeof res.writeHead;
