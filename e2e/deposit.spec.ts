@@ -103,6 +103,26 @@ test('a slip that is no PNG or JPEG picture is refused and never uploaded', asyn
   expect((await requests()).filter((r) => r.path.endsWith('/uploadPlayerDepositSlip'))).toEqual([]);
 });
 
+test('a bank transfer whose reply is lost after booking: the network message and its pending row', async ({
+  page,
+}) => {
+  await open(page, '/deposit/bank-transfer', 'receiving-account-box');
+  await setControls({
+    flags: { memberFailures: { '/player_api/submitManualDeposit': { dropReply: true } } },
+  });
+  await page.getByTestId('deposit-amount-input').fill('321');
+  await page.getByTestId('deposit-next-button').click();
+  await page.getByTestId('deposit-confirmation-modal').getByRole('button').nth(1).click();
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert.getByTestId('alert-message')).toHaveText('Lỗi mạng!');
+  await expect(alert).not.toContainText(COMMON_ERROR);
+  // Booked all the same: the pending panel is read again and shows it, no second press needed.
+  const panel = page.locator('[data-testid="pending-deposits-panel"]:visible');
+  await expect(panel).toContainText('321,000');
+  await expect(page.getByTestId('deposit-amount-input')).toHaveValue('321');
+  expect(await bodiesOf('/player_api/submitManualDeposit')).toHaveLength(1);
+});
+
 test('wide: online banking opens the gateway page, and paying there approves the deposit', async ({
   page,
 }, testInfo) => {
