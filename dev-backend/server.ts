@@ -12,7 +12,7 @@ import { handlers } from './handlers';
 import { setMainBalance } from './handlers/memberWithdrawals';
 import { mediaPlaceholder } from './mediaPlaceholder';
 import { sitePages } from './site';
-import { controls, requestLog, reset, setControls, shouldDrop } from './state';
+import { controls, requestLog, reset, setControls, shouldDrop, shouldDropReply } from './state';
 
 const ALLOWED_HEADERS = [
   'Authorization',
@@ -78,6 +78,20 @@ function drop(req: Request, res: Response, next: NextFunction) {
   if (shouldDrop(req.method, req.path)) {
     res.socket?.destroy();
     return;
+  }
+  if (shouldDropReply(req.method, req.path)) {
+    // The handler runs; its answer breaks off after the headers and one byte
+    // of the body. (Closing before any byte is no good: a browser then sends
+    // the request again by itself on a fresh connection, booking it twice.)
+    const lose = () => {
+      res.socket?.end(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{',
+      );
+      return res;
+    };
+    res.writeHead = lose as typeof res.writeHead;
+    res.write = (() => !lose()) as typeof res.write;
+    res.end = lose as typeof res.end;
   }
   next();
 }

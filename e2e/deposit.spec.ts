@@ -67,6 +67,62 @@ test('phone: a bank transfer with a PNG slip is pending, and its row has no slip
   await page.screenshot({ path: testInfo.outputPath('bank-transfer-pending-phone.png') });
 });
 
+test('a slip that is no PNG or JPEG picture is refused and never uploaded', async ({ page }) => {
+  await open(page, '/deposit/bank-transfer', 'receiving-account-box');
+  const refused = page.getByText('chỉ hỗ trợ ảnh PNG hoặc JPG');
+  const offer = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('bank-slip-file-box').click();
+    await (await chooser).setFiles(file);
+  };
+  for (const file of [
+    {
+      name: 'slip.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>',
+      ),
+    },
+    { name: 'slip.png', mimeType: 'image/png', buffer: Buffer.from('only some text, no picture') },
+  ]) {
+    await offer(file);
+    await expect(refused).toBeVisible();
+    await expect(page.getByTestId('bank-slip-file')).toHaveValue('');
+    // A real picture is taken again and the message goes.
+    await offer({ name: 'real.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('bank-slip-file')).toHaveValue('real.png');
+    await expect(refused).toHaveCount(0);
+  }
+  await offer({ name: 'slip.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg/>') });
+  await expect(page.getByTestId('bank-slip-file')).toHaveValue('');
+  await page.getByTestId('deposit-amount-input').fill('250');
+  await page.getByTestId('deposit-next-button').click();
+  await page.getByTestId('deposit-confirmation-modal').getByRole('button').nth(1).click();
+  await expect.poll(async () => (await bodiesOf('/player_api/submitManualDeposit')).length).toBe(1);
+  await expect(page.getByTestId('deposit-amount-input')).toHaveValue('');
+  expect((await requests()).filter((r) => r.path.endsWith('/uploadPlayerDepositSlip'))).toEqual([]);
+});
+
+test('a bank transfer whose reply is lost after booking: the network message and its pending row', async ({
+  page,
+}) => {
+  await open(page, '/deposit/bank-transfer', 'receiving-account-box');
+  await setControls({
+    flags: { memberFailures: { '/player_api/submitManualDeposit': { dropReply: true } } },
+  });
+  await page.getByTestId('deposit-amount-input').fill('321');
+  await page.getByTestId('deposit-next-button').click();
+  await page.getByTestId('deposit-confirmation-modal').getByRole('button').nth(1).click();
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert.getByTestId('alert-message')).toHaveText('Lỗi mạng!');
+  await expect(alert).not.toContainText(COMMON_ERROR);
+  // Booked all the same: the pending panel is read again and shows it, no second press needed.
+  const panel = page.locator('[data-testid="pending-deposits-panel"]:visible');
+  await expect(panel).toContainText('321,000');
+  await expect(page.getByTestId('deposit-amount-input')).toHaveValue('321');
+  expect(await bodiesOf('/player_api/submitManualDeposit')).toHaveLength(1);
+});
+
 test('wide: online banking opens the gateway page, and paying there approves the deposit', async ({
   page,
 }, testInfo) => {

@@ -12,6 +12,8 @@ export interface FillBalanceButton {
   /** the button's (translated) name */
   label: string;
   onPress(): void;
+  /** dimmed and ignoring presses (while a submission runs) */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export const MoneyField = forwardRef<PlatformTextInput, MoneyFieldProps>(functio
               accessibilityRole="button"
               accessibilityLabel={fill.label}
               onPress={fill.onPress}
+              disabled={fill.disabled}
               testID={fill.testID}
             />
           ) : null}

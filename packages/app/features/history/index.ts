@@ -25,5 +25,4 @@ export {
 export type * from './report';
 export { earliestStart, presetRange, toReportTime } from './filters/presets';
 export { RowTexts } from './kit/rowTexts';
-export type { DepositInfo } from './rows/actions';
 export { recentReportWindow, useRecentReport } from './useRecentReport';

@@ -13,6 +13,7 @@ import type { PickedFile } from '@app/components/picker/fileRules';
 import { GridSelect, type SelectOption } from '@app/components/select';
 import { useIsDesktop } from '@app/theme';
 import { validationRules } from '@app/utils/validationRules';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import {
   BANK_TRANSFER_IS_MOBILE,
@@ -65,6 +66,7 @@ export function BankTransferForm() {
   const [submitManualDeposit] = useSubmitManualDepositMutation();
   const { uploadBankSlip } = useUploadBankSlip();
   const { dispatchDepositFailedMessage } = useDepositFailedMessage();
+  const checkLostReply = useLostReplyCheck();
   const openConfirmation = useOpenOnce('DepositConfirmationModal');
 
   // A new list chooses its first account.
@@ -93,6 +95,8 @@ export function BankTransferForm() {
           reference_code: account?.referenceCode ?? '',
         });
         if ('error' in result && result.error) {
+          // Booked or not is unknown: the wallet is read again before another Send.
+          if (await checkLostReply(result.error)) return;
           dispatchDepositFailedMessage(result.error);
           return;
         }

@@ -10,6 +10,7 @@ import { SelectSwitch } from '@app/components/select';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
 import { showAlert } from '@app/utils/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import { DepositPaymentMethodCategoryId, homeIsMobile } from '../api/catalogue';
 import {
@@ -60,6 +61,7 @@ export function AutoDepositForm({
   const { submitting, run } = useSingleFlight();
   const [submitDeposit] = useSubmitDepositMutation();
   const { dispatchDepositFailedMessage } = useDepositFailedMessage();
+  const checkLostReply = useLostReplyCheck();
 
   const bankInput = inputOfType(channel, 'bank_list');
   const amountInput = inputOfType(channel, 'float_amount');
@@ -94,6 +96,8 @@ export function AutoDepositForm({
           }),
         );
         if ('error' in result && result.error) {
+          // Booked or not is unknown: the wallet is read again before another Send.
+          if (await checkLostReply(result.error)) return;
           dispatchDepositFailedMessage(result.error);
           return;
         }

@@ -12,6 +12,7 @@ import { GridSelect } from '@app/components/select';
 import { Text } from '@app/components/text';
 import { resolveColor, useIsDesktop } from '@app/theme';
 import { showAlert } from '@app/utils/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import { DepositPaymentMethodCategoryId, topUpIsMobile } from '../api/catalogue';
 import {
@@ -95,6 +96,7 @@ export function TopUpCardForm() {
   const { submitting, run } = useSingleFlight();
   const [submitDeposit] = useSubmitDepositMutation();
   const { dispatchDepositFailedMessage } = useDepositFailedMessage();
+  const checkLostReply = useLostReplyCheck();
 
   const valid = form.isValid;
   const { deduction, actual } = cardFees(card.realAmount, feePercentage(channel));
@@ -117,6 +119,8 @@ export function TopUpCardForm() {
           }),
         );
         if ('error' in result && result.error) {
+          // Booked or not is unknown: the wallet is read again before another Send.
+          if (await checkLostReply(result.error)) return;
           dispatchDepositFailedMessage(result.error);
           return;
         }

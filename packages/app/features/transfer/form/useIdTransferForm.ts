@@ -22,9 +22,11 @@ import {
   useMemberCurrency,
   type AmountValues,
 } from '@app/components/money';
-import { getErrorMessage, showAlert } from '@app/utils/alert';
+import { getErrorMessage, showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 import { validationRules } from '@app/utils/validationRules';
 
+import { recipientName } from './recipientName';
 import { transferAmountError } from './transferAmountSchema';
 
 export const CREATE_PIN_ROUTE = '/account/manage-credentials/create-pin';
@@ -59,6 +61,7 @@ export function useIdTransferForm(isIDTransfer = false) {
   const balance = usePlayerBalanceQuery(undefined, { refetchOnMountOrArgChange: true });
   const [lookupCode] = useLazyGetUsernameByCodeQuery();
   const [transfer] = useTransferMemberToMemberMutation();
+  const checkLostReply = useLostReplyCheck();
   const openPin = useOpenOnce('PinModal');
 
   const ownCode =
@@ -111,10 +114,16 @@ export function useIdTransferForm(isIDTransfer = false) {
       try {
         const reply = await lookupCode({ to_invitation_code: code }).unwrap();
         if (seq !== lookupSeq.current) return; // an older code's late reply
-        if (reply?.success === true) {
-          setUsername(reply.data?.username ?? '');
+        const name = reply?.success === true ? recipientName(reply.data) : undefined;
+        if (name) {
+          setUsername(name);
           setLookupError('');
           setConfirmedCode(code);
+        } else if (reply?.success === true) {
+          // Found, but no name to show: nobody to confirm the payment to.
+          setUsername('');
+          setConfirmedCode(null);
+          setLookupError(SYSTEM_ERROR);
         } else {
           setUsername('');
           setConfirmedCode(null);
@@ -220,6 +229,8 @@ export function useIdTransferForm(isIDTransfer = false) {
           to_invitation_code: snapshot.idTransfer,
         });
         if ('error' in result && result.error) {
+          // Paid or not is unknown: the wallet is read again before another Confirm.
+          if (await checkLostReply(result.error)) return;
           showFailure(result.error);
           return;
         }
@@ -241,7 +252,7 @@ export function useIdTransferForm(isIDTransfer = false) {
         setSubmitting(false);
       }
     },
-    [transfer, t, reset, isIDTransfer, navigation, router],
+    [transfer, checkLostReply, t, reset, isIDTransfer, navigation, router],
   );
 
   // The latest state for the confirm press.

@@ -30,12 +30,14 @@ export function WithdrawalAmountField({ form, minMax }: WithdrawalAmountFieldPro
       })}
       value={values.amount}
       onChangeText={form.setAmount}
+      editable={!form.locked}
       onBlur={() => form.setTouched('amount')}
       error={error}
       testID="withdrawal-amount-input"
       fill={{
         label: t('withdrawal.eligibleAmount'),
         onPress: form.fillBalance,
+        disabled: form.locked,
         testID: 'withdrawal-fill-balance',
       }}
     />

@@ -15,6 +15,7 @@ import { amountSchema, fillAmount, typedAmount, useMemberCurrency } from '@app/c
 import type { SelectOption } from '@app/components/select';
 import { bankPictureUrl, usePlayerBankQuery, type PlayerBank } from '@app/features/account';
 import { showAlert } from '@app/utils/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import {
   useGetAvailableWithdrawalAmountQuery,
@@ -46,6 +47,9 @@ export const CRYPTO_CONFIRMATION_FIELDS: readonly ConfirmationRow[] = [
 export const ADD_BANK_ROUTE = '/account/bank/add-bank-account';
 export const ADD_WALLET_ROUTE = '/account/bank/add-crypto-wallet';
 
+/** What one confirmation sends. */
+type FrozenWithdrawal = Pick<WithdrawalFormValues, 'realAmount' | 'bank'>;
+
 const INITIAL: WithdrawalFormValues = { amount: '', realAmount: 0, bank: undefined };
 const noSubmit = () => undefined;
 
@@ -63,6 +67,7 @@ export function useMemberWithdrawalForm(
   const { playerBankList, playerCryptoList } = usePlayerBankQuery();
   const { data: available } = useGetAvailableWithdrawalAmountQuery();
   const [submitWithdrawal] = useSubmitWithdrawalMutation();
+  const checkLostReply = useLostReplyCheck();
   // One withdrawal at a time: from the dialog's submit until the reply, Next
   // and further confirms do nothing (the request only leaves 250 ms after the
   // dialog has gone, and in that time Next would otherwise open another one).
@@ -107,13 +112,16 @@ export function useMemberWithdrawalForm(
     setValues(isCrypto ? { amount: '', realAmount: 0, bank: accounts[0] } : { bank: accounts[0] });
   }, [accounts, isCrypto, setValues]);
 
+  // From Send until the reply the fields hold still: what goes out is what the dialog showed.
   const setAmount = useCallback(
     (text: string) => {
+      if (inFlight.current) return;
       setValues(typedAmount(text, currency));
     },
     [currency, setValues],
   );
   const fillBalance = useCallback(() => {
+    if (inFlight.current) return;
     setValues(fillAmount(balance, currency));
   }, [balance, currency, setValues]);
   const setTouched = useCallback(
@@ -124,6 +132,7 @@ export function useMemberWithdrawalForm(
 
   const handleSelected = useCallback(
     (accountNumber: string | number) => {
+      if (inFlight.current) return;
       const bank = accounts.find((a) => a.BankAccountNumber === String(accountNumber));
       setValues({ amount: '', realAmount: 0, bank });
     },
@@ -138,42 +147,51 @@ export function useMemberWithdrawalForm(
   const latest = useRef({ values, isValid });
   latest.current = { values, isValid };
 
-  const submitForm = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    holdFlow();
-    try {
-      const { values: v, isValid: valid } = latest.current;
-      if (!valid) return;
-      const result = await submitWithdrawal({
-        amount: v.realAmount,
-        bank_details_id: Number(v.bank?.PlayerBankDetailsId) || 0,
-      });
-      if ('error' in result && result.error) {
-        showAlert(result.error);
-        return;
+  /** Sends `frozen` (what the dialog showed), or the form's values when none is given. */
+  const submitForm = useCallback(
+    async (frozen?: FrozenWithdrawal) => {
+      if (sending.current) return;
+      sending.current = true;
+      holdFlow();
+      try {
+        const { values: v, isValid: valid } = latest.current;
+        if (!frozen && !valid) return;
+        const sent = frozen ?? { realAmount: v.realAmount, bank: v.bank };
+        const result = await submitWithdrawal({
+          amount: sent.realAmount,
+          bank_details_id: Number(sent.bank?.PlayerBankDetailsId) || 0,
+        });
+        if ('error' in result && result.error) {
+          // Booked or not is unknown: the wallet is read again before another Send.
+          if (await checkLostReply(result.error)) return;
+          showAlert(result.error);
+          return;
+        }
+        const reply = result.data;
+        if (username) {
+          syncShield(Shield_Action.WITHDRAWAL).catch(() => undefined);
+        }
+        Toast.show({ type: 'success', text1: reply?.message });
+        reset();
+      } catch (e) {
+        log.error('withdrawal', e);
+        showAlert(e);
+      } finally {
+        sending.current = false;
+        inFlight.current = false;
+        setSubmitting(false);
       }
-      const reply = result.data;
-      if (username) {
-        syncShield(Shield_Action.WITHDRAWAL).catch(() => undefined);
-      }
-      Toast.show({ type: 'success', text1: reply?.message });
-      reset();
-    } catch (e) {
-      log.error('withdrawal', e);
-      showAlert(e);
-    } finally {
-      sending.current = false;
-      inFlight.current = false;
-      setSubmitting(false);
-    }
-  }, [holdFlow, submitWithdrawal, username, syncShield, reset]);
+    },
+    [holdFlow, submitWithdrawal, checkLostReply, username, syncShield, reset],
+  );
 
   const nextDisabled = !isValid || !dirty || !hasBalance(balance) || submitting;
 
   const withdrawalConfirmation = useCallback(() => {
     const { values: v, isValid: valid } = latest.current;
     if (!valid || !v.bank || inFlight.current) return;
+    // The dialog sends what it shows, whatever the form holds by the time it goes out.
+    const frozen: FrozenWithdrawal = { realAmount: v.realAmount, bank: v.bank };
     const info: WithdrawalInfo = {
       bankName: v.bank.BankName,
       accountName: v.bank.BankAccountFullName,
@@ -185,7 +203,7 @@ export function useMemberWithdrawalForm(
       bankLogo: v.bank.BankIcon ? bankPictureUrl(v.bank.BankIcon) : undefined,
       fields: isCrypto ? CRYPTO_CONFIRMATION_FIELDS : BANK_CONFIRMATION_FIELDS,
       onSubmit: holdFlow,
-      onConfirm: () => void submitForm(),
+      onConfirm: () => void submitForm(frozen),
     });
   }, [currency, isCrypto, openConfirmation, holdFlow, submitForm]);
 
@@ -196,6 +214,8 @@ export function useMemberWithdrawalForm(
     isValid,
     dirty,
     submitting,
+    /** the fields take no input while a withdrawal is on its way */
+    locked: submitting,
     balance,
     currency,
     nextDisabled,
