@@ -14,7 +14,7 @@ import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
 import { validationRules } from '@app/utils/validationRules';
 import { OtpInput } from '@app/features/auth/otp/OtpFields';
 import { TimerButton, type TimerButtonHandle } from '@app/features/auth/otp/TimerButton';
-import { toMemberContactNumber } from '@app/features/auth/otp/constants';
+import { withMemberCountryCode } from '@app/features/auth/otp/constants';
 
 import { transferPinApi } from './api';
 import { CredentialsSubmit } from './CredentialsSubmit';
@@ -78,7 +78,7 @@ export function ForgotPin() {
     try {
       const result = await store.dispatch(
         transferPinApi.endpoints.transferPinRecoveryOtp.initiate(
-          { contactNumber: toMemberContactNumber(form.getValues().contactNumber) },
+          { contactNumber: withMemberCountryCode(form.getValues().contactNumber) },
           { track: false },
         ),
       );
