@@ -17,7 +17,7 @@ import type { SelectOption } from '@app/components/select/types';
 import { Text } from '@app/components/text';
 
 import { providerLogoOf, ReportGameStatusOptions } from '../providerLogo';
-import { earliestStart, presetRange } from './presets';
+import { customEnd, customStart, earliestStart, presetRange } from './presets';
 
 /** The filters of one history tab; every value is a plain option value. */
 export interface HistoryFilterState {
@@ -180,7 +180,7 @@ export function HistoryFilterBar({
                 setSelected({
                   ...selected,
                   selectedDate: DateFilter.CUSTOM,
-                  startDate: dayjs(d).startOf('day').toDate(),
+                  ...customStart(d, selected),
                 })
               }
               accessibilityLabel={`${dateLabel} from`}
@@ -196,7 +196,7 @@ export function HistoryFilterBar({
                 setSelected({
                   ...selected,
                   selectedDate: DateFilter.CUSTOM,
-                  endDate: dayjs(d).endOf('day').toDate(),
+                  ...customEnd(d, selected),
                 })
               }
               accessibilityLabel={`${dateLabel} to`}
