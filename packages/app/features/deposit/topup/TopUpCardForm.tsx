@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { toCleanCard, toCurrency } from '@core/format';
+import { toCurrency } from '@core/format';
 import { useLocalization } from '@core/localization';
 import { ErrorLabel, Input } from '@app/components/input';
 import { GridSelect } from '@app/components/select';
@@ -29,6 +29,7 @@ import {
   chipAmount,
   feePercentage,
   MaxLength,
+  toCardField,
   TopUpCard,
 } from './topUpCard';
 
@@ -116,7 +117,7 @@ export function TopUpCardForm() {
       value={value}
       keyboardType="number-pad"
       maxLength={MaxLength.CARD}
-      onChangeText={(text) => set(toCleanCard(text))}
+      onChangeText={(text) => set(toCardField(text))}
       onBlur={() => setTouched((s) => ({ ...s, [key]: true }))}
       error={touched[key] && !value ? t('validation.required', { field: t(label) }) : undefined}
       testID={`topup-${key}-input`}
