@@ -9,7 +9,6 @@ import {
   ReportCommonStatusOptions,
   ReportTransactionTypeOptions,
 } from '@core/config/constants';
-import { dayjs } from '@core/format';
 import { useLocalization } from '@core/localization';
 import { DatePickerInput } from '@app/components/picker';
 import { SelectSwitch } from '@app/components/select/SelectSwitch';
