@@ -5,6 +5,7 @@ export {
   PHONE_MAX_LENGTH,
   toAgentMobileNo,
   toMemberContactNumber,
+  withMemberCountryCode,
 } from './constants';
 export {
   formatCountDown,

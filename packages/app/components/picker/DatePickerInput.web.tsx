@@ -5,7 +5,7 @@ import { Icon } from '@app/components/icon';
 import { Input, PRESSED_FIELD_TEXT } from '@app/components/input';
 
 import type { DatePickerInputProps } from './datePickerProps';
-import { dateFieldText, withDay } from './dateText';
+import { clampDay, dateFieldText, withDay } from './dateText';
 
 /**
  * The web form: the same field with the browser's date input laid over it,
@@ -60,7 +60,7 @@ export function DatePickerInput({
           onChange: (e: { target: HTMLInputElement }) => {
             const [y, m, d] = e.target.value.split('-').map(Number);
             if (!y || !m || !d) return;
-            onChange?.(withDay(value ?? new Date(), y, m, d));
+            onChange?.(clampDay(withDay(value ?? new Date(), y, m, d), minimumDate, maximumDate));
           },
           style: {
             position: 'absolute',

@@ -8,7 +8,7 @@ import { useLocalization } from '@core/localization';
 import { store } from '@core/store';
 import { FormContainer } from '@app/components/form';
 import { Input } from '@app/components/input';
-import { toMemberContactNumber } from '@app/components/otp/constants';
+import { withMemberCountryCode } from '@app/components/otp/constants';
 import { OtpInput } from '@app/components/otp/OtpFields';
 import { TimerButton, type TimerButtonHandle } from '@app/components/otp/TimerButton';
 import { PageWithBackHeader } from '@app/components/page';
@@ -76,7 +76,7 @@ export function ForgotPin() {
     try {
       const result = await store.dispatch(
         transferPinApi.endpoints.transferPinRecoveryOtp.initiate(
-          { contactNumber: toMemberContactNumber(form.getValues().contactNumber) },
+          { contactNumber: withMemberCountryCode(form.getValues().contactNumber) },
           { track: false },
         ),
       );

@@ -159,6 +159,10 @@ describe('forgot PIN', () => {
 
   test.each([
     ['nine digits', '907654321', '84907654321'],
+    // The country code goes out once, whatever form the profile keeps.
+    ['eleven digits with the country code', '84907654321', '84907654321'],
+    ['ten digits with the trunk 0', '0907654321', '84907654321'],
+    ['nine digits that begin with 84', '841234567', '84841234567'],
     ['anything but digits', '0907-654', undefined],
     ['no number', undefined, undefined],
   ])('a profile phone of %s', async (_name, phone, sent) => {

@@ -57,7 +57,11 @@ export function DepositScreen() {
   const params = useMemo(() => recentDepositsParams(), []);
   const recent = usePlayerReportQuery(params, { refetchOnMountOrArgChange: true });
   const page = recent.data?.data as PlayerReportPage<DepositReportRow> | undefined;
-  const rows = Array.isArray(page?.rows) ? page.rows : NO_ROWS;
+  // Only the rows asked for: a reply that sends thousands must not draw them all.
+  const rows = useMemo(
+    () => (Array.isArray(page?.rows) ? page.rows.slice(0, params.limit) : NO_ROWS),
+    [page, params.limit],
+  );
 
   const { skipCheckPrompting, triggerDailyCheckinPromptWithCondition } = useDailyCheckinPrompt();
   // The check waits for the first request to have been answered (or to have failed).

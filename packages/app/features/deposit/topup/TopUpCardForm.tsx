@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 
-import { toCleanCard, toCurrency } from '@core/format';
+import { toCurrency } from '@core/format';
 import { useLocalization } from '@core/localization';
 import { useSchemaForm } from '@app/components/form/useSchemaForm';
 import { useSingleFlight } from '@app/components/form/useSingleFlight';
@@ -32,6 +32,7 @@ import {
   chipAmount,
   feePercentage,
   MaxLength,
+  toCardField,
   TopUpCard,
 } from './topUpCard';
 
@@ -138,7 +139,7 @@ export function TopUpCardForm() {
       value={card[name]}
       keyboardType="number-pad"
       maxLength={MaxLength.CARD}
-      onChangeText={(text) => form.setFieldValue(name, toCleanCard(text))}
+      onChangeText={(text) => form.setFieldValue(name, toCardField(text))}
       onBlur={form.handleBlur(name)}
       error={
         touched[name] && !card[name] ? t('validation.required', { field: t(label) }) : undefined
