@@ -72,7 +72,7 @@ const cases = [
   ],
   [
     'routes/deposit/fixture.tsx',
-    "import { screen } from '@app/components/screens/route';\nexport default screen('DepositScreen');",
+    "import { screen } from '@core/app/routing/screen';\nexport default screen('DepositScreen');",
     null,
   ],
   [

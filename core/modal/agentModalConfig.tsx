@@ -1,12 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- bodies are required on first opening */
 import type { Animated } from 'react-native';
 
-import { AgentModalPlaceholder, lazyBody } from './lazyBody';
+import { bodyOf } from './bodies';
 import type { ModalRegistryTable, ModalTransition } from './types';
-
-// Agent dialogs whose feature comes later: a body that says it is not available.
-const agentNotAvailable = () =>
-  lazyBody(() => require('./NotAvailableModal'), AgentModalPlaceholder);
 
 const fade = (place: Animated.Value) =>
   place.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0.9], extrapolate: 'clamp' });
@@ -14,11 +9,14 @@ const fade = (place: Animated.Value) =>
 /** The agent menu only fades: 0 gone, 1 on top, 0.9 when covered. */
 const menuTransition: ModalTransition = (place) => ({ opacity: fade(place) });
 
-/** The 14 agent entries, added after the member ones; all load on first use. */
+/**
+ * The 14 agent entries, added after the member ones; their bodies come from the
+ * agent area's table (@agent/screens), loaded on first use.
+ */
 export const agentModalConfig: ModalRegistryTable = {
-  AgentAlertModal: { body: agentNotAvailable() },
+  AgentAlertModal: { body: bodyOf('AgentAlertModal') },
   AgentMenuModal: {
-    body: agentNotAvailable(),
+    body: bodyOf('AgentMenuModal'),
     position: 'top',
     backdropOpacity: 0,
     frameStyle: {
@@ -30,19 +28,17 @@ export const agentModalConfig: ModalRegistryTable = {
     },
     transition: menuTransition,
   },
-  FilterCommissionReportModal: { body: agentNotAvailable() },
-  FilterTransactionReportModal: { body: agentNotAvailable() },
-  FilterMemberListingModal: { body: agentNotAvailable() },
-  FilterAgentListingModal: { body: agentNotAvailable() },
-  FilterShareholderListingModal: { body: agentNotAvailable() },
-  AgentPinModal: { body: agentNotAvailable() },
-  NewRegistrationModal: { body: agentNotAvailable() },
-  AgentCommonConfirmationModal: { body: agentNotAvailable() },
+  FilterCommissionReportModal: { body: bodyOf('FilterCommissionReportModal') },
+  FilterTransactionReportModal: { body: bodyOf('FilterTransactionReportModal') },
+  FilterMemberListingModal: { body: bodyOf('FilterMemberListingModal') },
+  FilterAgentListingModal: { body: bodyOf('FilterAgentListingModal') },
+  FilterShareholderListingModal: { body: bodyOf('FilterShareholderListingModal') },
+  AgentPinModal: { body: bodyOf('AgentPinModal') },
+  NewRegistrationModal: { body: bodyOf('NewRegistrationModal') },
+  AgentCommonConfirmationModal: { body: bodyOf('AgentCommonConfirmationModal') },
   // The member spinner, but closable by back and backdrop.
-  AgentLoadingModal: {
-    body: lazyBody(() => require('@app/components/modal/LoadingModal'), AgentModalPlaceholder),
-  },
-  EditPTModal: { body: agentNotAvailable() },
-  AgentSwitchConfirmationModal: { body: agentNotAvailable() },
-  TurnoverModal: { body: agentNotAvailable() },
+  AgentLoadingModal: { body: bodyOf('AgentLoadingModal') },
+  EditPTModal: { body: bodyOf('EditPTModal') },
+  AgentSwitchConfirmationModal: { body: bodyOf('AgentSwitchConfirmationModal') },
+  TurnoverModal: { body: bodyOf('TurnoverModal') },
 };

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { agentModalConfig } from './agentModalConfig';
 import { modalStack } from './modalStack';

@@ -1,11 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- bodies are required on first opening */
 import { Easing, type Animated } from 'react-native';
 
-import LoadingModal from '@app/components/modal/LoadingModal';
-
 import { agentModalConfig } from './agentModalConfig';
-import { lazyBody } from './lazyBody';
-import { screenBodies } from './screenBodies';
+import { bodyOf } from './bodies';
 import type { ModalEntry, ModalRegistryTable, ModalTransition } from './types';
 
 /** Time a caller waits after closing a modal before the next step. */
@@ -36,70 +32,47 @@ export const defaultTransition: ModalTransition = (place) => ({
 
 export const noTransition: ModalTransition = () => ({});
 
-/** A body whose feature comes later: it says it is not available and does nothing else. */
-export const notAvailable = () => lazyBody(() => require('./NotAvailableModal'));
-
-// Bodies with heavy widgets of their own (the sign-in dialog, the PIN pad, the
-// download guide) are loaded when first opened (./screenBodies), so the web
-// does not load them before the splash; the small generic ones stay at hand,
-// also offline. The desktop sign-in dialog serves both names.
-const loginBody = screenBodies.LoginScreenDesktop;
-
+// Names and options only: each body is the one core/app/routing/modalBodies
+// gives for that name (loaded there on first opening where it is heavy).
 export const memberModalConfig: ModalRegistryTable = {
-  LoadingModal: { body: LoadingModal, backBehavior: 'none' },
-  AlertModal: { body: lazyBody(() => require('@app/components/modal/AlertModal')) },
-  ReferralModal: { body: notAvailable() },
-  NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
-  NotesModal: { body: screenBodies.NotesModal },
-  DeleteBankAccountModal: {
-    body: lazyBody(() =>
-      require('@app/features/account/bank/loadBundle').loadDeleteBankAccountModal(),
-    ),
-  },
+  LoadingModal: { body: bodyOf('LoadingModal'), backBehavior: 'none' },
+  AlertModal: { body: bodyOf('AlertModal') },
+  ReferralModal: { body: bodyOf('ReferralModal') },
+  NoticeModal: { body: bodyOf('NoticeModal') },
+  NotesModal: { body: bodyOf('NotesModal') },
+  DeleteBankAccountModal: { body: bodyOf('DeleteBankAccountModal') },
   PinModal: {
-    body: screenBodies.PinModal,
+    body: bodyOf('PinModal'),
     position: 'bottom',
   },
-  WithdrawalConfirmationModal: {
-    body: screenBodies.WithdrawalConfirmationModal,
-  },
-  UploadBankSlipModal: {
-    body: screenBodies.UploadBankSlipModal,
-  },
-  DepositConfirmationModal: {
-    body: screenBodies.DepositConfirmationModal,
-  },
+  WithdrawalConfirmationModal: { body: bodyOf('WithdrawalConfirmationModal') },
+  UploadBankSlipModal: { body: bodyOf('UploadBankSlipModal') },
+  DepositConfirmationModal: { body: bodyOf('DepositConfirmationModal') },
   RegisterModal: {
-    body: lazyBody(() => require('@app/features/auth/loadFlows').loadRegisterDialog()),
+    body: bodyOf('RegisterModal'),
     backBehavior: 'none',
   },
-  LoginModal: { body: loginBody, backBehavior: 'none' },
-  AgentLoginModal: { body: loginBody, backBehavior: 'none' },
-  DepositCryptoModal: {
-    body: screenBodies.DepositCryptoModal,
-  },
-  DownloadGuideModal: {
-    body: screenBodies.DownloadGuideModal,
-  },
-  LuckyDrawModal: { body: notAvailable() },
+  LoginModal: { body: bodyOf('LoginModal'), backBehavior: 'none' },
+  AgentLoginModal: { body: bodyOf('AgentLoginModal'), backBehavior: 'none' },
+  DepositCryptoModal: { body: bodyOf('DepositCryptoModal') },
+  DownloadGuideModal: { body: bodyOf('DownloadGuideModal') },
+  LuckyDrawModal: { body: bodyOf('LuckyDrawModal') },
   ForgotPasswordModal: {
-    body: lazyBody(() => require('@app/features/auth/loadFlows').loadForgotPasswordDialog()),
+    body: bodyOf('ForgotPasswordModal'),
     backBehavior: 'none',
   },
-  DepositQrModal: {
-    body: screenBodies.DepositQrModal,
-  },
-  DailyCheckInModal: { body: notAvailable() },
-  InformDailyCheckinModal: { body: notAvailable() },
-  RewardGameModal: { body: notAvailable() },
-  RewardTncModal: { body: notAvailable() },
-  ActionableModal: { body: lazyBody(() => require('@app/components/modal/ActionableModal')) },
+  DepositQrModal: { body: bodyOf('DepositQrModal') },
+  DailyCheckInModal: { body: bodyOf('DailyCheckInModal') },
+  InformDailyCheckinModal: { body: bodyOf('InformDailyCheckinModal') },
+  RewardGameModal: { body: bodyOf('RewardGameModal') },
+  RewardTncModal: { body: bodyOf('RewardTncModal') },
+  ActionableModal: { body: bodyOf('ActionableModal') },
   HomeEventModal: {
-    body: screenBodies.HomeEventModal,
+    body: bodyOf('HomeEventModal'),
     transition: noTransition,
   },
   ConnectionModal: {
-    body: lazyBody(() => require('@app/components/modal/ConnectionModal')),
+    body: bodyOf('ConnectionModal'),
     backBehavior: 'none',
     disableFlingGesture: true,
   },

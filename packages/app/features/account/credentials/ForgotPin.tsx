@@ -10,7 +10,7 @@ import { FormContainer } from '@app/components/form';
 import { Input } from '@app/components/input';
 import { PageWithBackHeader } from '@app/components/page';
 import { useIsDesktop } from '@app/theme';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 import { validationRules } from '@app/utils/validationRules';
 import { OtpInput } from '@app/features/auth/otp/OtpFields';
 import { TimerButton, type TimerButtonHandle } from '@app/features/auth/otp/TimerButton';

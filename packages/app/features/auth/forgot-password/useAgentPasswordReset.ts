@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { errorText, log } from '@core/log';
 import { store } from '@core/store';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
 import { agentAuthApi } from '@core/api/agent/agentAuthApi';
 import { showFailure } from '../flow/failure';

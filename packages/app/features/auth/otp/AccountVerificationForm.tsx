@@ -16,7 +16,7 @@ import { Checkbox } from '@app/components/checkbox';
 import { FormContainer, type FormContainerProps } from '@app/components/form';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
 import { toAgentMobileNo, toMemberContactNumber } from './constants';
 import { NoOtpHelpLine } from './NoOtpHelpLine';

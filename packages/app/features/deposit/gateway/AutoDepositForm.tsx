@@ -7,7 +7,7 @@ import { modalStack } from '@core/modal';
 import { SelectSwitch } from '@app/components/select';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { DepositPaymentMethodCategoryId, homeIsMobile } from '../api/catalogue';
 import {

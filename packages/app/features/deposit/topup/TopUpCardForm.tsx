@@ -8,7 +8,7 @@ import { ErrorLabel, Input } from '@app/components/input';
 import { GridSelect } from '@app/components/select';
 import { Text } from '@app/components/text';
 import { resolveColor, useIsDesktop } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { DepositPaymentMethodCategoryId, topUpIsMobile } from '../api/catalogue';
 import {

@@ -16,7 +16,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { ruleError, typedAmount } from '@app/features/deposit/components/amount';
 import { useMemberCurrency, useOpenOnce } from '@app/features/deposit/components/useDepositForm';
 import { fillAmount } from '@app/features/withdrawal/form/amount';
-import { getErrorMessage, showAlert } from '@app/utils/alert';
+import { getErrorMessage, showAlert } from '@core/modal/alert';
 import { validationRules } from '@app/utils/validationRules';
 
 import { transferAmountError } from './transferAmountSchema';

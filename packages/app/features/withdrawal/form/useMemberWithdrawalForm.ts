@@ -13,7 +13,7 @@ import { usePlayerBankQuery } from '@app/features/account/bank/api/bankApi';
 import type { PlayerBank } from '@app/features/account/bank/api/types';
 import { typedAmount } from '@app/features/deposit/components/amount';
 import { useMemberCurrency, useOpenOnce } from '@app/features/deposit/components/useDepositForm';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import {
   useGetAvailableWithdrawalAmountQuery,

@@ -4,6 +4,13 @@ import { lazyBody } from './lazyBody';
 // takes the same names from the screens module (./screenBodies.web.ts).
 export const screenBodies = {
   LoginScreenDesktop: lazyBody(() => import('@desktop/features/auth/login/LoginScreenDesktop')),
+  RegisterScreen: lazyBody(() => import('@desktop/features/auth/register/RegisterScreen')),
+  ForgotPasswordScreen: lazyBody(
+    () => import('@desktop/features/auth/forgot-password/ForgotPasswordScreen'),
+  ),
+  DeleteBankAccountModal: lazyBody(
+    () => import('@app/features/account/bank/components/DeleteBankAccountModal'),
+  ),
   PinModal: lazyBody(() => import('@app/components/modal/PinModal')),
   NotesModal: lazyBody(() => import('@app/components/modal/NotesModal')),
   WithdrawalConfirmationModal: lazyBody(

@@ -2,7 +2,7 @@ import { act, render, screen as view } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { screen } from './route';
+import { screen } from './screen';
 
 // The web's loader: nothing until the screens module arrives.
 let mockLoaded: Record<string, unknown> | undefined;

@@ -1,9 +1,8 @@
-import { loadScreens } from '@app/components/screens/load';
-
 import { lazyBody } from './lazyBody';
+import { loadScreens } from './load';
 import type { screenBodies as NativeBodies } from './screenBodies';
 
-type Screens = typeof import('@app/features/screens');
+type Screens = typeof import('./memberScreens');
 
 // On the web these bodies come with the screens module, by name: a chunk of
 // their own would pull what they share with the screens into start-up.
@@ -12,6 +11,9 @@ const fromScreens = (name: keyof typeof NativeBodies & keyof Screens) =>
 
 export const screenBodies: typeof NativeBodies = {
   LoginScreenDesktop: fromScreens('LoginScreenDesktop'),
+  RegisterScreen: fromScreens('RegisterScreen'),
+  ForgotPasswordScreen: fromScreens('ForgotPasswordScreen'),
+  DeleteBankAccountModal: fromScreens('DeleteBankAccountModal'),
   PinModal: fromScreens('PinModal'),
   NotesModal: fromScreens('NotesModal'),
   WithdrawalConfirmationModal: fromScreens('WithdrawalConfirmationModal'),

@@ -3,9 +3,9 @@ import { whenSplashDrawn } from '@core/splash/afterSplashDrawn';
 
 // Native and tests: one bundle, the screens module is required on first use;
 // the app does that while the splash shows, as the web fetches it then.
-type Screens = typeof import('@app/features/screens');
+type Screens = typeof import('./memberScreens');
 
-export const loadedScreens = (): Screens => require('@app/features/screens');
+export const loadedScreens = (): Screens => require('./memberScreens');
 
 export const loadScreens = (): Promise<Screens> => Promise.resolve().then(loadedScreens);
 
