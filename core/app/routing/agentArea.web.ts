@@ -1,7 +1,7 @@
 import { onDemand } from './chunk';
 import { loadScreens } from './load';
 
-type AgentArea = typeof import('@agent/screens');
+export type AgentArea = typeof import('@agent/screens');
 
 // The agent area is a chunk of its own, fetched when an agent screen or dialog
 // first needs it, never at a member's start. The member screens come first:

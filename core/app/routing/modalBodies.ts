@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 
 import { ModalRegistry, provideModalBodies, type ModalBodyProps } from '@core/modal';
 import LoadingModal from '@app/components/modal/LoadingModal';
-import type { AgentDialogName } from '@agent/screens';
 
-import { loadAgentArea } from './agentArea';
+import { loadAgentArea, type AgentArea } from './agentArea';
 import { AgentModalPlaceholder, lazyBody } from './lazyBody';
 import { screenBodies } from './screenBodies';
 
 type Body = ComponentType<ModalBodyProps>;
+type AgentDialogName = keyof AgentArea['agentDialogBodies'];
 
 /** A body whose feature comes later: it says it is not available and does nothing else. */
 const notAvailable = () => lazyBody(() => require('@core/modal/NotAvailableModal'));
