@@ -1,0 +1,40 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { bodyOf, modalStack, ModalRegistry, ModalStackProvider } from '@core/modal';
+import { modalState } from '@core/modal/stackState';
+
+import { modalBodies } from './modalBodies';
+
+jest.mock('@core/localization', () => ({ useLocalization: () => ({ t: (key: string) => key }) }));
+
+const store = configureStore({ reducer: { setting: () => ({ locale: 'en' }) } });
+
+afterEach(() => act(() => modalState.reset()));
+
+test('every dialog of the stack has a body here, and nothing else does', () => {
+  expect(Object.keys(modalBodies).sort()).toEqual(Object.keys(ModalRegistry).sort());
+  // The desktop sign-in dialog serves both sign-in names.
+  expect(modalBodies.LoginModal).toBe(modalBodies.AgentLoginModal);
+});
+
+test('an agent dialog comes from the agent area; a name never given fails its layer alone', async () => {
+  const registry = {
+    ...ModalRegistry,
+    Unknown: { body: bodyOf('NeverGiven') },
+  };
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <Provider store={store}>
+      <ModalStackProvider registry={registry} />
+    </Provider>,
+  );
+  await act(async () => modalStack.openModal('AgentPinModal'));
+  expect(await screen.findByText('This feature is not available yet.')).toBeOnTheScreen();
+  await act(async () => modalStack.openModal('Unknown'));
+  // The failed layer closes; the one under it stays.
+  await waitFor(() => expect(modalStack.currentModal()).toBe('AgentPinModal'));
+  expect(screen.getByText('This feature is not available yet.')).toBeOnTheScreen();
+  error.mockRestore();
+});
