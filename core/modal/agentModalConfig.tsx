@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import { bodyOf } from './bodies';
+import { withBodies } from './bodies';
 import type { ModalRegistryTable, ModalTransition } from './types';
 
 const fade = (place: Animated.Value) =>
@@ -13,10 +13,9 @@ const menuTransition: ModalTransition = (place) => ({ opacity: fade(place) });
  * The 14 agent entries, added after the member ones; their bodies come from the
  * agent area's table (@agent/screens), loaded on first use.
  */
-export const agentModalConfig: ModalRegistryTable = {
-  AgentAlertModal: { body: bodyOf('AgentAlertModal') },
+export const agentModalConfig: ModalRegistryTable = withBodies({
+  AgentAlertModal: {},
   AgentMenuModal: {
-    body: bodyOf('AgentMenuModal'),
     position: 'top',
     backdropOpacity: 0,
     frameStyle: {
@@ -28,17 +27,17 @@ export const agentModalConfig: ModalRegistryTable = {
     },
     transition: menuTransition,
   },
-  FilterCommissionReportModal: { body: bodyOf('FilterCommissionReportModal') },
-  FilterTransactionReportModal: { body: bodyOf('FilterTransactionReportModal') },
-  FilterMemberListingModal: { body: bodyOf('FilterMemberListingModal') },
-  FilterAgentListingModal: { body: bodyOf('FilterAgentListingModal') },
-  FilterShareholderListingModal: { body: bodyOf('FilterShareholderListingModal') },
-  AgentPinModal: { body: bodyOf('AgentPinModal') },
-  NewRegistrationModal: { body: bodyOf('NewRegistrationModal') },
-  AgentCommonConfirmationModal: { body: bodyOf('AgentCommonConfirmationModal') },
+  FilterCommissionReportModal: {},
+  FilterTransactionReportModal: {},
+  FilterMemberListingModal: {},
+  FilterAgentListingModal: {},
+  FilterShareholderListingModal: {},
+  AgentPinModal: {},
+  NewRegistrationModal: {},
+  AgentCommonConfirmationModal: {},
   // The member spinner, but closable by back and backdrop.
-  AgentLoadingModal: { body: bodyOf('AgentLoadingModal') },
-  EditPTModal: { body: bodyOf('EditPTModal') },
-  AgentSwitchConfirmationModal: { body: bodyOf('AgentSwitchConfirmationModal') },
-  TurnoverModal: { body: bodyOf('TurnoverModal') },
-};
+  AgentLoadingModal: {},
+  EditPTModal: {},
+  AgentSwitchConfirmationModal: {},
+  TurnoverModal: {},
+});

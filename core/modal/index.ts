@@ -6,7 +6,7 @@ import { modalState } from './stackState';
 export { modalStack } from './modalStack';
 export { ModalContainer } from './ModalContainer';
 export { ModalStackProvider } from './ModalStackProvider';
-export { bodyOf, provideModalBodies } from './bodies';
+export { provideModalBodies } from './bodies';
 export { MODAL_ANIMATION_DELAY, ModalRegistry, memberModalConfig } from './registry';
 export { agentModalConfig } from './agentModalConfig';
 export type {

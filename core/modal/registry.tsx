@@ -1,7 +1,7 @@
 import { Easing, type Animated } from 'react-native';
 
 import { agentModalConfig } from './agentModalConfig';
-import { bodyOf } from './bodies';
+import { withBodies } from './bodies';
 import type { ModalEntry, ModalRegistryTable, ModalTransition } from './types';
 
 /** Time a caller waits after closing a modal before the next step. */
@@ -34,49 +34,36 @@ export const noTransition: ModalTransition = () => ({});
 
 // Names and options only: each body is the one core/app/routing/modalBodies
 // gives for that name (loaded there on first opening where it is heavy).
-export const memberModalConfig: ModalRegistryTable = {
-  LoadingModal: { body: bodyOf('LoadingModal'), backBehavior: 'none' },
-  AlertModal: { body: bodyOf('AlertModal') },
-  ReferralModal: { body: bodyOf('ReferralModal') },
-  NoticeModal: { body: bodyOf('NoticeModal') },
-  NotesModal: { body: bodyOf('NotesModal') },
-  DeleteBankAccountModal: { body: bodyOf('DeleteBankAccountModal') },
-  PinModal: {
-    body: bodyOf('PinModal'),
-    position: 'bottom',
-  },
-  WithdrawalConfirmationModal: { body: bodyOf('WithdrawalConfirmationModal') },
-  UploadBankSlipModal: { body: bodyOf('UploadBankSlipModal') },
-  DepositConfirmationModal: { body: bodyOf('DepositConfirmationModal') },
-  RegisterModal: {
-    body: bodyOf('RegisterModal'),
-    backBehavior: 'none',
-  },
-  LoginModal: { body: bodyOf('LoginModal'), backBehavior: 'none' },
-  AgentLoginModal: { body: bodyOf('AgentLoginModal'), backBehavior: 'none' },
-  DepositCryptoModal: { body: bodyOf('DepositCryptoModal') },
-  DownloadGuideModal: { body: bodyOf('DownloadGuideModal') },
-  LuckyDrawModal: { body: bodyOf('LuckyDrawModal') },
-  ForgotPasswordModal: {
-    body: bodyOf('ForgotPasswordModal'),
-    backBehavior: 'none',
-  },
-  DepositQrModal: { body: bodyOf('DepositQrModal') },
-  DailyCheckInModal: { body: bodyOf('DailyCheckInModal') },
-  InformDailyCheckinModal: { body: bodyOf('InformDailyCheckinModal') },
-  RewardGameModal: { body: bodyOf('RewardGameModal') },
-  RewardTncModal: { body: bodyOf('RewardTncModal') },
-  ActionableModal: { body: bodyOf('ActionableModal') },
-  HomeEventModal: {
-    body: bodyOf('HomeEventModal'),
-    transition: noTransition,
-  },
+export const memberModalConfig: ModalRegistryTable = withBodies({
+  LoadingModal: { backBehavior: 'none' },
+  AlertModal: {},
+  ReferralModal: {},
+  NoticeModal: {},
+  NotesModal: {},
+  DeleteBankAccountModal: {},
+  PinModal: { position: 'bottom' },
+  WithdrawalConfirmationModal: {},
+  UploadBankSlipModal: {},
+  DepositConfirmationModal: {},
+  RegisterModal: { backBehavior: 'none' },
+  LoginModal: { backBehavior: 'none' },
+  AgentLoginModal: { backBehavior: 'none' },
+  DepositCryptoModal: {},
+  DownloadGuideModal: {},
+  LuckyDrawModal: {},
+  ForgotPasswordModal: { backBehavior: 'none' },
+  DepositQrModal: {},
+  DailyCheckInModal: {},
+  InformDailyCheckinModal: {},
+  RewardGameModal: {},
+  RewardTncModal: {},
+  ActionableModal: {},
+  HomeEventModal: { transition: noTransition },
   ConnectionModal: {
-    body: bodyOf('ConnectionModal'),
     backBehavior: 'none',
     disableFlingGesture: true,
   },
-};
+});
 
 /** The 25 member entries, then the 14 agent entries, in this order. */
 export const ModalRegistry: ModalRegistryTable = { ...memberModalConfig, ...agentModalConfig };

@@ -2,7 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { bodyOf, modalStack, ModalRegistry, ModalStackProvider } from '@core/modal';
+import { agentModalConfig, modalStack, ModalRegistry, ModalStackProvider } from '@core/modal';
+import { withBodies } from '@core/modal/bodies';
+import { agentDialogBodies } from '@agent/screens';
 import { modalState } from '@core/modal/stackState';
 
 import { modalBodies } from './modalBodies';
@@ -17,17 +19,19 @@ test('every dialog of the stack has a body here, and nothing else does', () => {
   expect(Object.keys(modalBodies).sort()).toEqual(Object.keys(ModalRegistry).sort());
   // The desktop sign-in dialog serves both sign-in names.
   expect(modalBodies.LoginModal).toBe(modalBodies.AgentLoginModal);
+  expect(ModalRegistry.LoginModal.body).toBe(modalBodies.LoginModal);
+  // The agent area's table has the body of every agent dialog but the spinner.
+  expect(Object.keys(agentDialogBodies)).toEqual(
+    Object.keys(agentModalConfig).filter((name) => name !== 'AgentLoadingModal'),
+  );
 });
 
 test('an agent dialog comes from the agent area; a name never given fails its layer alone', async () => {
-  const registry = {
-    ...ModalRegistry,
-    Unknown: { body: bodyOf('NeverGiven') },
-  };
+  const registry = { ...ModalRegistry, ...withBodies({ Unknown: {} }) };
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <Provider store={store}>
-      <ModalStackProvider registry={registry} />
+      <ModalStackProvider registry={registry}>{null}</ModalStackProvider>
     </Provider>,
   );
   await act(async () => modalStack.openModal('AgentPinModal'));

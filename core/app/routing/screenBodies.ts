@@ -1,11 +1,15 @@
 import { lazyBody } from './lazyBody';
 
+const login = lazyBody(() => import('@desktop/features/auth/login/LoginScreenDesktop'));
+
 // Native and tests: each body on its own, evaluated when first opened. The web
-// takes the same names from the screens module (./screenBodies.web.ts).
+// takes the same dialogs from the screens module (./screenBodies.web.ts). The
+// desktop sign-in dialog serves both sign-in names.
 export const screenBodies = {
-  LoginScreenDesktop: lazyBody(() => import('@desktop/features/auth/login/LoginScreenDesktop')),
-  RegisterScreen: lazyBody(() => import('@desktop/features/auth/register/RegisterScreen')),
-  ForgotPasswordScreen: lazyBody(
+  LoginModal: login,
+  AgentLoginModal: login,
+  RegisterModal: lazyBody(() => import('@desktop/features/auth/register/RegisterScreen')),
+  ForgotPasswordModal: lazyBody(
     () => import('@desktop/features/auth/forgot-password/ForgotPasswordScreen'),
   ),
   DeleteBankAccountModal: lazyBody(
