@@ -50,9 +50,9 @@ const boundary = {
       "core/app, core/splash and core/status are core's top floor: they draw the kit and load feature and agent code on demand, so neither the ground of core nor the kit imports them. Hand down what is needed (a prop, a table given at start) instead.",
   },
   screensByName: {
-    regex: '^(?!@core/app/routing/screen$)',
+    regex: '^(?!@core/app/routing/(screen|agentScreen)$)',
     message:
-      "A route file takes its screen by name: `export default screen('Name')` (agent: `agentScreen('Name')`) from @core/app/routing/screen, with the screen exported from core/app/routing/memberScreens.ts (agent: @agent/screens; see there why). Only the files that draw before the splash import directly.",
+      "A route file takes its screen by name: `export default screen('Name')` from @core/app/routing/screen (agent: `agentScreen('Name')` from @core/app/routing/agentScreen), with the screen exported from core/app/routing/memberScreens.ts (agent: @agent/screens; see there why). Only the files that draw before the splash import directly.",
   },
   agent: {
     regex: '^@agent(/|$)',
@@ -77,7 +77,7 @@ const onDemand = {
   ownCode: {
     regex: '^\\.\\.?/(?!.*\\.(png|jpe?g|gif|webp|svg|ttf|otf|webm|mp4|json)$)',
     message:
-      'a feature loads none of its own code on demand: a chunk of its own would pull what it shares with the screens into the start-up scripts. Import it, or give core/app/routing/ (featureParts.tsx) the loader if it must stay out of the screens chunk.',
+      'a feature loads none of its own code on demand: a chunk of its own would pull what it shares with the screens into the start-up scripts. Import it, or give core/app/routing/ the loader if it must stay out of the screens chunk.',
   },
 };
 const onDemandRule = (...rules) => ['error', rules];

@@ -6,7 +6,7 @@ import { PushNotificationSubscriber } from '@core/device/PushNotificationSubscri
 import { ShieldInitializer } from '@core/device/ShieldInitializer';
 import { FallingFlowers } from '@app/components/seasonal/FallingFlowers';
 
-import { GameLauncherHost } from './routing/featureParts';
+import { GameLauncherHost } from './routing/featureHosts';
 import { isInSeasonalWindow } from './seasonal';
 import { ColdStartGuard } from './ColdStartGuard';
 

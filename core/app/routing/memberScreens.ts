@@ -40,6 +40,8 @@ export * from '@app/features/transfer/screens';
 export { HistoryScreen } from '@app/features/history/HistoryScreen';
 export { default as PinModal } from '@app/components/modal/PinModal';
 export { default as NotesModal } from '@app/components/modal/NotesModal';
+export { default as NoticeModal } from '@app/components/modal/NoticeModal';
+export { default as ActionableModal } from '@app/components/modal/ActionableModal';
 export { default as WithdrawalConfirmationModal } from '@app/features/withdrawal/modals/WithdrawalConfirmationModal';
 export { default as UploadBankSlipModal } from '@app/features/deposit/modals/UploadBankSlipModal';
 export { default as DepositConfirmationModal } from '@app/features/deposit/modals/DepositConfirmationModal';

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { agentModalConfig, provideModalBodies, type ModalBodyProps } from '@core/modal';
 import LoadingModal from '@app/components/modal/LoadingModal';
 
-import { loadAgentArea, type AgentArea } from './agentArea';
 import { AgentModalPlaceholder, lazyBody } from './lazyBody';
+import { loadAgentArea, type AgentArea } from './load';
 import { screenBodies } from './screenBodies';
 
 type Body = ComponentType<ModalBodyProps>;
@@ -13,21 +13,19 @@ type Body = ComponentType<ModalBodyProps>;
 /** A body whose feature comes later: it says it is not available and does nothing else. */
 const notAvailable = lazyBody(() => require('@core/modal/NotAvailableModal'));
 
-// Bodies with heavy widgets of their own (the sign-in dialog, the PIN pad, the
-// download guide) are loaded when first opened (./screenBodies), so the web
-// does not load them before the splash; the small generic ones stay at hand,
-// also offline.
+// Bodies that only screens open, or with heavy widgets of their own (the
+// sign-in dialog, the PIN pad, the download guide), are loaded when first
+// opened (./screenBodies), so the web does not load them before the splash;
+// the spinner, the alert and the connection dialog stay at hand, also offline.
 const bodies: Record<string, Body> = {
   LoadingModal,
   AlertModal: lazyBody(() => require('@app/components/modal/AlertModal')),
   ReferralModal: notAvailable,
-  NoticeModal: lazyBody(() => require('@app/components/modal/NoticeModal')),
   LuckyDrawModal: notAvailable,
   DailyCheckInModal: notAvailable,
   InformDailyCheckinModal: notAvailable,
   RewardGameModal: notAvailable,
   RewardTncModal: notAvailable,
-  ActionableModal: lazyBody(() => require('@app/components/modal/ActionableModal')),
   ConnectionModal: lazyBody(() => require('@app/components/modal/ConnectionModal')),
   ...screenBodies,
 };

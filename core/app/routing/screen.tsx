@@ -3,7 +3,6 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { AppTheme } from '@app/theme/theme';
 
-import { loadedAgentArea, loadAgentArea } from './agentArea';
 import { loadedScreens, loadScreens } from './load';
 
 type NameOf<M> = {
@@ -27,7 +26,7 @@ function ScreenLoading() {
 }
 
 /** Binds routes to the screens of one on-demand module, by name. */
-function screensOf<M>(load: () => Promise<M>, loaded: () => M | undefined) {
+export function screensOf<M>(load: () => Promise<M>, loaded: () => M | undefined) {
   return function screenByName<K extends NameOf<M>>(name: K): ComponentType<PropsOf<M, K>> {
     type P = PropsOf<M, K>;
     const pick = (m: M) => m[name] as unknown as ComponentType<P>;
@@ -65,6 +64,3 @@ function screensOf<M>(load: () => Promise<M>, loaded: () => M | undefined) {
  * Once that module is in, the screen draws at once; until then a spinner.
  */
 export const screen = screensOf(loadScreens, loadedScreens);
-
-/** A route's agent screen, by its name in @agent/screens (the agent area's own chunk). */
-export const agentScreen = screensOf(loadAgentArea, loadedAgentArea);

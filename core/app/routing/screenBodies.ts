@@ -17,6 +17,8 @@ export const screenBodies = {
   ),
   PinModal: lazyBody(() => import('@app/components/modal/PinModal')),
   NotesModal: lazyBody(() => import('@app/components/modal/NotesModal')),
+  NoticeModal: lazyBody(() => import('@app/components/modal/NoticeModal')),
+  ActionableModal: lazyBody(() => import('@app/components/modal/ActionableModal')),
   WithdrawalConfirmationModal: lazyBody(
     () => import('@app/features/withdrawal/modals/WithdrawalConfirmationModal'),
   ),

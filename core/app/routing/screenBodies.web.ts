@@ -19,6 +19,8 @@ export const screenBodies: typeof NativeBodies = {
   DeleteBankAccountModal: fromScreens('DeleteBankAccountModal'),
   PinModal: fromScreens('PinModal'),
   NotesModal: fromScreens('NotesModal'),
+  NoticeModal: fromScreens('NoticeModal'),
+  ActionableModal: fromScreens('ActionableModal'),
   WithdrawalConfirmationModal: fromScreens('WithdrawalConfirmationModal'),
   UploadBankSlipModal: fromScreens('UploadBankSlipModal'),
   DepositConfirmationModal: fromScreens('DepositConfirmationModal'),

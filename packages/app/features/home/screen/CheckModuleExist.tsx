@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { NativeModules, Platform, TurboModuleRegistry } from 'react-native';
 
-import { loadConnectionChecker } from '@core/app/routing/featureParts';
+import { loadConnectionChecker } from '@core/app/routing/connectionChecker';
 import { errorText, log } from '@core/log';
 
 /** Whether the device's network-information facility is there. */

@@ -14,7 +14,3 @@ export function GameLauncherHost() {
   const Host = gameLauncherHost;
   return <Host />;
 }
-
-/** The connection checker of the home page: a chunk of its own on the web, fetched only where it runs. */
-export const loadConnectionChecker = () =>
-  import('@app/features/home/screen/NetInfoCheckConnection');
