@@ -1,6 +1,6 @@
 import { log } from '@core/log';
-import { useModal } from './index';
-import { modalStack } from './modalStack';
+// Through the folder's face, as callers see the stack (and tests stand it in).
+import { modalStack, useModal } from '@core/modal';
 
 export const SYSTEM_ERROR = 'status.systemError';
 
