@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logsToConsole } from '@test/log';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
-import { lazyBody } from './lazyBody';
+import { lazyBody } from '@core/app/routing/lazyBody';
 import { modalStack } from './modalStack';
 import { ModalStackProvider } from './ModalStackProvider';
 import { noTransition } from './registry';

@@ -6,7 +6,7 @@ import { modalState } from './stackState';
 export { isModalName, modalStack } from './modalStack';
 export { ModalContainer } from './ModalContainer';
 export { ModalStackProvider } from './ModalStackProvider';
-export { AgentModalPlaceholder, lazyBody, MemberModalPlaceholder } from './lazyBody';
+export { provideModalBodies } from './bodies';
 export { MODAL_ANIMATION_DELAY, ModalRegistry, memberModalConfig } from './registry';
 export { agentModalConfig } from './agentModalConfig';
 export type {

@@ -10,6 +10,8 @@ import { modalStack } from './modalStack';
 import { ModalStackProvider } from './ModalStackProvider';
 import { ModalRegistry } from './registry';
 import { modalState } from './stackState';
+// The app's dialog bodies, as its Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 
 // The built-in texts, so nothing here waits on a server.
 registerLoaders({

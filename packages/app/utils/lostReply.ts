@@ -9,7 +9,7 @@ import {
 import { errorText, log } from '@core/log';
 import { useAppDispatch, useAppStore } from '@core/store/hooks';
 
-import { showAlert } from './alert';
+import { showAlert } from '@core/modal/alert';
 
 /**
  * The one answer of the money flows (deposit, withdrawal, transfer) to a

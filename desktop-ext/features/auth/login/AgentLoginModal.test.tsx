@@ -14,6 +14,8 @@ import { modalStack } from '@core/modal';
 import { ModalStackProvider } from '@core/modal/ModalStackProvider';
 import { modalState } from '@core/modal/stackState';
 import { AgentAuthActions, SettingActions, store, whenRestored } from '@core/store';
+// The app's dialog bodies, as its Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 
 jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),

@@ -1,9 +1,8 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useSafeArea } from '@app/components/layout/hooks';
-import { useMemberChrome } from '@app/components/shell/memberChrome';
 import { AppTheme } from '@app/theme';
 
 import { useDrawer } from './DrawerContext';
@@ -14,13 +13,11 @@ const SLIDE_MS = 250;
 /** The panel's width: 250, or the window's width when that is narrower. */
 export const drawerWidth = (windowWidth: number) => Math.min(MAX_WIDTH, windowWidth);
 
-function DrawerOverlay() {
+function DrawerOverlay({ panel: Panel }: { panel?: ComponentType }) {
   const { isOpen, toggleDrawer } = useDrawer();
   const { width } = useWindowDimensions();
   const { top } = useSafeArea();
   const panelWidth = drawerWidth(width);
-  // The panel's content comes with the screens on the web, fetched during the splash.
-  const Content = useMemberChrome(true)?.DrawerContent;
   const offset = useSharedValue(isOpen ? 0 : panelWidth);
   useEffect(() => {
     offset.value = withTiming(isOpen ? 0 : panelWidth, { duration: SLIDE_MS });
@@ -44,7 +41,7 @@ function DrawerOverlay() {
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
         style={[styles.panel, { width: panelWidth, top }, slide]}
       >
-        {Content ? <Content /> : null}
+        {Panel ? <Panel /> : null}
       </Animated.View>
     </>
   );
@@ -54,14 +51,20 @@ export interface MemoDrawerProps {
   children: ReactNode;
   /** false draws the children alone (before the splash has run) */
   overlay?: boolean;
+  /** The panel's content. */
+  panel?: ComponentType;
 }
 
 /** The children with the side drawer and its backdrop over them. */
-export const MemoDrawer = memo(function MemoDrawer({ children, overlay = true }: MemoDrawerProps) {
+export const MemoDrawer = memo(function MemoDrawer({
+  children,
+  overlay = true,
+  panel,
+}: MemoDrawerProps) {
   return (
     <View style={styles.frame}>
       {children}
-      {overlay ? <DrawerOverlay /> : null}
+      {overlay ? <DrawerOverlay panel={panel} /> : null}
     </View>
   );
 });

@@ -8,9 +8,9 @@ import { Input } from '@app/components/input';
 import { HeaderLanguageToggle } from '@app/components/language';
 import { StyledView, ViewRow } from '@app/components/layout/views';
 import { Text } from '@app/components/text';
-import { useLoginForm } from '@core/session/useLoginForm';
+import { useLoginForm } from '@app/components/form/useLoginForm';
 import type { Sx } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { PASSWORD_MAX_LENGTH } from '@app/utils/validationRules';
 
 import { AgentLoginButton } from './AgentLoginButton';

@@ -10,7 +10,7 @@ import {
 import { useLocalization } from '@core/localization';
 import { modalStack, type ModalAction } from '@core/modal';
 import { Button } from '@app/components/button';
-import { Icon } from '@app/components/icon';
+import { Icon } from '@app/components/icon/ThemedIcon';
 import { ThemedGradient } from '@app/components/layout/ThemedGradient';
 import { FONT_TOP_OFFSET, Text } from '@app/components/text';
 import { useSx, type Sx } from '@app/theme';

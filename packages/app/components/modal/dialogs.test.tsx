@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { modalStack, ModalStackProvider, type ModalRegistryTable } from '@core/modal';
 import { AppTheme } from '@app/theme';
-import { getErrorMessage, showAlert, useAlert } from '@app/utils/alert';
+import { getErrorMessage, showAlert, useAlert } from '@core/modal/alert';
 import { logsToConsole } from '@test/log';
 
 import ActionableModal from './ActionableModal';

@@ -19,6 +19,3 @@ export const MemberTabBar = BottomTabBar;
 
 /** The side drawer's panel, opened after the splash. */
 export { DrawerContent } from '@app/components/drawer/DrawerContent';
-
-/** Toasts tell of what members do on the screens after the splash. */
-export { ToastHost } from '@core/app/ToastHost';

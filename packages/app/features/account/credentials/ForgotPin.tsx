@@ -13,7 +13,7 @@ import { OtpInput } from '@app/components/otp/OtpFields';
 import { TimerButton, type TimerButtonHandle } from '@app/components/otp/TimerButton';
 import { PageWithBackHeader } from '@app/components/page';
 import { useIsDesktop } from '@app/theme';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 import { validationRules } from '@app/utils/validationRules';
 
 import { transferPinApi } from './api';

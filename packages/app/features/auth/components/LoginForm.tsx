@@ -14,7 +14,7 @@ import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme/useIsDesktop';
 import { PASSWORD_MAX_LENGTH } from '@app/utils/validationRules';
 
-import { useLoginForm, type LoginField } from '@core/session/useLoginForm';
+import { useLoginForm, type LoginField } from '@app/components/form/useLoginForm';
 import { AuthModal, LoginType } from '../types';
 
 export interface LoginFormProps extends FormContainerProps {

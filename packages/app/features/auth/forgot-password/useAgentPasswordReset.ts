@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { errorText, log } from '@core/log';
 import { store } from '@core/store';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 import { toAgentMobileNo } from '@app/components/otp/constants';
 import type { TimerButtonHandle } from '@app/components/otp/TimerButton';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { failReply, okReply, scriptMemberApi, StoreWrapper } from '@test/memberRoutes';
 
 import {
@@ -12,8 +12,8 @@ import {
 } from './AccountVerificationForm';
 
 jest.mock('@core/localization', () => ({ useLocalization: () => ({ t: (key: string) => key }) }));
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
+jest.mock('@core/modal/alert', () => ({
+  ...jest.requireActual('@core/modal/alert'),
   showAlert: jest.fn(),
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

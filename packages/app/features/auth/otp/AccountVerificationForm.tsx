@@ -19,7 +19,7 @@ import { PhoneCodeFields } from '@app/components/otp/PhoneCodeFields';
 import type { TimerButtonHandle } from '@app/components/otp/TimerButton';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
 import { NoOtpHelpLine } from './NoOtpHelpLine';
 

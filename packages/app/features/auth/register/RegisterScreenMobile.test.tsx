@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { modalStack } from '@core/modal';
 import { AuthActions, SettingActions, store } from '@core/store';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { failReply, okReply, scriptMemberApi, StoreWrapper, type Answer } from '@test/memberRoutes';
 
 import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '@test/agentRoutes';
@@ -15,7 +15,7 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('@test/screenMocks').safeAreaMock(),
 );
 jest.mock('@core/localization', () => jest.requireActual('@test/screenMocks').keyLocalization());
-jest.mock('@app/utils/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
+jest.mock('@core/modal/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
 jest.mock('react-native-toast-message', () =>
   jest.requireActual('@test/screenMocks').silentToast(),
 );

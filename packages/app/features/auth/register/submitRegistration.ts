@@ -17,7 +17,7 @@ import {
 } from '@core/store';
 import { useAppSelector } from '@core/store/hooks';
 import { Shield_Action, type AuthInfo } from '@core/store/types';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
 import { agentAuthApi } from '@core/api/agent/agentAuthApi';
 import { useLazyUserInfoQuery, useUserInfoQuery } from '@core/api/agent/agentUserInfoApi';

@@ -9,7 +9,7 @@ import { useMemberCurrency } from '@app/components/money';
 import { SelectSwitch } from '@app/components/select';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import { DepositPaymentMethodCategoryId, homeIsMobile } from '../api/catalogue';

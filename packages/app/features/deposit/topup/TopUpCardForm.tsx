@@ -11,7 +11,7 @@ import { useMemberCurrency } from '@app/components/money';
 import { GridSelect } from '@app/components/select';
 import { Text } from '@app/components/text';
 import { resolveColor, useIsDesktop } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import { DepositPaymentMethodCategoryId, topUpIsMobile } from '../api/catalogue';

@@ -8,6 +8,8 @@ import { makeTestStore, MEMBER_AUTH, withStore } from '@test/harness';
 
 import { PopupBannerCard } from './PopupBannerCard';
 import type { HomeEventItem } from './types';
+// The app's dialog bodies, as its Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({

@@ -30,8 +30,8 @@ jest.mock('expo-router', () => ({
 }));
 
 const mockAlert = jest.fn();
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
+jest.mock('@core/modal/alert', () => ({
+  ...jest.requireActual('@core/modal/alert'),
   showAlert: (v: unknown) => mockAlert(v),
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

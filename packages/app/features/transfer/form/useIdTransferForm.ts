@@ -22,7 +22,7 @@ import {
   useMemberCurrency,
   type AmountValues,
 } from '@app/components/money';
-import { getErrorMessage, showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { getErrorMessage, showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 import { useLostReplyCheck } from '@app/utils/lostReply';
 import { validationRules } from '@app/utils/validationRules';
 

@@ -9,7 +9,7 @@ import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
 import { SettingActions } from '@core/store';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { getErrorMessage, showAlert } from '@app/utils/alert';
+import { getErrorMessage, showAlert } from '@core/modal/alert';
 
 import { MAX_QR_PICTURE_BYTES, readQrPicture } from './readQrPicture';
 import { sanitizeCode } from './scanWindow';

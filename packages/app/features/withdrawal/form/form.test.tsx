@@ -32,7 +32,7 @@ jest.mock('expo-router', () => ({
 }));
 
 const mockAlert = jest.fn();
-jest.mock('@app/utils/alert', () => ({ showAlert: (v: unknown) => mockAlert(v) }));
+jest.mock('@core/modal/alert', () => ({ showAlert: (v: unknown) => mockAlert(v) }));
 
 const BANKS = '/player_api/getPlayerWithdrawalBankList';
 const AVAIL = '/player_api/getAvailWithdrawAmount';

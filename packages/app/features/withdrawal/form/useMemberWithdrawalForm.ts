@@ -14,7 +14,7 @@ import { useOpenOnce } from '@app/components/form/useSingleFlight';
 import { amountSchema, fillAmount, typedAmount, useMemberCurrency } from '@app/components/money';
 import type { SelectOption } from '@app/components/select';
 import { bankPictureUrl, usePlayerBankQuery, type PlayerBank } from '@app/features/account';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import {

@@ -1,9 +1,9 @@
 import { useEffect, useReducer } from 'react';
 
-import { loadedScreens, loadScreens } from '@app/components/screens/load';
+import { loadedScreens, loadScreens } from './load';
 
 type Chrome = Pick<
-  typeof import('@app/features/screens'),
+  typeof import('./memberScreens'),
   'DrawerContent' | 'MemberChrome' | 'MemberTabBar' | 'ToastHost'
 >;
 

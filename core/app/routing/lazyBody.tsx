@@ -3,8 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { AppTheme } from '@app/theme/theme';
 
-import { ModalContainer } from './ModalContainer';
-import type { ModalBodyProps } from './types';
+import { ModalContainer, type ModalBodyProps } from '@core/modal';
 
 type BodyModule = { default: ComponentType<ModalBodyProps> };
 

@@ -1,4 +1,5 @@
 import { log } from '@core/log';
+// Through the folder's face, as callers see the stack (and tests stand it in).
 import { modalStack, useModal } from '@core/modal';
 
 export const SYSTEM_ERROR = 'status.systemError';
@@ -20,7 +21,7 @@ export function getErrorMessage(value: unknown): string {
 }
 
 /**
- * Opens the shared alert: a record (`AlertModalParams`, or an `ApiError`) is
+ * Opens the shared alert (a core dialog, by name): a record (`AlertModalParams`, or an `ApiError`) is
  * its parameter record as it is, a text becomes its message; anything else opens
  * nothing. Returns at once.
  */

@@ -9,7 +9,7 @@ import { LobbyPlaceholder } from '@app/features/lobby/Placeholder';
 import { makeTestStore, withStore } from '@test/harness';
 
 import { MemberTabLayout } from './MemberTabLayout';
-import { useForegroundBalanceRefresh } from './useForegroundBalanceRefresh';
+import { useForegroundBalanceRefresh } from '@app/components/shell/useForegroundBalanceRefresh';
 
 jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
@@ -18,7 +18,9 @@ jest.mock('@core/localization', () => ({
 jest.mock('@core/analytics', () => ({ logEvent: jest.fn(), setGAUser: jest.fn() }));
 jest.mock('@core/api/useMemberClientSetup', () => ({ useMemberClientSetup: jest.fn() }));
 jest.mock('@core/api/agent/useAgentClientSetup', () => ({ useAgentClientSetup: jest.fn() }));
-jest.mock('./useForegroundBalanceRefresh', () => ({ useForegroundBalanceRefresh: jest.fn() }));
+jest.mock('@app/components/shell/useForegroundBalanceRefresh', () => ({
+  useForegroundBalanceRefresh: jest.fn(),
+}));
 jest.mock('@app/components/header/MainHeader', () => {
   const { View } = jest.requireActual('react-native');
   return { MainHeader: () => <View testID="main-header" /> };

@@ -1,11 +1,24 @@
 import { lazyBody } from './lazyBody';
 
+const login = lazyBody(() => import('@desktop/features/auth/login/LoginScreenDesktop'));
+
 // Native and tests: each body on its own, evaluated when first opened. The web
-// takes the same names from the screens module (./screenBodies.web.ts).
+// takes the same dialogs from the screens module (./screenBodies.web.ts). The
+// desktop sign-in dialog serves both sign-in names.
 export const screenBodies = {
-  LoginScreenDesktop: lazyBody(() => import('@desktop/features/auth/login/LoginScreenDesktop')),
+  LoginModal: login,
+  AgentLoginModal: login,
+  RegisterModal: lazyBody(() => import('@desktop/features/auth/register/RegisterScreen')),
+  ForgotPasswordModal: lazyBody(
+    () => import('@desktop/features/auth/forgot-password/ForgotPasswordScreen'),
+  ),
+  DeleteBankAccountModal: lazyBody(
+    () => import('@app/features/account/bank/components/DeleteBankAccountModal'),
+  ),
   PinModal: lazyBody(() => import('@app/components/modal/PinModal')),
   NotesModal: lazyBody(() => import('@app/components/modal/NotesModal')),
+  NoticeModal: lazyBody(() => import('@app/components/modal/NoticeModal')),
+  ActionableModal: lazyBody(() => import('@app/components/modal/ActionableModal')),
   WithdrawalConfirmationModal: lazyBody(
     () => import('@app/features/withdrawal/modals/WithdrawalConfirmationModal'),
   ),

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@core/store/hooks';
 import { AppTheme } from '@app/theme/theme';
 
-import { useMemberChrome } from './memberChrome';
+import { useMemberChrome } from './routing/memberChrome';
 
 /**
  * The frame of the five tab screens. Until the splash has run it is the bare

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { useLocalization } from '@core/localization';
 import { validationRules } from '@app/utils/validationRules';
 
-import { submitLogin } from './submitLogin';
+import { submitLogin } from '@core/session/submitLogin';
 
 export interface LoginValues {
   username: string;

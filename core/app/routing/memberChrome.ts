@@ -1,4 +1,6 @@
-import { DrawerContent, MemberChrome, MemberTabBar, ToastHost } from './MemberChrome';
+import { DrawerContent, MemberChrome, MemberTabBar } from '@app/components/shell/MemberChrome';
+
+import { ToastHost } from '../ToastHost';
 
 const chrome = { DrawerContent, MemberChrome, MemberTabBar, ToastHost };
 

@@ -2,7 +2,8 @@ import { act, render, screen as view } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { screen } from './route';
+import { agentScreen } from './agentScreen';
+import { screen } from './screen';
 
 // The web's loader: nothing until the screens module arrives.
 let mockLoaded: Record<string, unknown> | undefined;
@@ -18,7 +19,16 @@ jest.mock('./load', () => ({
             resolve(m);
           };
         }),
+  // The agent area: its own module, never the member screens.
+  loadedAgentArea: () => undefined,
+  loadAgentArea: () => Promise.resolve(mockAgentArea),
 }));
+const mockAgentArea = {
+  AgentHome: () => {
+    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Label testID="agent-home">agent home</Label>;
+  },
+};
 
 let mounts = 0;
 function Deposit({ tag }: { tag?: string }) {
@@ -50,4 +60,12 @@ test('once the module is in, a route draws its screen at once', () => {
   render(<Route />);
   expect(view.queryByTestId('screen-loading')).toBeNull();
   expect(view.getByTestId('deposit')).toBeOnTheScreen();
+});
+
+test('an agent route takes its screen from the agent area, not from the member screens', async () => {
+  const Route = agentScreen('AgentHome' as never);
+  render(<Route />);
+  expect(view.getByTestId('screen-loading')).toBeOnTheScreen();
+  expect(await view.findByTestId('agent-home')).toBeOnTheScreen();
+  expect(mockLoaded).toBeUndefined();
 });
