@@ -4,6 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+// The dialog bodies, as the app's Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 import { modalStack, ModalStackProvider } from '@core/modal';
 import { modalState } from '@core/modal/stackState';
 import { makeTestStore, MEMBER_AUTH, render, scriptedTransport } from '@test/harness';
