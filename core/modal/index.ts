@@ -5,7 +5,7 @@ import { modalState } from './stackState';
 
 export { modalStack } from './modalStack';
 export { ModalContainer } from './ModalContainer';
-export { ModalStackProvider } from './ModalStackProvider';
+export { ModalStackProvider, useModalLayer } from './ModalStackProvider';
 export { AgentModalPlaceholder, lazyBody, MemberModalPlaceholder } from './lazyBody';
 export { MODAL_ANIMATION_DELAY, ModalRegistry, memberModalConfig } from './registry';
 export { agentModalConfig } from './agentModalConfig';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@core/localization';
@@ -27,18 +27,19 @@ export default function PinModal({ modal }: ModalBodyProps) {
   const [pin, setPin] = useState('');
   const keyboard = useKeyboard();
   const { width: windowWidth } = useWindowDimensions();
-  const done = useRef(false);
   const onConfirm = modal.getParam<PinModalParams['onConfirm']>('onConfirm', undefined);
   const onForgotPin = modal.getParam<PinModalParams['onForgotPin']>('onForgotPin', undefined);
   const onEntered = modal.getParam<PinModalParams['onEntered']>('onEntered', undefined);
 
   useEffect(() => {
-    if (pin.length !== CELL_COUNT || done.current) return;
-    done.current = true;
-    onEntered?.();
-    modal.closeModal('PinModal');
-    // Runs even if the dialog is gone by then: the opener still needs the PIN.
-    setTimeout(() => onConfirm?.(pin), MODAL_ANIMATION_DELAY);
+    if (pin.length !== CELL_COUNT) return;
+    // One PIN per opening, whatever is typed while the dialog goes.
+    modal.once(() => {
+      onEntered?.();
+      modal.closeModal();
+      // Runs even if the dialog is gone by then: the opener still needs the PIN.
+      setTimeout(() => onConfirm?.(pin), MODAL_ANIMATION_DELAY);
+    })();
   }, [pin, modal, onConfirm, onEntered]);
 
   const sheet = useSx({
@@ -59,7 +60,7 @@ export default function PinModal({ modal }: ModalBodyProps) {
         <IconButton
           name="cross"
           size={24}
-          onPress={() => modal.closeModal('PinModal')}
+          onPress={() => modal.closeModal()}
           accessibilityLabel="close"
           testID="pin-modal-close"
         />
@@ -70,10 +71,10 @@ export default function PinModal({ modal }: ModalBodyProps) {
           accessibilityRole="link"
           testID="pin-modal-forgot"
           style={{ alignSelf: 'flex-end' }}
-          onPress={() => {
-            modal.closeModal('PinModal');
+          onPress={modal.once(() => {
+            modal.closeModal();
             onForgotPin?.();
-          }}
+          })}
         >
           <Text sx={{ my: '$4', fontSize: [14, 16], opacity: 0.8, textAlign: 'right' }}>
             {`${t('manageCredentials.pin.forgotPin')}?`}
