@@ -153,3 +153,25 @@ test('a dialog that may be closed holds the keys, closes on Escape and gives the
   await expect(alert).toHaveCount(0);
   await expect(submit).toBeFocused();
 });
+
+test('a date field is one Tab stop, and Enter or Space opens its picker', async ({ page }) => {
+  await seedSavedState(page, { auth: { info: MEMBER01 } });
+  await bootToHome(page);
+  await navigate(page, '/account/profile-overview');
+  const start = page.getByTestId('range-start-field');
+  await expect(start).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => {
+    const w = window as unknown as { pickers: number };
+    w.pickers = 0;
+    HTMLInputElement.prototype.showPicker = () => {
+      w.pickers += 1;
+    };
+  });
+  await start.focus();
+  // The browser's date input alone would stop on its day, month, year and button.
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('range-end-field')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  expect(await page.evaluate(() => (window as unknown as { pickers: number }).pickers)).toBe(2);
+});
