@@ -70,7 +70,12 @@ export function useFocusScope(ref: RefObject<unknown>, options: FocusScopeOption
   useEffect(() => {
     const root = node();
     if (!open || !root) return undefined;
-    const from = lastFocus && !root.contains(lastFocus) ? lastFocus : null;
+    // What has the focus now; or what just lost it because it turned inert
+    // (the dialog this one covers), which the browser may already have blurred.
+    const now = focused(root.ownerDocument);
+    const lost = lastFocus?.closest('[inert]') ? lastFocus : null;
+    const candidate = now ?? lost;
+    const from = candidate && !root.contains(candidate) ? candidate : null;
     root.setAttribute(SCOPE_ATTR, '');
     openers.set(root, from);
     return () => {

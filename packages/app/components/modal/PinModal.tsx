@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { MODAL_ANIMATION_DELAY } from '@core/modal/registry';
@@ -65,7 +65,13 @@ export default function PinModal({ modal }: ModalBodyProps) {
           testID="pin-modal-close"
         />
       </ViewRow>
-      <PinCellInput value={pin} setValue={setPin} testID="pin-modal-input" />
+      {/* On the web the keyboard goes straight to the digits, not to the cross. */}
+      <PinCellInput
+        value={pin}
+        setValue={setPin}
+        autoFocus={Platform.OS === 'web'}
+        testID="pin-modal-input"
+      />
       <View style={{ paddingHorizontal: 24 }}>
         <Pressable
           accessibilityRole="link"
