@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { focusBack, focused, focusInto, trapTab } from './focusDom';
+import { focusBack, focused, focusInto, tabStops, trapTab } from './focusDom';
 import { pressEscape, topScope, useScopeRegistration, type FocusScopeOptions } from './scopes';
 
 export type { FocusScopeOptions };
@@ -70,11 +70,9 @@ export function useFocusScope(ref: RefObject<unknown>, options: FocusScopeOption
   useEffect(() => {
     const root = node();
     if (!open || !root) return undefined;
-    // What has the focus now; or what just lost it because it turned inert
-    // (the dialog this one covers), which the browser may already have blurred.
-    const now = focused(root.ownerDocument);
-    const lost = lastFocus?.closest('[inert]') ? lastFocus : null;
-    const candidate = now ?? lost;
+    // What has the focus now, or what had it last: the opener may have lost
+    // it just before (a button that turned busy, a dialog that turned inert).
+    const candidate = focused(root.ownerDocument) ?? lastFocus;
     const from = candidate && !root.contains(candidate) ? candidate : null;
     root.setAttribute(SCOPE_ATTR, '');
     openers.set(root, from);
@@ -91,12 +89,29 @@ export function useFocusScope(ref: RefObject<unknown>, options: FocusScopeOption
   useEffect(() => {
     const root = node();
     if (!active || !root) return undefined;
-    if (!root.contains(focused(root.ownerDocument))) focusInto(root, inside.current);
+    const doc = root.ownerDocument;
+    if (!root.contains(focused(doc))) focusInto(root, inside.current);
     const track = (e: FocusEvent) => {
       if (e.target instanceof HTMLElement) inside.current = e.target;
     };
     root.addEventListener('focusin', track);
-    return () => root.removeEventListener('focusin', track);
+    // A body that loads after the scope opened: its first stop takes the focus
+    // the scope held meanwhile.
+    const waiting =
+      focused(doc) === root && typeof MutationObserver !== 'undefined'
+        ? new MutationObserver(() => {
+            if (focused(doc) !== root) waiting?.disconnect();
+            else if (tabStops(root).length > 0) {
+              waiting?.disconnect();
+              focusInto(root);
+            }
+          })
+        : null;
+    waiting?.observe(root, { childList: true, subtree: true });
+    return () => {
+      waiting?.disconnect();
+      root.removeEventListener('focusin', track);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);
 }
