@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, seedSavedState, setControls, test } from './fixtures';
+import { expect, requests, seedSavedState, setControls, settled, test } from './fixtures';
 
 const COMMON_ERROR =
   'Nạp tiền không thành công. Vui lòng thử lại hoặc liên hệ chăm sóc khách hàng.';
@@ -121,6 +121,38 @@ test('a bank transfer whose reply is lost after booking: the network message and
   await expect(panel).toContainText('321,000');
   await expect(page.getByTestId('deposit-amount-input')).toHaveValue('321');
   expect(await bodiesOf('/player_api/submitManualDeposit')).toHaveLength(1);
+});
+
+test("two clicks 150 ms apart on the confirmation's Confirm send one deposit and one slip", async ({
+  page,
+}) => {
+  await open(page, '/deposit/bank-transfer', 'receiving-account-box');
+  await page.getByTestId('deposit-amount-input').fill('300');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('bank-slip-file-box').click();
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('deposit-next-button').click();
+  const dialog = page.getByTestId('deposit-confirmation-modal');
+  await expect(dialog).toContainText('VND 300K');
+  const confirm = dialog.getByRole('button').nth(1);
+  await settled(confirm);
+  const box = await confirm.boundingBox();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  // A double click on the spot: the second lands while the dialog is closing.
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y);
+
+  const panel = page.getByTestId('pending-deposits-panel');
+  const row = panel.locator(
+    '[data-testid="deposit-history-card"], [data-testid="deposit-history-row"]',
+  );
+  await expect(row.first()).toContainText('300,000');
+  await expect(page.getByTestId('deposit-confirmation-modal')).toHaveCount(0);
+  expect(await bodiesOf('/player_api/submitManualDeposit')).toHaveLength(1);
+  const uploads = (await requests()).filter((r) => r.path.endsWith('/uploadPlayerDepositSlip'));
+  expect(uploads).toHaveLength(1);
 });
 
 test('wide: online banking opens the gateway page, and paying there approves the deposit', async ({

@@ -5,7 +5,7 @@ import { modalState } from './stackState';
 
 export { isModalName, modalStack } from './modalStack';
 export { ModalContainer } from './ModalContainer';
-export { ModalStackProvider } from './ModalStackProvider';
+export { ModalStackProvider, useModalLayer } from './ModalStackProvider';
 export { provideModalBodies } from './bodies';
 export { MODAL_ANIMATION_DELAY, ModalRegistry, memberModalConfig } from './registry';
 export { agentModalConfig } from './agentModalConfig';

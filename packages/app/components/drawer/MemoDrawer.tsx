@@ -1,7 +1,8 @@
-import { memo, useEffect, type ComponentType, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { inertProps, useFocusScope } from '@core/a11y';
 import { useSafeArea } from '@app/components/layout/hooks';
 import { AppTheme } from '@app/theme';
 
@@ -23,6 +24,10 @@ function DrawerOverlay({ panel: Panel }: { panel?: ComponentType }) {
     offset.value = withTiming(isOpen ? 0 : panelWidth, { duration: SLIDE_MS });
   }, [isOpen, panelWidth, offset]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  // Closed, the panel is out of reach of Tab and screen readers too: focus on
+  // it would scroll the app sideways to show it.
+  const menu = useRef<View>(null);
+  useFocusScope(menu, { open: isOpen, active: isOpen, onEscape: () => toggleDrawer(false) });
 
   return (
     <>
@@ -37,11 +42,18 @@ function DrawerOverlay({ panel: Panel }: { panel?: ComponentType }) {
       <Animated.View
         testID="side-drawer"
         pointerEvents={isOpen ? 'auto' : 'none'}
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        {...inertProps(!isOpen)}
         style={[styles.panel, { width: panelWidth, top }, slide]}
       >
-        {Panel ? <Panel /> : null}
+        <View
+          ref={menu}
+          testID="side-drawer-menu"
+          tabIndex={-1}
+          {...inertProps(!isOpen)}
+          style={styles.menu}
+        >
+          {Panel ? <Panel /> : null}
+        </View>
       </Animated.View>
     </>
   );
@@ -76,6 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
     zIndex: 1000,
   },
+  menu: { flex: 1, outlineWidth: 0 },
   panel: {
     position: 'absolute',
     right: 0,
