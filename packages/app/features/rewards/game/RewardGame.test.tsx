@@ -131,8 +131,10 @@ describe('the game dialog', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(modalStack.currentModal()).toBe('RewardTncModal');
     pageSays('{"type":"end-game"}');
-    expect(screen.getByTestId('reward-page-blank')).toBeOnTheScreen();
-    expect(screen.queryByTestId('game-browser-error')).toBeNull();
+    // The closing layer is out of the accessibility tree: look past that.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('reward-page-blank', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('game-browser-error', hidden)).toBeNull();
     pageSays('{"type":"end-game"}');
     await act(async () => jest.advanceTimersByTime(1500));
     expect(modalStack.currentModal()).toBeNull();
