@@ -67,6 +67,28 @@ test('a member plays the demo game and comes back with the balance refreshed', a
     .toBeGreaterThan(before);
 });
 
+for (const [kind, button, exit] of [
+  ['address', 'launch-slot', 'Back to the lobby'],
+  ['launch page', 'launch-page', 'Exit'],
+] as const) {
+  test(`a game's own exit link closes the game screen (${kind})`, async ({ page }) => {
+    await openDemo(page, true);
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId('game-launcher')).toBeVisible();
+    const before = (await sent('/player_api/getPlayerBalance')).length;
+    await page
+      .frameLocator('[data-testid="game-launcher"] iframe')
+      .getByRole('link', { name: exit })
+      .click();
+    await expect(page.getByTestId('launch-demo')).toBeVisible();
+    await expect(page.getByTestId('game-launcher')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/demo\/launch$/);
+    await expect
+      .poll(async () => (await sent('/player_api/getPlayerBalance')).length)
+      .toBeGreaterThan(before);
+  });
+}
+
 test('a launch page shows in a sandboxed frame; a crafted link with a page shows nothing', async ({
   page,
 }) => {

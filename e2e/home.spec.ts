@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { bootToHome, expect, requests, seedSavedState, setControls, test } from './fixtures';
+import {
+  BACKEND,
+  bootToHome,
+  expect,
+  requests,
+  seedSavedState,
+  setControls,
+  test,
+} from './fixtures';
 
 const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01' };
 const isWide = (name: string) => name === 'wide';
@@ -52,6 +60,27 @@ test('a guest boots to the full home page', async ({ page }, testInfo) => {
     (await requests()).filter((r) => /getEligibleEvents|getMysteryCheck/.test(r.path)),
   ).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('home-guest.png'), fullPage: false });
+});
+
+test('the tile clips play and cover their tiles', async ({ page }) => {
+  await bootToHome(page);
+  const tile = page.getByTestId('home-tile').first();
+  const clip = tile.locator('video');
+  await expect(clip).toHaveCount(1);
+  // Playing: started, not paused, and its time moves on.
+  await expect
+    .poll(() => clip.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  const [box, inner] = await Promise.all([
+    tile.locator('xpath=./div').first().boundingBox(),
+    clip.boundingBox(),
+  ]);
+  expect(inner && box).toBeTruthy();
+  expect(Math.round(inner!.width)).toBe(Math.round(box!.width));
+  expect(Math.round(inner!.height)).toBe(Math.round(box!.height));
+  expect(await clip.evaluate((v) => getComputedStyle(v).objectFit)).toBe('cover');
 });
 
 test('the ticker shows an announcement when pressed; the check-in pill leads to the registration', async ({
@@ -166,8 +195,34 @@ test('the chest claims once and shows the coins; the mystery card leads to the r
   if (isWide(testInfo.project.name)) {
     await expect(page.getByTestId('modal-layer-RewardGameModal')).toBeAttached();
   } else {
-    await page.waitForURL(/\/rewards\/launcher\?key=MYSDRP/);
+    await page.waitForURL(/\/rewards\/launcher\?key=E6XKPD/);
   }
+  // The mystery game: its Exit claims the drop, leaves, and the figures are fetched again once.
+  const game = page.frameLocator('[data-testid="reward-page-view"] iframe');
+  await expect(game.locator('#game-key')).toHaveText('E6XKPD');
+  await page.screenshot({ path: testInfo.outputPath('reward-game.png') });
+  const sent = (await requests()).length;
+  await game.locator('#exit').click();
+  if (isWide(testInfo.project.name)) {
+    await expect(page.getByTestId('modal-layer-RewardGameModal')).toHaveCount(0);
+  } else {
+    await page.waitForURL((url) => url.pathname === '/');
+  }
+  const refetched = ['getPlayerBalance', 'getCoin', 'getMysteryCheck'];
+  await expect
+    .poll(async () => {
+      const paths = (await requests()).slice(sent).map((r) => r.path.split('/').pop());
+      return refetched.map((p) => paths.filter((q) => q === p).length);
+    })
+    .toEqual([1, 1, 1]);
+  const after = (await requests()).slice(sent).map((r) => r.path);
+  expect(after.filter((p) => p.endsWith('/setMysteryClaim'))).toHaveLength(1);
+  const check = await fetch(`${BACKEND}/api/ql40_api/v1/player_api/getMysteryCheck`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${MEMBER.token}`, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  expect(((await check.json()) as { data: { key: string } }).data.key).toBe('');
 });
 
 test('a pop-up banner of the agent sign-in: the sign-in dialog or page after the pop-up closed', async ({

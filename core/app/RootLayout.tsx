@@ -7,7 +7,7 @@ import {
   MemberPageFrame,
   memberPageKind,
   type FrameNavigation,
-} from '@app/components/shell/MemberPageFrame';
+} from './MemberPageFrame';
 import { AppTheme } from '@app/theme/theme';
 
 registerBackgroundHandlers();

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -39,13 +38,9 @@ function coldStart(): EngineModule {
     // The fresh engine gets a fresh logger: it prints too.
     require('@core/log').setLogSink('console');
     engine = require('./engine');
-    const { localizationApi } = require('./localizationApi');
     const { setLoaderStore } = require('./storeRef');
-    const store = configureStore({
-      reducer: { [localizationApi.reducerPath]: localizationApi.reducer },
-      middleware: (d) => d({ serializableCheck: false }).concat(localizationApi.middleware),
-    });
-    setLoaderStore(store as never);
+    // The app's store, built in this fresh set of modules: its request cache is the fresh one.
+    setLoaderStore(require('@core/store/makeStore').makeStore());
     engine.registerLoaders(engine.prepareStaticTranslations('Member', MemberStaticTranslations));
   });
   return engine;

@@ -3,10 +3,10 @@ import { useSyncExternalStore } from 'react';
 import { modalStack } from './modalStack';
 import { modalState } from './stackState';
 
-export { modalStack } from './modalStack';
+export { isModalName, modalStack } from './modalStack';
 export { ModalContainer } from './ModalContainer';
-export { ModalStackProvider } from './ModalStackProvider';
-export { AgentModalPlaceholder, lazyBody, MemberModalPlaceholder } from './lazyBody';
+export { ModalStackProvider, useModalLayer } from './ModalStackProvider';
+export { provideModalBodies } from './bodies';
 export { MODAL_ANIMATION_DELAY, ModalRegistry, memberModalConfig } from './registry';
 export { agentModalConfig } from './agentModalConfig';
 export type {
@@ -18,7 +18,42 @@ export type {
   ModalPosition,
   ModalProp,
   ModalRegistryTable,
+  TypedModalProp,
 } from './types';
+export type {
+  ActionableModalParams,
+  AgentAlertModalParams,
+  AgentCommonConfirmationModalParams,
+  AgentDateFilter,
+  AgentDialogAction,
+  AgentMenuItem,
+  AgentModalName,
+  AlertModalParams,
+  CommissionReportFilter,
+  ConfirmationRow,
+  CryptoInvoice,
+  DepositInfo,
+  FilterModalParams,
+  HomeEventItem,
+  ListingFilter,
+  MemberModalName,
+  ModalAction,
+  ModalName,
+  ModalParamMap,
+  ModalParamsOf,
+  NoticeModalParams,
+  NotesModalParams,
+  NoParams,
+  OpenModal,
+  OpenModalArgs,
+  PinModalParams,
+  SavedAccountRef,
+  SignInKindParams,
+  TransactionNote,
+  TransactionReportFilter,
+  WithdrawalConfirmationModalParams,
+  WithdrawalInfo,
+} from './params';
 
 const currentModal = () => modalState.currentModal();
 

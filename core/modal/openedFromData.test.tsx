@@ -10,6 +10,8 @@ import { modalStack } from './modalStack';
 import { ModalStackProvider } from './ModalStackProvider';
 import { ModalRegistry } from './registry';
 import { modalState } from './stackState';
+// The app's dialog bodies, as its Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 
 // The built-in texts, so nothing here waits on a server.
 registerLoaders({
@@ -50,7 +52,7 @@ describe('every registered body opened without parameters', () => {
         </LocalizationProvider>
       </Provider>,
     );
-    act(() => modalStack.openModal(name));
+    act(() => modalStack.openFromData(name));
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

@@ -1,15 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
+import { makeTestStore } from '@test/harness';
 
 import { agentModalConfig } from './agentModalConfig';
 import { modalStack } from './modalStack';
 import { ModalStackProvider } from './ModalStackProvider';
 import { MODAL_ANIMATION_DELAY, memberModalConfig, ModalRegistry } from './registry';
 import { modalState } from './stackState';
+// The app's dialog bodies, as its Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 
 jest.mock('@core/localization', () => ({ useLocalization: () => ({ t: (key: string) => key }) }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
@@ -104,7 +106,6 @@ describe('the table', () => {
         transition: true,
       },
     });
-    expect(ModalRegistry.LoginModal.body).toBe(ModalRegistry.AgentLoginModal.body);
   });
 
   test('transitions: the home event modal does not move, the agent menu only fades', () => {
@@ -121,7 +122,7 @@ describe('the table', () => {
 });
 
 describe('in the app', () => {
-  const store = configureStore({ reducer: { setting: () => ({ locale: 'vi' }) } });
+  const store = makeTestStore();
   const settle = async () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -166,7 +167,7 @@ describe('in the app', () => {
   });
 
   test('the agent menu (invisible backdrop) still closes on a backdrop press', async () => {
-    act(() => modalStack.openModal('AgentMenuModal'));
+    act(() => modalStack.openModal('AgentMenuModal', { mainMenuList: [] }));
     await settle();
     expect(modalStack.currentModal()).toBe('AgentMenuModal');
     pressBackdrop();

@@ -1,23 +1,44 @@
 import type { ComponentType } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
+import type { ModalName, ModalParamsOf, OpenModal } from './params';
+
 export type ModalParams = Record<string, unknown>;
 
-/** What every dialog body receives as `modal`. */
-export interface ModalProp {
-  /** The parameter of this opening, or the fallback when it is absent. */
-  getParam<T = unknown>(name: string, fallback: T): T;
+/** The stack's operations as a body gets them. */
+interface ModalHandle {
   /** Closes the most recent open modal of that name; without a name, this modal. */
   closeModal(name?: string, callback?: () => void): void;
   closeModals(name: string, callback?: () => void): boolean;
   closeAllModals(callback?: () => void): void;
-  openModal(name: string, params?: ModalParams, callback?: () => void): void;
+  openModal: OpenModal;
+  /**
+   * Guards a dialog action: of all the actions so guarded, only the first call
+   * runs, and none once the dialog is closing. One decision per opening.
+   */
+  once<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void;
   currentModal: string | null;
   params?: ModalParams;
 }
 
-export interface ModalBodyProps {
-  modal: ModalProp;
+/** What a body receives as `modal` when it is not typed by a name (tests, shared helpers). */
+export interface ModalProp extends ModalHandle {
+  /** The parameter of this opening, or the fallback when it is absent. */
+  getParam<T = unknown>(name: string, fallback: T): T;
+}
+
+/** What the body of dialog N receives: its parameter names, read with their types. */
+export interface TypedModalProp<N extends ModalName> extends ModalHandle {
+  /** The parameter of this opening, or the fallback when it is absent. */
+  getParam<K extends keyof ModalParamsOf<N> & string, F>(
+    name: K,
+    fallback: F,
+  ): ModalParamsOf<N>[K] | F;
+}
+
+/** A body's props; `ModalBodyProps<'Name'>` types `modal.getParam` by the name's record. */
+export interface ModalBodyProps<N extends ModalName = never> {
+  modal: [N] extends [never] ? ModalProp : TypedModalProp<N>;
 }
 
 /**

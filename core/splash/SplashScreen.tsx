@@ -13,7 +13,7 @@ import { TempSettingActions } from '@core/store';
 import { useAppDispatch } from '@core/store/hooks';
 import { useSplashReturn } from '@core/app/ColdStartGuard';
 import { AppTheme } from '@app/theme/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { splashDrawn } from './afterSplashDrawn';
 import { checkMaintenance, checkVersionUpdated, type StartupContext } from './tasks';

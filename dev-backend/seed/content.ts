@@ -1,4 +1,5 @@
 /** Seeded public content of the stand-in member API: banners, boards, news, reward games, campaigns. */
+import { SITE_ORIGIN } from '../handlers/util';
 import { onReset } from '../state';
 import { providerName } from './games';
 
@@ -22,7 +23,7 @@ export const banners = [
   {
     banner_display_page: 'main',
     banner_image: 'banners/main-site.png',
-    banner_url: 'http://127.0.0.1:4101/promotions',
+    banner_url: `${SITE_ORIGIN}/promotions`,
     banner_url_redirection: 'ext',
     alt: 'Khuyến mãi',
     banner_seq: 7,
@@ -239,14 +240,20 @@ export const announcements: Record<'vi' | 'en', Record<string, unknown>[]> = {
 /** Reward games to spend coins on, by language; out of `seq` order on purpose. */
 export const coinRedemptionRows: Record<'vi' | 'en', Record<string, unknown>[]> = {
   vi: [
-    { key: 'SPNWHL', name: 'Vòng quay may mắn', cost: 100, seq: 2 },
-    { key: 'TRSBOX', name: 'Rương báu', cost: 50, seq: 1 },
-    { key: 'SCRTCH', name: 'Thẻ cào', cost: 30, seq: 3 },
+    { key: 'K7PLTX', name: 'Săn lì xì', cost: 400, seq: 1 },
+    { key: 'R2VHNM', name: 'Quay là trúng', cost: 300, seq: 2 },
+    { key: 'W9QEJA', name: 'Mèo vàng', cost: 500, seq: 3 },
+    { key: 'T4MUBR', name: 'Mèo thần tài', cost: 600, seq: 4 },
+    { key: 'N8GVLQ', name: 'Thẻ cào', cost: 200, seq: 5 },
+    { key: 'E6XKPD', name: 'Hũ bí ẩn', cost: 100, seq: 6 },
   ],
   en: [
-    { key: 'SPNWHL', name: 'Lucky wheel', cost: 100, seq: 2 },
-    { key: 'TRSBOX', name: 'Treasure box', cost: 50, seq: 1 },
-    { key: 'SCRTCH', name: 'Scratch card', cost: 30, seq: 3 },
+    { key: 'K7PLTX', name: 'Angpao hunt', cost: 400, seq: 1 },
+    { key: 'R2VHNM', name: 'Spin and win', cost: 300, seq: 2 },
+    { key: 'W9QEJA', name: 'Golden cat', cost: 500, seq: 3 },
+    { key: 'T4MUBR', name: 'Fortune cat', cost: 600, seq: 4 },
+    { key: 'N8GVLQ', name: 'Scratch card', cost: 200, seq: 5 },
+    { key: 'E6XKPD', name: 'Mystery drop', cost: 100, seq: 6 },
   ],
 };
 

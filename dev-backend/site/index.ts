@@ -3,6 +3,7 @@ import type { Express } from 'express';
 import { bridgeTestPages } from './bridgeTest';
 import { gamePages } from './games';
 import { gatewayPages } from './gateway';
+import { rewardPages } from './rewards';
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
@@ -35,6 +36,7 @@ export function sitePages(app: Express): void {
   bridgeTestPages(app);
   gamePages(app);
   gatewayPages(app);
+  rewardPages(app);
   app.get('/livechat', (_req, res) => {
     res
       .type('html')
@@ -72,7 +74,17 @@ export function sitePages(app: Express): void {
         ),
       );
   });
+  // Framed (a game's exit link leads here), the home page tells the app where
+  // it is: the browser keeps a frame's address of another origin to itself.
   app.get('/', (_req, res) => {
-    res.type('html').send(page('Tovaro', '<h1>Tovaro</h1>'));
+    res
+      .type('html')
+      .send(
+        page(
+          'Tovaro',
+          '<h1>Tovaro</h1><script>if(window.parent!==window){window.parent.postMessage(' +
+            "JSON.stringify({type:'webview:location',href:location.href}),'*');}</script>",
+        ),
+      );
   });
 }

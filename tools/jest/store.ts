@@ -3,58 +3,28 @@
  * Node project's tests use it as they are; component tests reach it through
  * ./harness.
  */
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { baseApi } from '@core/api/baseApi';
 import { configureMemberClient, memberHttpClient } from '@core/api/memberClient';
-import { agentReducer, type AgentState } from '@core/store/slices/agent';
-import { authReducer, type AuthState } from '@core/store/slices/auth';
-import { settingInitialState, settingReducer, type SettingState } from '@core/store/slices/setting';
-import {
-  tempSettingInitialState,
-  tempSettingReducer,
-  type TempSettingState,
-} from '@core/store/slices/tempSetting';
+// The builder's own module: '@core/store' would also make the app's store.
+import { makeStore, type StartState } from '@core/store/makeStore';
+import type { AuthState } from '@core/store/slices/auth';
 
 /** The state a test starts from, by section; what is left out has its initial value. */
-export interface TestState {
-  auth?: Partial<AuthState>;
-  agent?: AgentState;
-  setting?: Partial<SettingState>;
-  tempSetting?: Partial<TempSettingState>;
-}
-
-const reducer = combineReducers({
-  [baseApi.reducerPath]: baseApi.reducer,
-  auth: authReducer,
-  agent: agentReducer,
-  setting: settingReducer,
-  tempSetting: tempSettingReducer,
-});
+export type TestState = StartState;
 
 /** A signed-in member's `auth` section. */
 export const MEMBER_AUTH: Partial<AuthState> = {
   info: { token: 'mtok-test', playerName: 'member01' } as AuthState['info'],
 };
 
-/** A store with the member request cache and the sections screens read; the member client uses it. */
+/**
+ * The app's own store (every section, the member, agent and translation
+ * caches, the listeners), not saved; the member client uses it.
+ */
 export function makeTestStore(preloaded: TestState = {}) {
-  const initial = reducer(undefined, { type: '@@test/init' });
-  const store = configureStore({
-    reducer,
-    preloadedState: {
-      ...initial,
-      auth: { ...initial.auth, ...preloaded.auth },
-      agent: { ...preloaded.agent },
-      setting: { ...settingInitialState, ...preloaded.setting },
-      tempSetting: { ...tempSettingInitialState, ...preloaded.tempSetting },
-    },
-    middleware: (d) =>
-      d({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
-    // Notifications at once, not on an animation frame that outlives the test.
-    enhancers: (d) => d({ autoBatch: false }),
-  });
+  // Notifications at once, not on an animation frame that outlives the test.
+  const store = makeStore(preloaded, { autoBatch: false });
   configureMemberClient({ store });
   return store;
 }

@@ -9,7 +9,7 @@ import { Icon } from '@app/components/icon';
 import { StyledImage, StyledTouchable } from '@app/components/layout';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
-import { AppLogo } from '@app/features/auth/components/AppLogo';
+import { AppLogo } from '@app/features/auth';
 
 export interface GuideStep {
   guideText: string;
@@ -115,9 +115,9 @@ function useLoopingStrip(count: number) {
 }
 
 /** The app install guide: steps with their pictures, in a carousel. */
-export default function DownloadGuideModal({ modal }: ModalBodyProps) {
+export default function DownloadGuideModal({ modal }: ModalBodyProps<'DownloadGuideModal'>) {
   const { t } = useLocalization();
-  const steps = guideSteps(modal.getParam<unknown>('label', undefined));
+  const steps = guideSteps(modal.getParam('label', undefined));
   const { step, next, previous, translateX } = useLoopingStrip(steps.length);
   const fade = useRef(new Animated.Value(1)).current;
 

@@ -13,10 +13,10 @@ import { LoginType, readLoginType } from '@app/features/auth/types';
 import { StepTitle } from '../register/RegisterScreen';
 
 /** The wide-layout recovery dialog ("ForgotPasswordModal", parameter `t`). */
-export default function ForgotPasswordScreen({ modal }: ModalBodyProps) {
+export default function ForgotPasswordScreen({ modal }: ModalBodyProps<'ForgotPasswordModal'>) {
   const { t } = useLocalization();
   const flow = useForgotPasswordForm(
-    readLoginType(modal.getParam<unknown>('t', undefined)) ?? LoginType.Member,
+    readLoginType(modal.getParam('t', undefined)) ?? LoginType.Member,
   );
   return (
     <AuthDesktopLayout

@@ -5,19 +5,21 @@ import { useLocalization } from '@core/localization';
 import type { ModalBodyProps } from '@core/modal/types';
 import { useAppSelector } from '@core/store/hooks';
 import { AuthDesktopLayout } from '@app/features/auth/components/AuthDesktopLayout';
-import { LoginForm } from '@app/features/auth/forms/lazy';
+import { LoginForm } from '@app/features/auth/components/LoginForm';
 import { LoginType, readLoginType } from '@app/features/auth/types';
 
 /**
  * The wide-layout sign-in dialog ("LoginModal" and "AgentLoginModal"). Its
  * type is the dialog's `t`, else the route's, else member; there is no tab row.
  */
-export default function LoginScreenDesktop({ modal }: ModalBodyProps) {
+export default function LoginScreenDesktop({
+  modal,
+}: ModalBodyProps<'LoginModal' | 'AgentLoginModal'>) {
   const { t } = useLocalization();
   const router = useRouter();
   const routeParams = useGlobalSearchParams<{ t?: string }>();
   const type =
-    readLoginType(modal.getParam<unknown>('t', undefined)) ??
+    readLoginType(modal.getParam('t', undefined)) ??
     readLoginType(routeParams.t) ??
     LoginType.Member;
   const isAgent = type === LoginType.Agent;

@@ -13,11 +13,9 @@ import { Register_Screen, useRegisterForm } from '@app/features/auth/register/us
 import { LoginType, readLoginType } from '@app/features/auth/types';
 
 /** The wide-layout registration dialog ("RegisterModal", parameter `t`). */
-export default function RegisterScreen({ modal }: ModalBodyProps) {
+export default function RegisterScreen({ modal }: ModalBodyProps<'RegisterModal'>) {
   const { t } = useLocalization();
-  const flow = useRegisterForm(
-    readLoginType(modal.getParam<unknown>('t', undefined)) ?? LoginType.Member,
-  );
+  const flow = useRegisterForm(readLoginType(modal.getParam('t', undefined)) ?? LoginType.Member);
   return (
     <AuthDesktopLayout
       testID="register-dialog"

@@ -4,20 +4,12 @@ import { ModalContainer, type ModalBodyProps } from '@core/modal';
 import { Text } from '@app/components/text';
 
 import { actionsParam, messageParam, textParam, useNarrowWidth, useOnClose } from './AlertModal';
-import { ModalContent, type ModalAction } from './ModalContent';
+import { ModalContent } from './ModalContent';
 
-export interface ActionableModalParams {
-  title?: string;
-  /** shown as it is, never translated */
-  message?: string;
-  actions?: ModalAction[];
-  onClose?: () => void;
-  /** absent counts as true */
-  isShowHeader?: boolean;
-}
+export type { ActionableModalParams } from '@core/modal';
 
 /** A message with buttons, shown as given. */
-export default function ActionableModal({ modal }: ModalBodyProps) {
+export default function ActionableModal({ modal }: ModalBodyProps<'ActionableModal'>) {
   const width = useNarrowWidth();
   useOnClose(modal);
   return (
@@ -25,7 +17,7 @@ export default function ActionableModal({ modal }: ModalBodyProps) {
       <View testID="actionable-modal">
         <ModalContent
           title={textParam(modal, 'title')}
-          isShowHeader={modal.getParam<unknown>('isShowHeader', true) !== false}
+          isShowHeader={modal.getParam('isShowHeader', true) !== false}
           actions={actionsParam(modal)}
           close={() => modal.closeModal()}
         >

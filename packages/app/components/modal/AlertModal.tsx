@@ -3,33 +3,19 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { log } from '@core/log';
-import { ModalContainer, type ModalBodyProps, type ModalProp } from '@core/modal';
+import { ModalContainer, type ModalBodyProps } from '@core/modal';
 import { Text } from '@app/components/text';
 
 import { ModalContent, type ModalAction } from './ModalContent';
 
-export type { ModalAction };
+export type { AlertModalParams, ModalAction } from '@core/modal';
 
-/** What the alert is opened with; any other field (an `ApiError`'s) is ignored. */
-export interface AlertModalParams {
-  /** not translated; shown in upper case; absent: the notice heading */
-  title?: string;
-  /** a text or a translation key */
-  message?: string;
-  /** absent: one Close button */
-  actions?: ModalAction[];
-  /** called once the dialog has gone, whatever closed it */
-  onClose?: () => void;
-  /** shows `message` as it is */
-  disableAutoTranslation?: boolean;
-  /** a backdrop press leaves the dialog open (read by the modal stack) */
-  persistent?: boolean;
-  [field: string]: unknown;
-}
+/** A dialog handle, typed by its name or not, whose record has a parameter `K`. */
+type ReadsParam<K extends string> = { getParam(name: K, fallback: undefined): unknown };
 
 /** A text parameter; anything else counts as absent. */
-export function textParam(modal: ModalProp, name: string): string | undefined {
-  const value = modal.getParam<unknown>(name, undefined);
+export function textParam<K extends string>(modal: ReadsParam<K>, name: K): string | undefined {
+  const value = modal.getParam(name, undefined);
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -37,8 +23,8 @@ export function textParam(modal: ModalProp, name: string): string | undefined {
  * The message to show. Parameters can come from server data: a message that
  * is not a text (a record, a list) shows the system error instead of failing.
  */
-export function messageParam(modal: ModalProp): string {
-  const value = modal.getParam<unknown>('message', undefined);
+export function messageParam(modal: ReadsParam<'message'>): string {
+  const value = modal.getParam('message', undefined);
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
@@ -46,8 +32,8 @@ export function messageParam(modal: ModalProp): string {
   return 'status.systemError';
 }
 
-export function actionsParam(modal: ModalProp): ModalAction[] | undefined {
-  const value = modal.getParam<unknown>('actions', undefined);
+export function actionsParam(modal: ReadsParam<'actions'>): ModalAction[] | undefined {
+  const value = modal.getParam('actions', undefined);
   if (!Array.isArray(value)) return undefined;
   return value.filter(
     (a): a is ModalAction => !!a && typeof a === 'object' && typeof a.label === 'string',
@@ -55,8 +41,8 @@ export function actionsParam(modal: ModalProp): ModalAction[] | undefined {
 }
 
 /** Calls the opener's `onClose` when the body goes, by whatever road it was closed. */
-export function useOnClose(modal: ModalProp) {
-  const onClose = useRef(modal.getParam<unknown>('onClose', undefined));
+export function useOnClose(modal: ReadsParam<'onClose'>) {
+  const onClose = useRef(modal.getParam('onClose', undefined));
   useEffect(
     () => () => {
       const callback = onClose.current;
@@ -73,12 +59,12 @@ export function useNarrowWidth() {
 }
 
 /** The shared alert: errors and notices, opened by `showAlert` and by name. */
-export default function AlertModal({ modal }: ModalBodyProps) {
+export default function AlertModal({ modal }: ModalBodyProps<'AlertModal'>) {
   const { t } = useLocalization();
   const width = useNarrowWidth();
   useOnClose(modal);
   const message = messageParam(modal);
-  const translate = modal.getParam<unknown>('disableAutoTranslation', false) !== true;
+  const translate = modal.getParam('disableAutoTranslation', false) !== true;
   const shown = translate && message !== '' ? t(message) : message;
   return (
     <ModalContainer style={{ width }}>

@@ -8,7 +8,7 @@ import { textParam, useNarrowWidth } from './AlertModal';
 import { ModalContent } from './ModalContent';
 
 /** No internet: no buttons; the connection watcher closes it by name. */
-export default function ConnectionModal({ modal }: ModalBodyProps) {
+export default function ConnectionModal({ modal }: ModalBodyProps<'ConnectionModal'>) {
   const { t } = useLocalization();
   const width = useNarrowWidth();
   return (

@@ -8,27 +8,14 @@ import {
 } from 'react-native';
 
 import { useLocalization } from '@core/localization';
-import { modalStack } from '@core/modal';
+import { modalStack, useModalLayer, type ModalAction, type ModalProp } from '@core/modal';
 import { Button } from '@app/components/button';
-import { Icon } from '@app/components/icon';
+import { Icon } from '@app/components/icon/ThemedIcon';
 import { ThemedGradient } from '@app/components/layout/ThemedGradient';
 import { FONT_TOP_OFFSET, Text } from '@app/components/text';
-import { useSx, type ColorValue, type Sx } from '@app/theme';
+import { useSx, type Sx } from '@app/theme';
 
-/** One button of a dialog. */
-export interface ModalAction {
-  /** the button text, already translated */
-  label: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  /** spinner; the button ignores presses */
-  loading?: boolean;
-  /** dimmed; the button ignores presses */
-  disabled?: boolean;
-  /** background colour token; `$secondary.500` by default */
-  bg?: ColorValue;
-  /** run `onPress` at once and leave the dialog open */
-  disableAutoClose?: boolean;
-}
+export type { ModalAction };
 
 export type ModalContentProps = Omit<ViewProps, 'children'> & {
   /** shown in upper case; absent: the notice heading */
@@ -53,13 +40,23 @@ const HEADING: Sx = {
   mt: FONT_TOP_OFFSET,
 };
 
-/** Runs an action: unless told otherwise, closes the top dialog first and acts once it has gone. */
-export function runModalAction(action: ModalAction, event: GestureResponderEvent) {
+/**
+ * Runs an action: unless told otherwise, closes its dialog first and acts
+ * once it has gone. A dialog that is already closing runs nothing more, so a
+ * second press of Confirm cannot act twice.
+ */
+export function runModalAction(
+  action: ModalAction,
+  event: GestureResponderEvent,
+  layer?: ModalProp | null,
+) {
   if (action.disableAutoClose) {
     action.onPress?.(event);
     return;
   }
-  modalStack.closeModal(undefined, () => action.onPress?.(event));
+  const after = () => action.onPress?.(event);
+  if (layer) layer.closeModal(undefined, after);
+  else modalStack.closeModal(undefined, after);
 }
 
 function Heading({ title }: { title?: string }) {
@@ -95,6 +92,7 @@ export function ModalContent({
   ...rest
 }: ModalContentProps) {
   const { t } = useLocalization();
+  const layer = useModalLayer();
   const { height } = useWindowDimensions();
   const card = useSx({ borderRadius: 15, overflow: 'hidden' });
   const content = useSx({ minHeight: 150, p: ['$2', '$2', '$2', '$3'] });
@@ -124,7 +122,7 @@ export function ModalContent({
                 loading={action.loading}
                 disabled={action.disabled}
                 sx={{ bg: action.label === cancel ? '$disabled' : (action.bg ?? '$secondary.500') }}
-                onPress={(event) => runModalAction(action, event)}
+                onPress={(event) => runModalAction(action, event, layer)}
               >
                 {action.label}
               </Button>

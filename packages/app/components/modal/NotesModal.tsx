@@ -1,22 +1,12 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
 
-import { ModalContainer, type ModalBodyProps } from '@core/modal';
+import { ModalContainer, type ModalBodyProps, type TransactionNote } from '@core/modal';
 import { Text } from '@app/components/text';
 
 import { ModalContent } from './ModalContent';
 
-export interface TransactionNote {
-  /** a date-time text */
-  created_at?: string;
-  message?: string;
-}
-
-export interface NotesModalParams {
-  /** the transaction's id, shown in the title */
-  id?: number | string;
-  data?: readonly TransactionNote[];
-}
+export type { NotesModalParams, TransactionNote } from '@core/modal';
 
 /** A note's time on the device's clock, 12-hour; an unreadable time shows as it came. */
 export function noteTime(value: unknown): string {
@@ -29,9 +19,10 @@ const asText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The notes of one transaction. */
-export default function NotesModal({ modal }: ModalBodyProps) {
-  const id = modal.getParam<unknown>('id', 0);
-  const data = modal.getParam<unknown>('data', []);
+export default function NotesModal({ modal }: ModalBodyProps<'NotesModal'>) {
+  const id = modal.getParam('id', 0);
+  // Pop-up data may pass anything: only record entries are shown.
+  const data: unknown = modal.getParam('data', []);
   const notes = Array.isArray(data)
     ? data.filter((n): n is TransactionNote => !!n && typeof n === 'object')
     : [];

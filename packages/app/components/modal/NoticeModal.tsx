@@ -1,21 +1,15 @@
 import { View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
-import { ModalContainer, type ModalBodyProps } from '@core/modal';
+import { ModalContainer, type ModalBodyProps, type NoticeModalParams } from '@core/modal';
 import { Text } from '@app/components/text';
 
 import { textParam } from './AlertModal';
 import { ModalContent, type ModalContentProps } from './ModalContent';
 
-export interface NoticeModalParams {
-  /** translation keys, one row each */
-  notice?: readonly string[];
-  /** "Rewards" hides the numbers */
-  noticeModule?: string;
-  title?: string;
-}
+export type { NoticeModalParams };
 
-export type NoticeContentProps = Partial<ModalContentProps> & NoticeModalParams;
+export type NoticeContentProps = Partial<ModalContentProps> & Partial<NoticeModalParams>;
 
 /** A numbered list of notes in a dialog frame without buttons. */
 export function NoticeContent({
@@ -41,9 +35,9 @@ export function NoticeContent({
 }
 
 /** The notes of a form (deposit, withdrawal, card top-up, transfer). */
-export default function NoticeModal({ modal }: ModalBodyProps) {
-  const notice = modal.getParam<unknown>('notice', []);
-  const noticeModule = modal.getParam<unknown>('noticeModule', '');
+export default function NoticeModal({ modal }: ModalBodyProps<'NoticeModal'>) {
+  const notice = modal.getParam('notice', []);
+  const noticeModule = modal.getParam('noticeModule', '');
   return (
     <ModalContainer>
       <View testID="notice-modal">

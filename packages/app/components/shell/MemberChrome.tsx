@@ -22,6 +22,3 @@ export const MemberPageHeader = MainHeader;
 
 /** The side drawer's panel, opened after the splash. */
 export { DrawerContent } from '@app/components/drawer/DrawerContent';
-
-/** Toasts tell of what members do on the screens after the splash. */
-export { ToastHost } from '@core/app/ToastHost';

@@ -30,3 +30,14 @@ export {
   type LauncherParams,
   type RecentGame,
 } from './launcher/types';
+export { GameCard } from './cards';
+export {
+  GameCategoryTitle,
+  GameRow,
+  GameSectionHeader,
+  ProviderGrid,
+  RecentlyPlayedGames,
+  RecommendedGames,
+} from './sections';
+export { GameListSection } from './grid/GameListSection';
+export { groupByProvider, providersOf } from './lobby/gameFilters';

@@ -9,7 +9,7 @@ import GradientTabBarSelection from '@app/components/tabs/GradientTabBarSelectio
 import type { TabBarRoute } from '@app/components/tabs/types';
 import { useIsDesktop } from '@app/theme';
 
-import { PaneView } from '../PaneView';
+import { PaneView } from '@app/components/tabs/PaneView';
 import { ChangePasswordTab } from './ChangePasswordTab';
 import { ChangePinTab } from './ChangePinTab';
 import { CreatePin } from './CreatePin';

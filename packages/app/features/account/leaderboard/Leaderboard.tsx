@@ -9,10 +9,10 @@ import { useSafeArea } from '@app/components/layout';
 import { PageWithBackHeader } from '@app/components/page';
 import { GradientTabBarSelection, type TabBarRoute } from '@app/components/tabs';
 import { Text } from '@app/components/text';
-import { LeaderboardTable } from '@app/features/home/sections/LeaderboardTable';
+import { LeaderboardTable } from '@app/features/home';
 import { useIsDesktop } from '@app/theme';
 
-import { PaneView } from '../PaneView';
+import { PaneView } from '@app/components/tabs/PaneView';
 
 /** The one tab value the screen knows. */
 export const LEADERBOARD_TAB = 'ranking';

@@ -7,7 +7,7 @@ import { PageWithBackHeader } from '@app/components/page';
 import { GradientTabBarSelection } from '@app/components/tabs';
 import { useIsDesktop } from '@app/theme';
 
-import { PaneView } from '../PaneView';
+import { PaneView } from '@app/components/tabs/PaneView';
 import { MemberAnnouncements } from './MemberAnnouncements';
 import { MAIL_ROUTES, mailTabIndex, mailTabParam } from './mailTabs';
 import { PersonalMessages } from './PersonalMessages';

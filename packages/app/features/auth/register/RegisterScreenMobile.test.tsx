@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { modalStack } from '@core/modal';
 import { AuthActions, SettingActions, store } from '@core/store';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { failReply, okReply, scriptMemberApi, StoreWrapper, type Answer } from '@test/memberRoutes';
 
 import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '@test/agentRoutes';
@@ -15,7 +15,7 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('@test/screenMocks').safeAreaMock(),
 );
 jest.mock('@core/localization', () => jest.requireActual('@test/screenMocks').keyLocalization());
-jest.mock('@app/utils/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
+jest.mock('@core/modal/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
 jest.mock('react-native-toast-message', () =>
   jest.requireActual('@test/screenMocks').silentToast(),
 );
@@ -204,6 +204,38 @@ describe('the submission', () => {
     expect(onStep2()).toBe(true);
     expect(field('register-otp').props.value).toBe('123456');
     expect(store.getState().auth.info).toBeUndefined();
+  });
+
+  test.each([
+    ['a bare text', 'tok'],
+    ['a list', []],
+    ['a record without a token', { playerName: 'NewPlayer7' }],
+    ['an empty token', { token: '', playerName: 'NewPlayer7' }],
+    ['a token that is no text', { token: 12345, playerName: 'NewPlayer7' }],
+  ])('a success whose data is %s: the system message, nobody signed in', async (_n, data) => {
+    const open = jest.spyOn(modalStack, 'openModal');
+    serve(() => okReply(null, 'ok'));
+    api.restore();
+    api = scriptMemberApi({
+      [CHECK]: () => okReply(null, 'ok'),
+      [SEND]: () => okReply(null, 'sent'),
+      [CREATE]: () => okReply(data, 'Đăng ký thành công'),
+    });
+    store.dispatch(AuthActions.logout());
+    store.dispatch(SettingActions.setCurrentSessionCredential(undefined));
+    const shieldBefore = store.getState().tempSetting.syncShieldActionType;
+    try {
+      mount();
+      await registerThrough();
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('status.systemError'));
+      expect(store.getState().auth.info).toBeUndefined();
+      expect(store.getState().setting.currentSessionCredential).toBeUndefined();
+      expect(store.getState().tempSetting.syncShieldActionType).toBe(shieldBefore);
+      expect(open).not.toHaveBeenCalledWith('ActionableModal', expect.anything());
+      expect(onStep2()).toBe(true);
+    } finally {
+      open.mockRestore();
+    }
   });
 
   test('a member: the session, the dialog, and home when it goes', async () => {

@@ -5,8 +5,8 @@ import * as yup from 'yup';
 import { useLocalization } from '@core/localization';
 import { useAppSelector } from '@core/store/hooks';
 import { validationRules } from '@app/utils/validationRules';
+import { useSchemaForm, type SchemaForm } from '@app/components/form/useSchemaForm';
 
-import { useSchemaForm, type SchemaForm } from '../form/useSchemaForm';
 import { useSlidingSteps } from '../flow/useSlidingSteps';
 import { agentRoute, LoginType, memberRoute, readLoginType } from '../types';
 import type { RegisterValues } from './registerBody';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { NoInfoView, PageWithBackHeader } from '@app/components/page';
 import { GameBrowserView } from '@app/components/webview';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
 import { isWebAddress } from './channels';
 import { handedOverGatewayPage } from './gatewayPages';

@@ -8,11 +8,13 @@ import { ModalContent } from '@app/components/modal/ModalContent';
 import { Text } from '@app/components/text';
 
 /** Asks before a bank-transfer deposit is announced; confirm closes, then runs `callback`. */
-export default function DepositConfirmationModal({ modal }: ModalBodyProps) {
+export default function DepositConfirmationModal({
+  modal,
+}: ModalBodyProps<'DepositConfirmationModal'>) {
   const { t } = useLocalization();
   const { currency } = usePlayerProfileQuery();
-  const amount = modal.getParam<unknown>('amount', '');
-  const callback = modal.getParam<unknown>('callback', undefined);
+  const amount = modal.getParam('amount', '');
+  const callback = modal.getParam('callback', undefined);
   const shown = toCurrency(
     typeof amount === 'number' || typeof amount === 'string' ? amount : '',
     currency || undefined,
@@ -28,7 +30,7 @@ export default function DepositConfirmationModal({ modal }: ModalBodyProps) {
             {
               label: t('common.confirm'),
               onPress: () => {
-                if (typeof callback === 'function') (callback as () => void)();
+                if (typeof callback === 'function') callback();
               },
             },
           ]}

@@ -6,7 +6,6 @@ import { ModalContainer, type ModalBodyProps } from '@core/modal';
 import { ModalContent } from '@app/components/modal/ModalContent';
 import { Text } from '@app/components/text';
 
-import type { CryptoDepositInvoice } from '../api/depositApi';
 import { CopyableTextRow } from '../components/CopyableTextRow';
 import { CountdownText } from '../components/CountdownText';
 
@@ -16,11 +15,11 @@ export const CRYPTO_PAYMENT_SECONDS = 600;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A crypto invoice: its QR code, what to send where, and the time left to pay. */
-export default function DepositCryptoModal({ modal }: ModalBodyProps) {
+export default function DepositCryptoModal({ modal }: ModalBodyProps<'DepositCryptoModal'>) {
   const { t } = useLocalization();
   const { width } = useWindowDimensions();
-  const raw = modal.getParam<unknown>('data', '');
-  const data = raw && typeof raw === 'object' ? (raw as CryptoDepositInvoice) : undefined;
+  const raw = modal.getParam('data', '');
+  const data = raw && typeof raw === 'object' ? raw : undefined;
   const close = () => modal.closeModal();
   const rows: [string, unknown, boolean][] = data
     ? [

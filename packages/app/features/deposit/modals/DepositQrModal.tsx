@@ -7,9 +7,9 @@ import { ModalContent } from '@app/components/modal/ModalContent';
 import { cmsPicture } from '../components/ReceivingAccountBox';
 
 /** A receiving account's payment QR picture, large. */
-export default function DepositQrModal({ modal }: ModalBodyProps) {
+export default function DepositQrModal({ modal }: ModalBodyProps<'DepositQrModal'>) {
   const { width } = useWindowDimensions();
-  const qrCode = modal.getParam<unknown>('qrCode', '');
+  const qrCode = modal.getParam('qrCode', '');
   return (
     <ModalContainer style={{ width: Math.min(500, width * 0.9) }}>
       <View testID="deposit-qr-modal">

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useLocalization } from '@core/localization';
-import { ModalContainer, type ModalBodyProps } from '@core/modal';
+import { ModalContainer, type DepositInfo, type ModalBodyProps } from '@core/modal';
 import { useAppDispatch } from '@core/store/hooks';
 import { DepositActions } from '@core/store/slices/deposit';
 import { ModalContent } from '@app/components/modal/ModalContent';
 import type { PickedFile } from '@app/components/picker/fileRules';
 import { Text } from '@app/components/text';
-import type { DepositInfo } from '@app/features/history/rows/actions';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
 import { useUploadDepositSlipMutation } from '../api/depositApi';
 import { BankSlipUpload } from '../components/BankSlipUpload';
@@ -26,12 +25,12 @@ function Pair({ label, value }: { label: string; value?: string }) {
 }
 
 /** Adds a payment slip to a bank-transfer deposit from its history row. */
-export default function UploadBankSlipModal({ modal }: ModalBodyProps) {
+export default function UploadBankSlipModal({ modal }: ModalBodyProps<'UploadBankSlipModal'>) {
   const { t } = useLocalization();
   const dispatch = useAppDispatch();
   const [upload] = useUploadDepositSlipMutation();
   const [picture, setPicture] = useState<PickedFile>();
-  const info = modal.getParam<Partial<DepositInfo>>('depositInfo', {}) ?? {};
+  const info: Partial<DepositInfo> = modal.getParam('depositInfo', {}) ?? {};
   const depositId = String(info.depositId ?? '');
 
   const submit = async (file: PickedFile) => {

@@ -1,11 +1,9 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { baseApi } from '@core/api/baseApi';
 import { SettingActions } from '@core/store';
-import { settingReducer } from '@core/store/slices/setting';
+import { makeTestStore, type TestStore } from '@test/harness';
 
 import { gameApi } from './gameApi';
 import { useGameCategoryTagTranslation, useGetTagName } from './hooks';
@@ -20,15 +18,7 @@ jest.mock('@core/localization', () => {
   };
 });
 
-const makeStore = () =>
-  configureStore({
-    reducer: combineReducers({ [baseApi.reducerPath]: baseApi.reducer, setting: settingReducer }),
-    middleware: (d) => d({ serializableCheck: false }).concat(baseApi.middleware),
-    // no batching by animation frame: no frame left running after a test
-    enhancers: (d) => d({ autoBatch: false }),
-  });
-
-function wrap(store: ReturnType<typeof makeStore>) {
+function wrap(store: TestStore) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
@@ -50,14 +40,14 @@ describe('getTagName', () => {
     ['vi', 'game.new', 'Mới'],
     ['en', 'odd', 'odd'],
   ] as const)('in %s, %s gives %s', (locale, tag, name) => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(SettingActions.setLocale(locale));
     const { result } = renderHook(() => useGetTagName(), { wrapper: wrap(store) });
     expect(result.current.getTagName(tag, map)).toBe(name);
   });
 
   test('stays the same function until the language changes', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const { result, rerender } = renderHook(() => useGetTagName(), { wrapper: wrap(store) });
     const first = result.current.getTagName;
     rerender({});
@@ -71,7 +61,7 @@ describe('getTagName', () => {
 
 describe('useGameCategoryTagTranslation', () => {
   test('maps the tags of the chosen game types; a later row of a key wins', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(gameApi.util.upsertQueryData('gameCategoryTagTypes', undefined, rows));
     const { result } = renderHook(() => useGameCategoryTagTranslation(['slots', 'games']), {
       wrapper: wrap(store),
@@ -84,7 +74,7 @@ describe('useGameCategoryTagTranslation', () => {
   });
 
   test('absent while nothing is loaded', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const { result } = renderHook(() => useGameCategoryTagTranslation(['slots'], { skip: true }), {
       wrapper: wrap(store),
     });

@@ -1,12 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { logEvent } from '@core/analytics';
 import { LocalizationProvider } from '@core/localization';
-import { settingReducer } from '@core/store/slices/setting';
 import { useIsDesktop } from '@app/theme';
+import { makeTestStore } from '@test/harness';
 
 import type { GameRecord } from '../api/records';
 import { LaunchGame } from '../launcher/LaunchGame';
@@ -40,9 +39,8 @@ const game = (over: Partial<GameRecord> = {}): GameRecord => ({
   ...over,
 });
 
-const store = () => configureStore({ reducer: { setting: settingReducer } });
 const show = (ui: ReactElement) => {
-  const s = store();
+  const s = makeTestStore();
   const wrap = (el: ReactElement) => (
     <Provider store={s}>
       <LocalizationProvider>{el}</LocalizationProvider>

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
@@ -6,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { LocalizationProvider } from '@core/localization';
-import { settingInitialState, settingReducer } from '@core/store/slices/setting';
 import { useIsDesktop } from '@app/theme';
+import { makeTestStore } from '@test/harness';
 
 import { useGameCategoryTagTypesQuery } from '../api/gameApi';
 import type { GameRecord } from '../api/records';
@@ -35,17 +34,12 @@ const make = (n: number, gpc: string, over: (i: number) => Partial<GameRecord> =
     ...over(i),
   }));
 
-const store = () =>
-  configureStore({
-    reducer: { setting: settingReducer },
-    preloadedState: { setting: { ...settingInitialState, locale: 'en' as const } },
-  });
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, bottom: 0, left: 0, right: 0 },
 };
 function show(ui: ReactElement) {
-  const s = store();
+  const s = makeTestStore({ setting: { locale: 'en' } });
   const wrap = (el: ReactElement) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={s}>

@@ -1,18 +1,14 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { baseApi } from '@core/api/baseApi';
 import * as memberClient from '@core/api/memberClient';
 import { setLogSink } from '@core/log';
 import { modalStack } from '@core/modal';
 import { AuthActions } from '@core/store';
-import { authReducer } from '@core/store/slices/auth';
-import { gameLauncherReducer } from '@core/store/slices/gameLauncher';
-import { settingReducer } from '@core/store/slices/setting';
 import { useIsDesktop } from '@app/theme';
+import { makeTestStore, type TestStore } from '@test/harness';
 
 import { FAILURE_ALERT_DELAY_MS, GameLauncherHost } from './GameLauncherHost';
 import { LaunchGame } from './LaunchGame';
@@ -32,19 +28,7 @@ const closeModal = modalStack.closeModal as jest.Mock;
 const isDesktop = useIsDesktop as jest.Mock;
 const SITE = memberClient.ROOT_DOMAIN;
 
-const makeStore = () =>
-  configureStore({
-    reducer: combineReducers({
-      [baseApi.reducerPath]: baseApi.reducer,
-      auth: authReducer,
-      setting: settingReducer,
-      gameLauncher: gameLauncherReducer,
-    }),
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(baseApi.middleware),
-    // no batching by animation frame: no frame left running after a test
-    enhancers: (d) => d({ autoBatch: false }),
-  });
-let store: ReturnType<typeof makeStore>;
+let store: TestStore;
 
 interface Reply {
   body?: unknown;
@@ -145,9 +129,8 @@ const shortSeen = () => seen.map((s) => (s.startsWith('push') ? 'push' : s));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  store = makeStore();
+  store = makeTestStore();
   memberClient.memberHttpClient.defaults.adapter = adapter;
-  memberClient.configureMemberClient({ store });
   __forgetLaunchPages();
   providers = {
     a: { system_code: 'LUMA', maintenance: 0 },

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
@@ -6,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { useCommissionTableQuery } from '@core/api/contentApi';
 import { LocalizationProvider } from '@core/localization';
-import { settingInitialState, settingReducer } from '@core/store/slices/setting';
+import { makeTestStore } from '@test/harness';
 
 import {
   useFeaturedGameListQuery,
@@ -71,10 +70,7 @@ const slots = [
 ];
 
 function Wrapper({ children }: { children: ReactNode }) {
-  const store = configureStore({
-    reducer: { setting: settingReducer },
-    preloadedState: { setting: settingInitialState },
-  });
+  const store = makeTestStore();
   return (
     <Provider store={store}>
       <LocalizationProvider>{children}</LocalizationProvider>

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -6,8 +5,8 @@ import { Provider } from 'react-redux';
 import { logEvent } from '@core/analytics';
 import { useCommissionTableQuery } from '@core/api/contentApi';
 import { LocalizationProvider } from '@core/localization';
-import { settingInitialState, settingReducer } from '@core/store/slices/setting';
 import { useIsDesktop } from '@app/theme';
+import { makeTestStore } from '@test/harness';
 
 import { useFeaturedGameListQuery } from '../api/gameApi';
 import type { GameRecord } from '../api/records';
@@ -46,10 +45,7 @@ const recent = [
 ];
 
 function show(ui: ReactElement, recentGames: unknown[] = recent) {
-  const store = configureStore({
-    reducer: { setting: settingReducer },
-    preloadedState: { setting: { ...settingInitialState, recentGames: recentGames as never } },
-  });
+  const store = makeTestStore({ setting: { recentGames: recentGames as never } });
   return render(
     <Provider store={store}>
       <LocalizationProvider>{ui}</LocalizationProvider>
@@ -107,7 +103,7 @@ describe('GameRow', () => {
       { gc: '2', gpc: 'VELA', gtc: 'live_dealer', name: {}, img: '', tags: [] },
     ] as GameRecord[];
     rerender(
-      <Provider store={configureStore({ reducer: { setting: settingReducer } })}>
+      <Provider store={makeTestStore()}>
         <LocalizationProvider>
           <GameRow data={live} />
         </LocalizationProvider>

@@ -2,21 +2,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Currency } from '@core/config/constants';
 import { copyToClipboard, getTimeInZone, toCurrency } from '@core/format';
-import { modalStack } from '@core/modal';
-import type { TransactionNote } from '@app/components/modal/NotesModal';
+import { modalStack, type DepositInfo, type TransactionNote } from '@core/modal';
 
 import { CellText as Text } from '../kit/CellText';
 import { RowIconButton } from '../kit/RowIcon';
 import { textOf, type DepositReportRow } from '../report';
-
-/** The parameters the slip dialog receives for a deposit. */
-export interface DepositInfo {
-  depositId: string;
-  paymentMode: string;
-  date: string;
-  status?: number;
-  amount: string;
-}
 
 export function depositInfoOf(item: DepositReportRow): DepositInfo {
   const when = typeof item.date === 'string' && item.date ? getTimeInZone(item.date) : undefined;

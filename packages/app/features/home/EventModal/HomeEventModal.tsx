@@ -130,8 +130,8 @@ const Card = memo(function Card({
 });
 
 /** The pop-up of the waiting events: a carousel of cards with arrows, terms and close buttons. */
-export default function HomeEventModal({ modal }: ModalBodyProps) {
-  const data = modal.getParam<HomeEventItem[]>('data', []) ?? [];
+export default function HomeEventModal({ modal }: ModalBodyProps<'HomeEventModal'>) {
+  const data = modal.getParam('data', []) ?? [];
   const { t } = useLocalization();
   const { currentModal } = useModal();
   const { width: winW, height: winH } = useWindowDimensions();

@@ -19,7 +19,7 @@ beforeEach(() => {
   opened = [];
   mounts.length = 0;
   jest.spyOn(modalStack, 'openModal').mockImplementation((name, params, callback) => {
-    opened.push({ name, data: (params?.data as HomeEventItem[]) ?? [] });
+    opened.push({ name, data: (params as { data?: HomeEventItem[] } | undefined)?.data ?? [] });
     callback?.();
   });
   jest.spyOn(modalStack, 'closeModal').mockImplementation((_name, callback) => callback?.());

@@ -48,7 +48,7 @@ export function PopupBannerCard({ data }: { data: BannerRecord }) {
       perform({
         push: (target) => router.push(target as never),
         locale: store.getState().setting.locale,
-        openModal: (name, params) => modalStack.openModal(name, params),
+        openModal: (name, params) => modalStack.openFromData(name, params),
       });
     },
     [router, store],

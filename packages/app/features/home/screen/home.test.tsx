@@ -108,7 +108,7 @@ beforeEach(() => {
   opened = [];
   current = null;
   jest.spyOn(modalStack, 'openModal').mockImplementation((name, params) => {
-    opened.push({ name, params });
+    opened.push({ name, params: params as Record<string, unknown> | undefined });
   });
   jest.spyOn(modalStack, 'currentModal').mockImplementation(() => current);
   jest.spyOn(modalStack, 'closeModals').mockImplementation(() => true);

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
@@ -8,19 +7,17 @@ import { StyledImage } from '@app/components/layout';
 import { ModalContent } from '@app/components/modal/ModalContent';
 import { Text } from '@app/components/text';
 
-import type { ConfirmationRow, WithdrawalInfo } from '../form/useMemberWithdrawalForm';
-
 /** The account and amount of a withdrawal; submit closes, then `onConfirm` runs 250 ms later. */
-export default function WithdrawalConfirmationModal({ modal }: ModalBodyProps) {
+export default function WithdrawalConfirmationModal({
+  modal,
+}: ModalBodyProps<'WithdrawalConfirmationModal'>) {
   const { t } = useLocalization();
-  const info = modal.getParam<WithdrawalInfo | undefined>('withdrawalInfo', undefined);
-  const bankLogo = modal.getParam<string | undefined>('bankLogo', undefined);
-  const fields = modal.getParam<readonly ConfirmationRow[] | undefined>('fields', undefined);
-  const onConfirm = modal.getParam<unknown>('onConfirm', undefined);
+  const info = modal.getParam('withdrawalInfo', undefined);
+  const bankLogo = modal.getParam('bankLogo', undefined);
+  const fields = modal.getParam('fields', undefined);
+  const onConfirm = modal.getParam('onConfirm', undefined);
   // Told at the press, before the dialog goes: the form holds its next step from then on.
-  const onSubmit = modal.getParam<unknown>('onSubmit', undefined);
-  // One submission per dialog, however often its button is pressed.
-  const submitted = useRef(false);
+  const onSubmit = modal.getParam('onSubmit', undefined);
   return (
     <ModalContainer>
       <View testID="withdrawal-confirmation-modal">
@@ -31,16 +28,15 @@ export default function WithdrawalConfirmationModal({ modal }: ModalBodyProps) {
             {
               label: t('common.submit'),
               disableAutoClose: true,
-              onPress: () => {
-                if (submitted.current) return;
-                submitted.current = true;
+              // One submission per opening, however often the button is pressed.
+              onPress: modal.once(() => {
                 if (typeof onConfirm !== 'function') {
                   modal.closeModal();
                   return;
                 }
                 if (typeof onSubmit === 'function') (onSubmit as () => void)();
                 modal.closeModal(undefined, () => modalDelaySubmission(onConfirm as () => void));
-              },
+              }),
             },
           ]}
         >

@@ -2,21 +2,20 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useLocalization } from '@core/localization';
-import { ModalContainer, type ModalBodyProps } from '@core/modal';
+import { ModalContainer, type ModalBodyProps, type SavedAccountRef } from '@core/modal';
 import { store } from '@core/store';
 import { useNarrowWidth } from '@app/components/modal/AlertModal';
 import { ModalContent } from '@app/components/modal/ModalContent';
 import { Text } from '@app/components/text';
 
 import { bankApi } from '../api/bankApi';
-import type { PlayerBank } from '../api/types';
 import { alertFailure } from '../failure';
 
 /**
  * Deletes a saved account. It runs on the store, not in the dialog, because
  * the dialog has closed by the time the answer comes.
  */
-export async function deleteBankAccount(bank: PlayerBank | undefined): Promise<boolean> {
+export async function deleteBankAccount(bank: SavedAccountRef | undefined): Promise<boolean> {
   try {
     const reply = await store
       .dispatch(
@@ -35,10 +34,12 @@ export async function deleteBankAccount(bank: PlayerBank | undefined): Promise<b
 }
 
 /** Asks before a saved account is deleted. */
-export default function DeleteBankAccountModal({ modal }: ModalBodyProps) {
+export default function DeleteBankAccountModal({
+  modal,
+}: ModalBodyProps<'DeleteBankAccountModal'>) {
   const { t } = useLocalization();
   const width = useNarrowWidth();
-  const bank = modal.getParam<PlayerBank | undefined>('bank', undefined);
+  const bank = modal.getParam('bank', undefined);
   return (
     <ModalContainer style={{ width }}>
       <View testID="delete-bank-account-modal">

@@ -59,7 +59,7 @@ beforeEach(() => {
   mockRouter.push.mockClear();
   modals = [];
   jest.spyOn(modalStack, 'openModal').mockImplementation((name, params, callback) => {
-    modals.push({ name, params: params ?? {} });
+    modals.push({ name, params: (params ?? {}) as Record<string, unknown> });
     callback?.();
   });
   jest.spyOn(modalStack, 'closeModal').mockImplementation((_n, callback) => callback?.());
@@ -344,7 +344,7 @@ describe('envelope, chest and mystery cards', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/rewards/launcher',
-      params: { key: 'MYSDRP' },
+      params: { key: 'E6XKPD' },
     });
   });
 });
