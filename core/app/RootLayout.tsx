@@ -3,11 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement, ReactNode } from 'react';
 
 import { registerBackgroundHandlers } from '@core/platform/push/background';
-import {
-  MemberPageFrame,
-  memberPageKind,
-  type FrameNavigation,
-} from './MemberPageFrame';
+import { MemberPageFrame, memberPageKind, type FrameNavigation } from './MemberPageFrame';
 import { AppTheme } from '@app/theme/theme';
 
 registerBackgroundHandlers();
