@@ -49,6 +49,15 @@ async function signedInHome(page: Page) {
   await bootToHome(page);
 }
 
+// Home's endless animations must leave React room to draw a tab whose code
+// arrives after the press (the wide lobby takes longer than a frame to draw).
+test('a tab pressed as soon as home is drawn shows its screen', async ({ page }) => {
+  await bootToHome(page);
+  await page.getByTestId('bottom-tab-games').click();
+  await expect(page).toHaveURL(/\/games$/);
+  await expect(page.getByTestId('game-category-title')).toContainText('Trò chơi');
+});
+
 test('a guest sees the guest header and the five tabs, and switches tabs', async ({
   page,
 }, testInfo) => {

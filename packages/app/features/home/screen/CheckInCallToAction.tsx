@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { Animated, Pressable, View } from 'react-native';
 
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
@@ -10,38 +10,14 @@ import { ThemedGradient } from '@app/components/layout';
 import { Text } from '@app/components/text';
 import { useIsDesktop, useResponsiveValue, useSx } from '@app/theme';
 
-const useNative = Platform.OS !== 'web';
+import { usePulseStyle } from './pulse';
+
 /** On the wide layout the check-in dialog opens this long after the redemption list. */
 export const CHECK_IN_DIALOG_DELAY = 500;
 
-function usePulse(from: number, to: number, ms: number) {
-  const v = useRef(new Animated.Value(from)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(v, {
-          toValue: to,
-          duration: ms,
-          useNativeDriver: useNative,
-          isInteraction: false,
-        }),
-        Animated.timing(v, {
-          toValue: from,
-          duration: ms,
-          useNativeDriver: useNative,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [v, from, to, ms]);
-  return v;
-}
-
 /** A gradient circle whose text fades in and out. */
 export function AnimatedButton({ children }: { children: ReactNode }) {
-  const opacity = usePulse(0, 1, 1000);
+  const pulse = usePulseStyle('opacity', 0, 1, 1000);
   const side = useResponsiveValue([40, 48]);
   return (
     <ThemedGradient
@@ -54,7 +30,7 @@ export function AnimatedButton({ children }: { children: ReactNode }) {
         justifyContent: 'center',
       }}
     >
-      <Animated.View style={{ opacity }}>
+      <Animated.View style={pulse}>
         <Text sx={{ fontSize: [8, 10], fontWeight: 'bold', textAlign: 'center' }}>{children}</Text>
       </Animated.View>
     </ThemedGradient>
@@ -69,7 +45,7 @@ export function CheckInCallToAction() {
   const store = useAppStore();
   const signedIn = useAppSelector((s) => !!s.auth.info?.token);
   usePlayerProfileQuery(undefined, { skip: !signedIn });
-  const scale = usePulse(0.8, 1, 500);
+  const pulse = usePulseStyle('scale', 0.8, 1, 500);
   const first = useSx({ flexBasis: ['25%', '35%', '35%', '40%'], flexGrow: 0, flexShrink: 0 });
 
   const onPress = () => {
@@ -109,7 +85,7 @@ export function CheckInCallToAction() {
       </View>
       <View style={{ flex: 1 }}>
         <Text sx={{ fontWeight: 'bold', fontSize: [11, 13] }}>{t('home.banner.n2')}</Text>
-        <Animated.View style={{ transform: [{ scale }], alignSelf: 'flex-start' }}>
+        <Animated.View style={[pulse, { alignSelf: 'flex-start' }]}>
           <Text sx={{ fontWeight: 'bold', fontSize: [11, 13], color: '$secondary.100' }}>
             {t('home.banner.n3')}
           </Text>
