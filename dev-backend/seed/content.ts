@@ -281,6 +281,12 @@ onReset(() => {
   mystery.winners = [
     { username: 'ha***88', amt: 1500000 },
     { username: 'tu***nh', amt: 12000000 },
+    { username: 'mi***07', amt: 1320000 },
+    { username: 'lo***an', amt: 135000000 },
+    { username: 'ph***92', amt: 1180000 },
+    { username: 'ng***oc', amt: 16400000 },
+    { username: 'th***11', amt: 1050000 },
+    { username: 'vu***ha', amt: 1270000 },
   ];
   jackpot.value = 12345678900;
 });
