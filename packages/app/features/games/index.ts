@@ -30,3 +30,5 @@ export {
   type LauncherParams,
   type RecentGame,
 } from './launcher/types';
+export { GameRow, type GameRowProps } from './sections/GameRow';
+export { GAME_TAG_SIZE } from './cards/GameTagBadge';

@@ -47,6 +47,9 @@ export { RewardLauncher } from '@app/features/rewards/game/RewardLauncher';
 export { default as RewardGameModal } from '@app/features/rewards/game/RewardGameModal';
 export { default as RewardTncModal } from '@app/features/rewards/tnc/RewardTncModal';
 
+// Campaigns: mystery drop, floating button, referral, terms pages, lucky wheel
+export { MysteryDropScreen } from '@app/features/campaigns/mystery/MysteryDropScreen';
+
 // Games and lobbies
 export * from '@app/features/games/screens/lobbyChunk';
 export { GameLauncherScreen } from '@app/features/games/screens/GameLauncherScreen';
