@@ -1,7 +1,12 @@
+import { screen } from '@app/components/screens/route';
+
 /**
  * Where the floating mystery-drop button stands, over the tab screens. The
- * rewards area provides the button; until then the place stays empty.
+ * button belongs to the campaigns and comes by name with the screens module,
+ * which is in by the time the tab frame draws this.
  */
+const FloatingMysteryDrop = screen('FloatingMysteryDrop');
+
 export function FloatingMysteryDropSlot() {
-  return null;
+  return <FloatingMysteryDrop />;
 }

@@ -1,3 +1,4 @@
 // The campaigns: the mystery drop with its floating button, friend referral,
 // the campaign terms pages and the lucky draw wheel.
 export { MysteryDropScreen } from './mystery/MysteryDropScreen';
+export { FloatingMysteryDrop } from './floating/FloatingMysteryDrop';

@@ -49,6 +49,7 @@ export { default as RewardTncModal } from '@app/features/rewards/tnc/RewardTncMo
 
 // Campaigns: mystery drop, floating button, referral, terms pages, lucky wheel
 export { MysteryDropScreen } from '@app/features/campaigns/mystery/MysteryDropScreen';
+export { FloatingMysteryDrop } from '@app/features/campaigns/floating/FloatingMysteryDrop';
 
 // Games and lobbies
 export * from '@app/features/games/screens/lobbyChunk';
