@@ -187,7 +187,7 @@ describe('in the app', () => {
   });
 
   test('a dialog whose feature comes later says so, even opened without its parameters', async () => {
-    act(() => modalStack.openModal('ReferralModal'));
+    act(() => modalStack.openModal('DailyCheckInModal'));
     await settle();
     expect(screen.getByTestId('modal-not-available')).toBeTruthy();
     expect(screen.getByText('Tính năng này hiện chưa khả dụng.')).toBeTruthy();

@@ -49,7 +49,7 @@ const loginBody = screenBodies.LoginScreenDesktop;
 export const memberModalConfig: Record<MemberModalName, ModalEntry> = {
   LoadingModal: { body: LoadingModal, backBehavior: 'none' },
   AlertModal: { body: lazyBody(() => require('@app/components/modal/AlertModal')) },
-  ReferralModal: { body: notAvailable() },
+  ReferralModal: { body: screenBodies.ReferralModal },
   NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
   NotesModal: { body: screenBodies.NotesModal },
   DeleteBankAccountModal: {

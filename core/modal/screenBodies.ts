@@ -18,6 +18,8 @@ export const screenBodies = {
   DepositQrModal: lazyBody(() => import('@app/features/deposit/modals/DepositQrModal')),
   RewardGameModal: lazyBody(() => import('@app/features/rewards/game/RewardGameModal')),
   RewardTncModal: lazyBody(() => import('@app/features/rewards/tnc/RewardTncModal')),
+  // Campaigns
+  ReferralModal: lazyBody(() => import('@app/features/campaigns/referral/ReferralModal')),
   HomeEventModal: lazyBody(() =>
     import('@app/features/home/EventModal/HomeEventPopup').then((m) => ({
       default: m.HomeEventModal,

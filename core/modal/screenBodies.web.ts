@@ -23,4 +23,6 @@ export const screenBodies: typeof NativeBodies = {
   RewardGameModal: fromScreens('RewardGameModal'),
   RewardTncModal: fromScreens('RewardTncModal'),
   HomeEventModal: fromScreens('HomeEventModal'),
+  // Campaigns
+  ReferralModal: fromScreens('ReferralModal'),
 };

@@ -2,3 +2,6 @@
 // the campaign terms pages and the lucky draw wheel.
 export { MysteryDropScreen } from './mystery/MysteryDropScreen';
 export { FloatingMysteryDrop } from './floating/FloatingMysteryDrop';
+export { ReferralScreen } from './referral/ReferralScreen';
+export { withShare, shareLink, type ShareOptions } from './referral/withShare';
+export { campaignTermsUrl, type CampaignTerms } from './terms/campaignTerms';

@@ -50,6 +50,9 @@ export { default as RewardTncModal } from '@app/features/rewards/tnc/RewardTncMo
 // Campaigns: mystery drop, floating button, referral, terms pages, lucky wheel
 export { MysteryDropScreen } from '@app/features/campaigns/mystery/MysteryDropScreen';
 export { FloatingMysteryDrop } from '@app/features/campaigns/floating/FloatingMysteryDrop';
+export { ReferralScreen } from '@app/features/campaigns/referral/ReferralScreen';
+export { default as ReferralModal } from '@app/features/campaigns/referral/ReferralModal';
+export * from '@app/features/campaigns/terms/CampaignTncScreen';
 
 // Games and lobbies
 export * from '@app/features/games/screens/lobbyChunk';
