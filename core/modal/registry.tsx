@@ -82,7 +82,7 @@ export const memberModalConfig: Record<MemberModalName, ModalEntry> = {
   DownloadGuideModal: {
     body: screenBodies.DownloadGuideModal,
   },
-  LuckyDrawModal: { body: notAvailable() },
+  LuckyDrawModal: { body: screenBodies.LuckyDrawModal },
   ForgotPasswordModal: {
     body: lazyBody(() => require('@app/features/auth/loadFlows').loadForgotPasswordDialog()),
     backBehavior: 'none',

@@ -20,6 +20,7 @@ export const screenBodies = {
   RewardTncModal: lazyBody(() => import('@app/features/rewards/tnc/RewardTncModal')),
   // Campaigns
   ReferralModal: lazyBody(() => import('@app/features/campaigns/referral/ReferralModal')),
+  LuckyDrawModal: lazyBody(() => import('@app/features/campaigns/wheel/LuckyDrawModal')),
   HomeEventModal: lazyBody(() =>
     import('@app/features/home/EventModal/HomeEventPopup').then((m) => ({
       default: m.HomeEventModal,

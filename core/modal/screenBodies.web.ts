@@ -25,4 +25,5 @@ export const screenBodies: typeof NativeBodies = {
   HomeEventModal: fromScreens('HomeEventModal'),
   // Campaigns
   ReferralModal: fromScreens('ReferralModal'),
+  LuckyDrawModal: fromScreens('LuckyDrawModal'),
 };

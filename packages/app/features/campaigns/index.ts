@@ -4,4 +4,5 @@ export { MysteryDropScreen } from './mystery/MysteryDropScreen';
 export { FloatingMysteryDrop } from './floating/FloatingMysteryDrop';
 export { ReferralScreen } from './referral/ReferralScreen';
 export { withShare, shareLink, type ShareOptions } from './referral/withShare';
+export { LuckyWheel, type LuckyWheelProps } from './wheel/LuckyWheel';
 export { campaignTermsUrl, type CampaignTerms } from './terms/campaignTerms';

@@ -53,6 +53,7 @@ export { FloatingMysteryDrop } from '@app/features/campaigns/floating/FloatingMy
 export { ReferralScreen } from '@app/features/campaigns/referral/ReferralScreen';
 export { default as ReferralModal } from '@app/features/campaigns/referral/ReferralModal';
 export * from '@app/features/campaigns/terms/CampaignTncScreen';
+export { default as LuckyDrawModal } from '@app/features/campaigns/wheel/LuckyDrawModal';
 
 // Games and lobbies
 export * from '@app/features/games/screens/lobbyChunk';

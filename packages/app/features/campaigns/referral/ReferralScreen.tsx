@@ -42,11 +42,7 @@ export function ReferralScreen() {
   const qrBox = <ReferralQrBox referralLink={link} referralCode={code} sizes={sizes} />;
   const table = <ReferralStatusTable refComm={refComm} refFriend={refFriend} wide={wide} />;
   return (
-    <PageWithBackHeader
-      disableScrollView
-      hideHeader={wide}
-      header={{ title: t('referral.title') }}
-    >
+    <PageWithBackHeader disableScrollView hideHeader={wide} header={{ title: t('referral.title') }}>
       <ScrollView testID="referral-screen" contentContainerStyle={styles.content}>
         {wide ? (
           <View style={styles.wideBlock}>

@@ -205,7 +205,10 @@ const styles = StyleSheet.create({
   caption: { fontSize: 11, color: AppTheme.colors.white },
   outline: outlined,
   tableRow: { flexDirection: 'row', paddingVertical: 6, alignItems: 'center' },
-  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppTheme.colors.primary[200] },
+  rowLine: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppTheme.colors.primary[200],
+  },
   small: { fontSize: 13 },
   value: { width: '60%', fontWeight: 'bold', textAlign: 'right' },
   stepsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

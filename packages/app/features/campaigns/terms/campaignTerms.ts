@@ -2,12 +2,7 @@ import { ROOT_DOMAIN } from '@core/api/memberClient';
 
 /** The campaigns whose terms the site serves at "/event/<name>/tnc". */
 export type CampaignTerms =
-  | 'referral'
-  | 'register'
-  | 'retargeting'
-  | 'retention'
-  | 'retention3'
-  | 'luckyspin';
+  'referral' | 'register' | 'retargeting' | 'retention' | 'retention3' | 'luckyspin';
 
 /** The retargeting page takes no language. */
 const WITHOUT_LOCALE: ReadonlySet<CampaignTerms> = new Set(['retargeting']);
