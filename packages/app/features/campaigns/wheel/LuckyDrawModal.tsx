@@ -15,6 +15,15 @@ import { CLOSE_AFTER_ALERT_MS, PRIZE_ALERT_MS, slotOfCode, TURNS_PER_SPIN } from
 
 export const LUCKY_SPIN_TNC = '/event/luckyspin/tnc';
 
+/**
+ * A reply that only said `success` false (the client makes it an error of code
+ * 0): the spin did not happen, and the server gave no failure to show.
+ */
+const isBareRefusal = (e: unknown) => {
+  const error = e as { code?: unknown; success?: unknown } | null;
+  return error?.code === 0 && error.success === false;
+};
+
 /** The lucky draw: a member with a draw balance spins once; a guest is led to register. */
 export default function LuckyDrawModal({ modal }: ModalBodyProps<'LuckyDrawModal'>) {
   const dispatch = useAppDispatch();
@@ -60,7 +69,7 @@ export default function LuckyDrawModal({ modal }: ModalBodyProps<'LuckyDrawModal
     } catch (e: unknown) {
       if (!mounted.current) return;
       setLoading(false);
-      showAlert(e);
+      if (!isBareRefusal(e)) showAlert(e);
       return;
     }
     if (!mounted.current) return;
