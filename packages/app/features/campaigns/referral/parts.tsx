@@ -176,7 +176,7 @@ export function ReferralPageBanner({ size }: { size: { width: number; height: nu
       alt="refer"
       style={size}
       contentFit="contain"
-      testID="referral-banner"
+      testID="referral-page-banner"
     />
   );
 }
