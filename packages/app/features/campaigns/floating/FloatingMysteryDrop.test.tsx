@@ -38,8 +38,9 @@ const advance = (ms: number) =>
   });
 
 function mount(signedIn: boolean) {
-  const store = makeTestStore(signedIn ? { auth: MEMBER_AUTH } : {});
-  return { store, ...render(<FloatingMysteryDrop />, { store }) };
+  return render(<FloatingMysteryDrop />, {
+    store: makeTestStore(signedIn ? { auth: MEMBER_AUTH } : {}),
+  });
 }
 
 describe('the floating mystery button', () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetMysteryWinnerQuery } from '@core/api/eventApi';
@@ -16,6 +16,23 @@ import {
   MysteryLatestWinners,
 } from './MysterySections';
 import { useMysteryPrizes } from './useMysteryPrizes';
+
+/** What stays put while the pots change: drawn again only with the winners. */
+const MysteryDropBody = memo(function MysteryDropBody({
+  winners,
+}: {
+  winners?: Parameters<typeof MysteryLatestWinners>[0]['winners'];
+}) {
+  return (
+    <View style={styles.below}>
+      <MysteryDropIntro />
+      <MysteryLatestWinners winners={winners} />
+      <MysteryDropGames />
+      <MysteryDropHowTo />
+      <MysteryDropTerms />
+    </View>
+  );
+});
 
 /** The window's size: every size of the page is a share of its width. */
 export const useScreenDimensions = () => {
@@ -51,13 +68,7 @@ export function MysteryDropScreen() {
           <MysteryPrizeBoard width={sideWidth} type="major" pot={majorPrize} />
           <MysteryPrizeBoard width={sideWidth} type="mini" pot={miniPrize} />
         </View>
-        <View style={styles.below}>
-          <MysteryDropIntro />
-          <MysteryLatestWinners winners={winners} />
-          <MysteryDropGames />
-          <MysteryDropHowTo />
-          <MysteryDropTerms />
-        </View>
+        <MysteryDropBody winners={winners} />
       </ScrollView>
       {ScrollToTopButton}
     </PageWithBackHeader>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
@@ -49,7 +49,10 @@ export interface MysteryJackpotHeaderProps {
 }
 
 /** The campaign's header: background, floating logo layers and the counting total. */
-export function MysteryJackpotHeader({ jackpot, width }: MysteryJackpotHeaderProps) {
+export const MysteryJackpotHeader = memo(function MysteryJackpotHeader({
+  jackpot,
+  width,
+}: MysteryJackpotHeaderProps) {
   const { t } = useLocalization();
   const isDesktop = useIsDesktop();
   const locale = useAppSelector((s) => s.setting.locale) === 'en' ? 'en' : 'vi';
@@ -120,7 +123,7 @@ export function MysteryJackpotHeader({ jackpot, width }: MysteryJackpotHeaderPro
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0 },

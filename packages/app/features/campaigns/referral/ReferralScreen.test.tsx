@@ -29,7 +29,7 @@ jest.mock('@app/components/capture/ViewScreenShot', () => {
     jest.requireActual<typeof import('react')>('react');
   return {
     ViewScreenShot: mockForwardRef(function MockShot(
-      props: { fileName?: string; disabled?: boolean; children?: unknown },
+      props: { fileName?: string; disabled?: boolean; children?: import('react').ReactNode },
       ref,
     ) {
       const entry = { fileName: props.fileName, disabled: props.disabled, downloads: 0 };
