@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
+import { expectNoSeriousViolations } from './axe';
 import { bootToHome, expect, requests, seedSavedState, setControls, SITE, test } from './fixtures';
 
 const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01' };
@@ -139,3 +140,15 @@ test('a campaign terms page loads the site page in the member language', async (
   await expect(site.getByTestId('tnc-locale')).toHaveText('locale=en');
   await expect(page.getByTestId('pageback-back')).toBeVisible();
 });
+
+for (const [path, ready, member] of [
+  ['/event/mystery-drop', 'mystery-jackpot', false],
+  ['/account/referral', 'referral-commission', true],
+] as const) {
+  test(`"${path}" has no serious accessibility violation`, async ({ page }) => {
+    if (member) await signedIn(page);
+    await page.goto(path);
+    await expect(page.getByTestId(ready)).toBeVisible({ timeout: 20_000 });
+    await expectNoSeriousViolations(page);
+  });
+}
