@@ -116,7 +116,7 @@ export const MysteryJackpotHeader = memo(function MysteryJackpotHeader({
               delay={1000}
               duration={5000}
               testID="mystery-jackpot"
-              style={[styles.amount, { fontSize }]}
+              style={[styles.amount, { fontSize, lineHeight: Math.round(fontSize * 1.3) }]}
             />
           ) : null}
         </View>

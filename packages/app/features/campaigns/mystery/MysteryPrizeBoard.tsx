@@ -30,6 +30,8 @@ export function MysteryPrizeBoard({ width, type = 'grand', pot }: MysteryPrizeBo
   const look = LOOK[type];
   const amountSize = useResponsiveValue([18, 20]);
   const amount = Number(wholeDong(pot.amt));
+  // The range line fits the board's width on one line.
+  const small = { fontSize: Math.min(11, width / 20), lineHeight: Math.min(16, width / 13) };
   return (
     <View style={{ width, alignItems: 'center' }} testID={`mystery-board-${type}`}>
       <StyledImage
@@ -54,11 +56,16 @@ export function MysteryPrizeBoard({ width, type = 'grand', pot }: MysteryPrizeBo
             testID={`mystery-amount-${type}`}
             style={[
               styles.amount,
-              { fontSize: amountSize, textShadowColor: look.glow, textShadowRadius: 12 },
+              {
+                fontSize: amountSize,
+                lineHeight: Math.round(amountSize * 1.3),
+                textShadowColor: look.glow,
+                textShadowRadius: 12,
+              },
             ]}
           />
-          <Text style={styles.small}>{`${t('event.mystery.hitRange')}:`}</Text>
-          <Text style={styles.small} testID={`mystery-range-${type}`}>
+          <Text style={[styles.small, small]}>{`${t('event.mystery.hitRange')}:`}</Text>
+          <Text style={[styles.small, small]} numberOfLines={1} testID={`mystery-range-${type}`}>
             {`${toThousandSeparator(pot.min)} VND - ${toThousandSeparator(pot.max)} VND`}
           </Text>
         </View>
@@ -79,5 +86,5 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
     textShadowOffset: { width: 0, height: 0 },
   },
-  small: { fontSize: 11, opacity: 0.85 },
+  small: { opacity: 0.85 },
 });
