@@ -104,7 +104,8 @@ test('a launch page shows in a sandboxed frame; a crafted link with a page shows
   const crafted = encodeURIComponent('<h1 id="x">Crafted</h1>');
   await page.goto(`/launcher?title=Crafted&html=${crafted}`);
   await expect(page.getByTestId('game-launcher')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('pageback-title')).toHaveText(/crafted/i);
+  await expect(page.getByTestId('game-launcher-unavailable')).toBeVisible();
+  await expect(page.getByTestId('pageback-title')).toHaveText(/game/i);
   await expect(page.locator('[data-testid="game-launcher"] iframe')).toHaveCount(0);
   for (const url of ['javascript:alert(1)', 'data:text/html,<b>x</b>']) {
     await page.goto(`/launcher?url=${encodeURIComponent(url)}`);

@@ -1,7 +1,6 @@
 import { MainHeader } from '@app/components/header/MainHeader';
 
 import { BottomTabBar } from './BottomTabBar';
-import { FloatingMysteryDropSlot } from './FloatingMysteryDropSlot';
 import { MemberAppEffects } from './MemberAppEffects';
 
 /** What the tab frame adds once the splash has run, above the tabs. */
@@ -10,15 +9,14 @@ export function MemberChrome() {
     <>
       <MemberAppEffects />
       <MainHeader />
-      <FloatingMysteryDropSlot />
     </>
   );
 }
 
 export const MemberTabBar = BottomTabBar;
 
+/** The header of a member page outside the tabs on the wide layout (the tab area runs the effects). */
+export const MemberPageHeader = MainHeader;
+
 /** The side drawer's panel, opened after the splash. */
 export { DrawerContent } from '@app/components/drawer/DrawerContent';
-
-/** Toasts tell of what members do on the screens after the splash. */
-export { ToastHost } from '@core/app/ToastHost';

@@ -1,4 +1,3 @@
-export { MemberTabLayout } from './MemberTabLayout';
 export { MemberAppEffects } from './MemberAppEffects';
 export { useForegroundBalanceRefresh } from './useForegroundBalanceRefresh';
 export { BottomTabBar, bottomTabBarHeight } from './BottomTabBar';
@@ -9,7 +8,6 @@ export {
   floatingDrawerGeometry,
 } from './FloatingDrawer';
 export { LiveChatButton } from './LiveChatButton';
-export { FloatingMysteryDropSlot } from './FloatingMysteryDropSlot';
 export { usePathname } from './usePathname';
 export {
   BOTTOM_ROUTE,

@@ -30,5 +30,16 @@ export {
   type LauncherParams,
   type RecentGame,
 } from './launcher/types';
-export { GameRow, type GameRowProps } from './sections/GameRow';
+export { GameCard } from './cards';
+export {
+  GameCategoryTitle,
+  GameRow,
+  GameSectionHeader,
+  ProviderGrid,
+  RecentlyPlayedGames,
+  RecommendedGames,
+} from './sections';
+export { GameListSection } from './grid/GameListSection';
+export { groupByProvider, providersOf } from './lobby/gameFilters';
+export { type GameRowProps } from './sections/GameRow';
 export { GAME_TAG_SIZE } from './cards/GameTagBadge';

@@ -1,3 +1,4 @@
+export { generateStopShowingCacheKey } from './dailyCheckin';
 export {
   RewardGameKeyMap,
   getRewardLauncherURL,

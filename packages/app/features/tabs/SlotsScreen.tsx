@@ -8,14 +8,18 @@ import { useLocalization } from '@core/localization';
 import { ScrollToTopView } from '@app/components/page';
 import { AppTheme } from '@app/theme';
 
-import { GetCommissionList, useGameCategoryTagTranslation } from '@app/features/games/api/hooks';
-import { useGameListMultipleQuery } from '@app/features/games/api/gameApi';
-import { GameListSection } from '@app/features/games/grid/GameListSection';
-import { groupByProvider, providersOf } from '@app/features/games/lobby/gameFilters';
-import { GameCategoryTitle } from '@app/features/games/sections/GameCategoryTitle';
-import { ProviderGrid } from '@app/features/games/sections/ProviderGrid';
-import { RecentlyPlayedGames } from '@app/features/games/sections/RecentlyPlayedGames';
-import { BannerCarousel } from '@app/features/home/banner';
+import {
+  GetCommissionList,
+  useGameCategoryTagTranslation,
+  useGameListMultipleQuery,
+  GameListSection,
+  groupByProvider,
+  providersOf,
+  GameCategoryTitle,
+  ProviderGrid,
+  RecentlyPlayedGames,
+} from '@app/features/games';
+import { BannerCarousel } from '@app/features/home';
 
 import {
   bannersOfPage,

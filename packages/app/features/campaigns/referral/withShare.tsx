@@ -3,7 +3,7 @@ import { Platform, Share } from 'react-native';
 
 import { copyToClipboard } from '@core/format';
 import { errorText, log } from '@core/log';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 export interface ShareOptions {
   message: string;

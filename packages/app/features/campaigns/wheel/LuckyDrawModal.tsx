@@ -6,7 +6,7 @@ import { useLuckySpinMutation } from '@core/api/playerApi';
 import { useModal, type ModalBodyProps } from '@core/modal';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { SettingActions } from '@core/store';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { useIsDesktop } from '@app/theme';
 
 import { luckyDrawMedia } from '../media';

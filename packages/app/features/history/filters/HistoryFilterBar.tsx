@@ -9,7 +9,6 @@ import {
   ReportCommonStatusOptions,
   ReportTransactionTypeOptions,
 } from '@core/config/constants';
-import { dayjs } from '@core/format';
 import { useLocalization } from '@core/localization';
 import { DatePickerInput } from '@app/components/picker';
 import { SelectSwitch } from '@app/components/select/SelectSwitch';
@@ -18,7 +17,7 @@ import type { InputProps } from '@app/components/input';
 import { Text } from '@app/components/text';
 
 import { providerLogoOf, ReportGameStatusOptions } from '../providerLogo';
-import { earliestStart, presetRange } from './presets';
+import { customEnd, customStart, earliestStart, presetRange } from './presets';
 
 /** The filters of one history tab; every value is a plain option value. */
 export interface HistoryFilterState {
@@ -186,7 +185,7 @@ export function HistoryFilterBar({
                 setSelected({
                   ...selected,
                   selectedDate: DateFilter.CUSTOM,
-                  startDate: dayjs(d).startOf('day').toDate(),
+                  ...customStart(d, selected),
                 })
               }
               accessibilityLabel={`${dateLabel} from`}
@@ -202,7 +201,7 @@ export function HistoryFilterBar({
                 setSelected({
                   ...selected,
                   selectedDate: DateFilter.CUSTOM,
-                  endDate: dayjs(d).endOf('day').toDate(),
+                  ...customEnd(d, selected),
                 })
               }
               accessibilityLabel={`${dateLabel} to`}

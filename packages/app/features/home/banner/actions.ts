@@ -3,9 +3,8 @@ import { errorText, log } from '@core/log';
 import { store } from '@core/store';
 import { openExternalAddress } from '@app/components/social/openExternal';
 
-import { LoginType } from '@app/features/auth/types';
-import { LaunchGame } from '@app/features/games/launcher/LaunchGame';
-import type { GameLaunchPayload } from '@app/features/games/launcher/types';
+import { LoginType } from '@app/features/auth';
+import { LaunchGame, type GameLaunchPayload } from '@app/features/games';
 
 export enum CarouselBannerActionType {
   INTERNAL_REDIRECT = 'internalRedirect',
