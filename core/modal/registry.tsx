@@ -90,8 +90,8 @@ export const memberModalConfig: Record<MemberModalName, ModalEntry> = {
   DepositQrModal: {
     body: screenBodies.DepositQrModal,
   },
-  DailyCheckInModal: { body: notAvailable() },
-  InformDailyCheckinModal: { body: notAvailable() },
+  DailyCheckInModal: { body: screenBodies.DailyCheckInModal },
+  InformDailyCheckinModal: { body: screenBodies.InformDailyCheckinModal },
   RewardGameModal: { body: screenBodies.RewardGameModal },
   RewardTncModal: { body: screenBodies.RewardTncModal },
   ActionableModal: { body: lazyBody(() => require('@app/components/modal/ActionableModal')) },

@@ -30,3 +30,5 @@ export {
   type LauncherParams,
   type RecentGame,
 } from './launcher/types';
+export { GameSectionHeader, type GameSectionHeaderProps } from './sections/GameSectionHeader';
+export { GAME_TAG_SIZE, GameTagBadge, type GameTagBadgeProps } from './cards/GameTagBadge';

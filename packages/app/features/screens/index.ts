@@ -46,6 +46,17 @@ export { HomeEventModal } from '@app/features/home/EventModal/HomeEventPopup';
 export { RewardLauncher } from '@app/features/rewards/game/RewardLauncher';
 export { default as RewardGameModal } from '@app/features/rewards/game/RewardGameModal';
 export { default as RewardTncModal } from '@app/features/rewards/tnc/RewardTncModal';
+export { default as DailyCheckInModal } from '@app/features/rewards/checkin/DailyCheckInModal';
+export { default as InformDailyCheckinModal } from '@app/features/rewards/checkin/InformDailyCheckinModal';
+export {
+  CoinHistoryTab,
+  DailyCheckInTab,
+  How,
+  MyRewardsHubScreen,
+  RewardGameList,
+  Rules,
+  RewardsTabsLayout,
+} from '@app/features/rewards';
 
 // Games and lobbies
 export * from '@app/features/games/screens/lobbyChunk';

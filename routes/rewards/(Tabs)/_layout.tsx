@@ -1,0 +1,3 @@
+import { screen } from '@app/components/screens/route';
+
+export default screen('RewardsTabsLayout');
