@@ -36,9 +36,12 @@ const EARNED = '#00FF19';
 export const CoinHistoryRow = memo(function CoinHistoryRow({
   item,
   index,
+  narrow = false,
 }: {
   item: CoinReportRow;
   index: number;
+  /** a phone's narrow date column: smaller date lines, so a date keeps one line */
+  narrow?: boolean;
 }) {
   const amount = coinAmountText(item.amount);
   return (
@@ -46,7 +49,11 @@ export const CoinHistoryRow = memo(function CoinHistoryRow({
       <TextCell index={0} columns={Columns}>
         {index + 1}
       </TextCell>
-      <DateTimeCell date={item.date} style={cellBox(Columns, 1)} />
+      <DateTimeCell
+        date={item.date}
+        style={cellBox(Columns, 1)}
+        sx={narrow ? styles.narrowDate : undefined}
+      />
       <TextCell index={2} columns={Columns} numberOfLines={2}>
         {item.eventName ?? ''}
       </TextCell>
@@ -58,8 +65,10 @@ export const CoinHistoryRow = memo(function CoinHistoryRow({
 });
 
 const rowHeight = () => ROW_HEIGHT;
-const renderRow = ({ item, index }: { item: CoinReportRow; index: number }) => (
-  <CoinHistoryRow item={item} index={index} />
+type RowInfo = { item: CoinReportRow; index: number };
+const renderWide = ({ item, index }: RowInfo) => <CoinHistoryRow item={item} index={index} />;
+const renderNarrow = ({ item, index }: RowInfo) => (
+  <CoinHistoryRow item={item} index={index} narrow />
 );
 
 /** The member's coin movements over a range of days, optionally earnings or spending only. */
@@ -128,7 +137,7 @@ export function CoinHistoryTab() {
         result={result}
         header={Columns}
         keyExtractor={coinRowKey}
-        renderItem={renderRow}
+        renderItem={wide ? renderWide : renderNarrow}
         rowHeight={rowHeight}
         label={t('common.history')}
         testID="coin-history-listing"
@@ -146,4 +155,5 @@ const styles = StyleSheet.create({
   datesPart: { flex: 2 },
   date: { flex: 1 },
   dash: { paddingHorizontal: 2 },
+  narrowDate: { fontSize: 12 },
 });

@@ -11,6 +11,7 @@ import { Text, type TextProps } from '@app/components/text';
 import { isRewardsTabActive, REWARDS_TAB_MENU } from './menu';
 
 const useNativeDriver = Platform.OS !== 'web';
+const INDICATOR = { alignSelf: 'stretch', px: 4, py: 6 } as const;
 
 /** The tab bar's row: centred, spaced, on the surface gradient. */
 export function RewardsTabBarContainer({ children }: { children?: ReactNode }) {
@@ -44,7 +45,7 @@ export function RewardsTabButton({
       style={(state) => [styles.button, typeof style === 'function' ? style(state) : style]}
       {...rest}
     >
-      <ShadowContainer isActive={isActive} style={styles.indicator}>
+      <ShadowContainer isActive={isActive} containerStyle={INDICATOR}>
         <Text
           numberOfLines={2}
           {...labelRest}
@@ -133,5 +134,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   button: { flex: 1, maxWidth: 170 },
-  indicator: { alignSelf: 'stretch', paddingHorizontal: 4, paddingVertical: 6 },
 });
