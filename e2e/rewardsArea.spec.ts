@@ -93,9 +93,10 @@ test("the coin history shows today's rows and 'redeem' keeps the spending", asyn
 
 test('how to earn opens one row at a time', async ({ page }) => {
   await open(page, '/rewards/redeem/how-to-earn');
-  await page.getByRole('button', { name: 'Điểm danh hằng ngày' }).click();
+  const how = page.getByTestId('how-to-earn');
+  await how.getByRole('button', { name: 'Điểm danh hằng ngày' }).click();
   await expect(page.getByTestId('earn-details-1')).toBeVisible();
-  await page.getByRole('button', { name: 'Nạp tiền', exact: true }).click();
+  await how.getByRole('button', { name: 'Nạp tiền', exact: true }).click();
   await expect(page.getByTestId('earn-details-1')).toHaveCount(0);
   await expect(page.getByTestId('earn-details-2')).toBeVisible();
 });
@@ -109,4 +110,26 @@ test('the header rewards button lands on the list; back leads home', async ({ pa
   await expect(page.getByTestId('reward-game-list')).toBeVisible();
   await page.getByTestId('pageback-back').first().click();
   await page.waitForURL((url) => url.pathname === '/');
+});
+
+test("home's check-in pill: the daily tab on phones, the list and the check-in dialog wide", async ({
+  page,
+}, info) => {
+  await seedSavedState(page, { auth: { info: MEMBER } });
+  await page.goto('/');
+  await page.getByTestId('check-in-cta').click();
+  if (!isWide(info.project.name)) {
+    await page.waitForURL(/\/rewards\/daily$/);
+    await expect(page.getByTestId('check-in-done-3')).toBeVisible({ timeout: 20_000 });
+    return;
+  }
+  await page.waitForURL(/\/rewards\/redeem\/list$/);
+  const dialog = page.getByTestId('daily-check-in-modal');
+  await expect(dialog.getByTestId('check-in-done-3')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: info.outputPath('daily-dialog-wide.png') });
+  await dialog.getByTestId('daily-check-in-tnc').click();
+  await expect(page.getByTestId('reward-tnc')).toBeVisible();
+  await page.getByTestId('reward-tnc').getByRole('button').last().click();
+  await dialog.getByTestId('daily-check-in-back').click();
+  await expect(dialog).toHaveCount(0);
 });
