@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { expect, requests, seedSavedState, setControls, test } from './fixtures';
 
 const MEMBER = { token: 'mtok-member01-seed', playerName: 'member01' };
@@ -133,3 +134,15 @@ test("home's check-in pill: the daily tab on phones, the list and the check-in d
   await dialog.getByTestId('daily-check-in-back').click();
   await expect(dialog).toHaveCount(0);
 });
+
+for (const [path, ready] of [
+  ['/rewards/daily', 'check-in-tile-7'],
+  ['/rewards/redeem/list', 'reward-game-banner'],
+  ['/rewards/history', 'coin-history-row'],
+] as const) {
+  test(`${path} has no serious accessibility violation`, async ({ page }) => {
+    await open(page, path);
+    await expect(page.getByTestId(ready).first()).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+}

@@ -1,6 +1,6 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
@@ -110,16 +110,18 @@ export function RewardsTabBar() {
   return (
     <RewardsTabBarContainer>
       <DailyShortcut disabled={disabled} onPress={() => router.push('/rewards/daily' as never)} />
-      {REWARDS_TAB_MENU.map((item) => (
-        <RewardsTabButton
-          key={item.key}
-          isActive={isRewardsTabActive(pathname, item)}
-          label={t(item.shortTitle)}
-          labelProps={{ numberOfLines: 1 }}
-          onPress={() => router.push(item.route as never)}
-          testID={`rewards-tab-${item.key}`}
-        />
-      ))}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {REWARDS_TAB_MENU.map((item) => (
+          <RewardsTabButton
+            key={item.key}
+            isActive={isRewardsTabActive(pathname, item)}
+            label={t(item.shortTitle)}
+            labelProps={{ numberOfLines: 1 }}
+            onPress={() => router.push(item.route as never)}
+            testID={`rewards-tab-${item.key}`}
+          />
+        ))}
+      </View>
     </RewardsTabBarContainer>
   );
 }
@@ -133,5 +135,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 6 },
   button: { flex: 1, maxWidth: 170 },
 });
