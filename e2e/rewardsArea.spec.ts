@@ -146,3 +146,22 @@ for (const [path, ready] of [
     await expectNoSeriousViolations(page);
   });
 }
+
+test('scrolling the coin history loads the next page under the pulsing daily shortcut', async ({
+  page,
+}) => {
+  await setControls({ flags: { reportFill: { trans_type: 'coin', count: 60 } } });
+  await open(page, '/rewards/history');
+  const rows = page.getByTestId('coin-history-row');
+  await expect(rows).toHaveCount(20);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () =>
+      (await requests()).some(
+        (r) =>
+          r.path.endsWith('/getPlayerReport') && (r.body as { offset?: number })?.offset === 20,
+      ),
+    )
+    .toBe(true);
+  await expect.poll(() => rows.count()).toBeGreaterThan(20);
+});

@@ -76,8 +76,10 @@ function DailyShortcut({ disabled, onPress }: { disabled: boolean; onPress: () =
       scale.setValue(1);
       return undefined;
     }
+    // Not an interaction: an endless one would hold back every list's
+    // deferred work (rows around the viewport, the next page) for good.
     const swing = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: 500, useNativeDriver });
+      Animated.timing(scale, { toValue, duration: 500, useNativeDriver, isInteraction: false });
     const loop = Animated.loop(Animated.sequence([swing(1.1), swing(1)]));
     loop.start();
     return () => loop.stop();
