@@ -6,7 +6,7 @@ import { dayjs, getTimeInZone, readMoney, toCurrency } from '@core/format';
 import { modalStack } from '@core/modal';
 import { useAppSelector } from '@core/store/hooks';
 import type { DepositReportRow } from '@app/features/history/report';
-import { generateStopShowingCacheKey } from '@app/features/rewards';
+import { generateStopShowingCacheKey } from '@app/features/rewards/dailyCheckin';
 
 /** Below this many dong settled today the member is invited to deposit for the check-in. */
 export const DAILY_CHECKIN_THRESHOLD: Readonly<Record<string, number>> = {
