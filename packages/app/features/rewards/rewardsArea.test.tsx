@@ -4,10 +4,12 @@ import { Text } from 'react-native';
 
 import { modalStack, ModalStackProvider } from '@core/modal';
 import { modalState } from '@core/modal/stackState';
+import { SettingActions } from '@core/store/slices/setting';
 import { makeTestStore, MEMBER_AUTH, render, scriptedTransport, withStore } from '@test/harness';
 import { generateStopShowingCacheKey } from './dailyCheckin';
 import { DailyCheckInGrid } from './checkin/DailyCheckInGrid';
 import { CoinHistoryTab } from './history/CoinHistoryTab';
+import { RewardGameList } from './list/RewardGameList';
 import { HowToEarnContent } from './rules/HowToEarn';
 import { CoinBalancePill } from './tabs/CoinBalancePill';
 import { RewardsTabBar } from './tabs/RewardsTabBar';
@@ -221,5 +223,29 @@ describe('the coin history', () => {
     );
     expect(await screen.findByText('common.noInfoAvailable')).toBeTruthy();
     expect(screen.getByTestId('coin-history-tab')).toBeTruthy();
+  });
+});
+
+describe('the redemption list', () => {
+  const LIST = '/static_api/getCoinRedemptionList';
+  test('a new language asks for the list again; disabled events cover every game', async () => {
+    api.set(LIST, {
+      rows: [
+        { key: 'K7PLTX', name: 'Angpao', cost: 400, seq: 1 },
+        { key: 'N8GVLQ', name: 'Scratch', cost: 200, seq: 2 },
+      ],
+    });
+    api.set(PROFILE, { disabled_event: true });
+    const store = makeTestStore({ auth: MEMBER_AUTH });
+    renderRouter({ index: RewardGameList }, { wrapper: withStore(store) });
+    expect(await screen.findByTestId('reward-game-banner')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('disabled-overlay')).toHaveLength(2));
+    expect(screen.getByRole('button', { name: 'Angpao' })).toBeDisabled();
+    expect(api.count(LIST)).toBe(1);
+    act(() => {
+      store.dispatch(SettingActions.setLocale('en'));
+    });
+    await waitFor(() => expect(api.count(LIST)).toBe(2));
+    expect(api.to(LIST)[1].headers['x-lang']).toBe('en');
   });
 });
