@@ -15,7 +15,7 @@ import { readQrPicture } from '@app/features/transfer/qr/readQrPicture';
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
-const TARGET = { picture: 300, frame: 50 };
+const TARGET = { picture: 300, photo: 3000, frame: 50 };
 
 /** A code of `text` drawn `side` pixels wide (module size rounded down), on white, at (left, top). */
 function picture(text: string, width: number, height: number, side: number, left = 0, top = 0) {
@@ -76,6 +76,33 @@ for (const [label, base64, mimeType] of [
     time(() => readQrPicture({ base64, mimeType })),
     TARGET.picture,
   );
+}
+
+// A 12 MP camera photo, noisy as a real one (the noise defeats the JPEG's
+// compression), with the code in its middle: searched shrunk to about 1,000
+// pixels on its long side.
+{
+  const photo = picture('100002', 4000, 3000, 1400, 1300, 800);
+  let seed = 7;
+  for (let i = 0; i < photo.data.length; i += 4) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    const n = (seed % 41) - 20;
+    for (let c = 0; c < 3; c++)
+      photo.data[i + c] = Math.max(0, Math.min(255, photo.data[i + c] + n));
+  }
+  const base64 = encodeJpeg({ ...photo }, 85).data.toString('base64');
+  const check = readQrPicture({ base64, mimeType: 'image/jpeg' });
+  const runs = Math.max(3, Math.floor(RUNS / 3));
+  console.log(
+    `QR photo, 4000 x 3000 noisy JPEG (${((base64.length * 0.75) / 1048576).toFixed(1)} MB), ${runs} runs: ${check.kind}`,
+  );
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    readQrPicture({ base64, mimeType: 'image/jpeg' });
+    times.push(performance.now() - start);
+  }
+  line('  photo', times, TARGET.photo);
 }
 
 async function cameraFrame() {

@@ -7,6 +7,7 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 let server: ChildProcess;
 let origin = '';
+let ports: { port: number; sitePort: number };
 
 const freePort = () =>
   new Promise<number>((resolve) => {
@@ -18,6 +19,7 @@ const freePort = () =>
 
 beforeAll(async () => {
   const [port, sitePort] = [await freePort(), await freePort()];
+  ports = { port, sitePort };
   origin = `http://127.0.0.1:${port}`;
   server = spawn('npx', ['tsx', 'dev-backend/server.ts'], {
     cwd: root,
@@ -97,3 +99,31 @@ test('each scope has its own controls, request record and seeded data; no scope 
     'newer',
   );
 }, 30_000);
+
+test('a second server on a taken port stops with one line naming the port, not a stack', async () => {
+  const second = spawn('npx', ['tsx', 'dev-backend/server.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      BACKEND_PORT: String(ports.port),
+      SITE_PORT: String(ports.sitePort),
+      APP_DIST: '',
+    },
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+  });
+  let stderr = '';
+  second.stderr!.on('data', (d) => (stderr += String(d)));
+  const code = await new Promise((resolve) => second.on('exit', resolve));
+  expect(code).toBe(1);
+  expect(stderr).toContain(`port ${ports.port} is in use`);
+  expect(stderr).not.toMatch(/EADDRINUSE|\n\s+at /);
+}, 60_000);
+
+test('a drawn picture writes no markup taken from its address', async () => {
+  const res = await fetch(`${origin}/qlclub/x/%3Cscript%3Ealert(1)%3C%2Fscript%3E.png`);
+  expect(res.headers.get('content-type')).toContain('image/svg+xml');
+  const body = await res.text();
+  expect(body).toMatch(/^<svg /);
+  expect(body).not.toContain('<script');
+});

@@ -12,7 +12,7 @@ import { handlers } from './handlers';
 import { setMainBalance } from './handlers/memberWithdrawals';
 import { mediaPlaceholder } from './mediaPlaceholder';
 import { sitePages } from './site';
-import { controls, requestLog, reset, setControls, shouldDrop } from './state';
+import { controls, requestLog, reset, setControls, shouldDrop, shouldDropReply } from './state';
 
 const ALLOWED_HEADERS = [
   'Authorization',
@@ -78,6 +78,20 @@ function drop(req: Request, res: Response, next: NextFunction) {
   if (shouldDrop(req.method, req.path)) {
     res.socket?.destroy();
     return;
+  }
+  if (shouldDropReply(req.method, req.path)) {
+    // The handler runs; its answer breaks off after the headers and one byte
+    // of the body. (Closing before any byte is no good: a browser then sends
+    // the request again by itself on a fresh connection, booking it twice.)
+    const lose = () => {
+      res.socket?.end(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{',
+      );
+      return res;
+    };
+    res.writeHead = lose as typeof res.writeHead;
+    res.write = (() => !lose()) as typeof res.write;
+    res.end = lose as typeof res.end;
   }
   next();
 }
@@ -210,17 +224,46 @@ export function createScopedApps(distDir?: string): Stand {
   return { backend: front('backend'), site: front('site') };
 }
 
+/** A taken port ends the server with one line naming it, not a stack. */
+function serve(app: express.Express, port: number, host: string, ready: () => void) {
+  const server = app.listen(port, host, ready);
+  server.on('error', (e: NodeJS.ErrnoException) => {
+    if (e.code === 'EADDRINUSE') {
+      console.error(
+        `port ${port} is in use: stop what listens there, or pick other ports (README, "Other ports")`,
+      );
+    } else {
+      console.error(`cannot listen on ${host}:${port}: ${e.message}`);
+    }
+    process.exit(1);
+  });
+}
+
+/** Started by `npm start`: a server whose starter is gone (killed hard) stops too. */
+function followOwner() {
+  const owner = Number(process.env.STAND_IN_OWNER);
+  if (!Number.isInteger(owner) || owner <= 0) return;
+  setInterval(() => {
+    try {
+      process.kill(owner, 0);
+    } catch {
+      process.exit(0);
+    }
+  }, 1000).unref();
+}
+
 function main() {
+  followOwner();
   const port = Number(process.env.BACKEND_PORT || 4100);
-  const sitePort = Number(process.env.SITE_PORT || 4101);
+  const sitePort = Number(process.env.SITE_PORT || port + 1);
   const host = process.env.BACKEND_HOST || '127.0.0.1';
   const dist = process.env.APP_DIST ? path.resolve(process.env.APP_DIST) : undefined;
   const { backend, site } = createScopedApps(dist);
-  backend.listen(port, host, () => {
+  serve(backend, port, host, () => {
     console.log(`stand-in back end on http://${host}:${port}`);
     if (dist) console.log(`app on http://${host}:${port}/`);
   });
-  site.listen(sitePort, host, () => {
+  serve(site, sitePort, host, () => {
     console.log(`stand-in public site on http://${host}:${sitePort}`);
   });
 }

@@ -74,3 +74,18 @@ export function registerDrop(rule: DropRule): void {
 export function shouldDrop(method: string, path: string): boolean {
   return dropRules.some((r) => r(method, path));
 }
+
+const dropReplyRules: DropRule[] = [];
+
+/**
+ * A handler that does its work and then answers HttpResponse.error() (a reply
+ * lost after the server acted) registers a rule here, so the HTTP server lets
+ * the request through and closes the connection in place of the answer.
+ */
+export function registerDropReply(rule: DropRule): void {
+  dropReplyRules.push(rule);
+}
+
+export function shouldDropReply(method: string, path: string): boolean {
+  return dropReplyRules.some((r) => r(method, path));
+}

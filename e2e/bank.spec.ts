@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { bootToHome, expect, requests, seedSavedState, setControls, test } from './fixtures';
+import {
+  bootToHome,
+  expect,
+  requests,
+  seedSavedState,
+  setControls,
+  settled,
+  test,
+} from './fixtures';
 
 const MEMBER01 = { token: 'mtok-member01-seed', playerName: 'member01' };
 const MEMBER02 = { token: 'mtok-member02-seed', playerName: 'member02' };
@@ -131,4 +139,29 @@ test('a slow server never stores an account twice', async ({ page }, testInfo) =
   await expect(page.getByTestId('bank-add-button')).toBeDisabled();
   const adds = (await requests()).filter((r) => r.path.endsWith('/addWithdrawalBankAcc'));
   expect(adds).toHaveLength(1);
+});
+
+test("three quick presses of the delete dialog's Submit send one delete and no alert", async ({
+  page,
+}) => {
+  await openBankAccounts(page, MEMBER01);
+  const cards = page.getByTestId('bank-account-list').getByTestId('bank-card-number');
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  await page.getByTestId('bank-card-delete').first().click();
+  const submit = page.getByTestId('delete-bank-account-modal').getByRole('button', { name: 'Gửi' });
+  await settled(submit);
+  const box = await submit.boundingBox();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  for (let i = 0; i < 3; i += 1) {
+    // Presses 150 ms apart, the later ones while the dialog is closing.
+    if (i) await page.waitForTimeout(150);
+    await page.mouse.click(x, y);
+  }
+  await expect(cards).toHaveCount(count - 1);
+  await expect(page.getByTestId('delete-bank-account-modal')).toHaveCount(0);
+  const deletes = (await requests()).filter((r) => r.path.endsWith('/deleteWithdrawalBank'));
+  expect(deletes.map((r) => r.body)).toHaveLength(1);
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
 });

@@ -37,3 +37,24 @@ test('a saved record with a broken section still opens home, the good sections k
   await expect.poll(async () => (await setting())?.recentGames).toEqual([]);
   expect((await setting())?.locale).toBe('en');
 });
+
+test('a cold start on a path with a parameter comes back with that path; the screen names its tab', async ({
+  page,
+}) => {
+  await seedSavedState(page, {
+    auth: { info: { token: 'mtok-member01-seed', playerName: 'member01' } },
+  });
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).search);
+  });
+  for (const [path, settled] of [
+    ['/account/mail/xyz', /\/account\/mail\/message$/],
+    ['/account/leaderboard/event?x=1', /\/account\/leaderboard\/ranking\?x=1$/],
+  ] as const) {
+    await page.goto(path);
+    await expect(page).toHaveURL(settled, { timeout: 20_000 });
+  }
+  // The path's own value never shows a second time in the query.
+  expect(addresses.filter((search) => search.includes('tab='))).toEqual([]);
+});

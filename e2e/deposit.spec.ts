@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, seedSavedState, setControls, test } from './fixtures';
+import { expect, requests, seedSavedState, setControls, settled, test } from './fixtures';
 
 const COMMON_ERROR =
   'Nạp tiền không thành công. Vui lòng thử lại hoặc liên hệ chăm sóc khách hàng.';
@@ -65,6 +65,94 @@ test('phone: a bank transfer with a PNG slip is pending, and its row has no slip
   const upload = (await requests()).filter((r) => r.path.endsWith('/uploadPlayerDepositSlip'));
   expect(upload).toHaveLength(1);
   await page.screenshot({ path: testInfo.outputPath('bank-transfer-pending-phone.png') });
+});
+
+test('a slip that is no PNG or JPEG picture is refused and never uploaded', async ({ page }) => {
+  await open(page, '/deposit/bank-transfer', 'receiving-account-box');
+  const refused = page.getByText('chỉ hỗ trợ ảnh PNG hoặc JPG');
+  const offer = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('bank-slip-file-box').click();
+    await (await chooser).setFiles(file);
+  };
+  for (const file of [
+    {
+      name: 'slip.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>',
+      ),
+    },
+    { name: 'slip.png', mimeType: 'image/png', buffer: Buffer.from('only some text, no picture') },
+  ]) {
+    await offer(file);
+    await expect(refused).toBeVisible();
+    await expect(page.getByTestId('bank-slip-file')).toHaveValue('');
+    // A real picture is taken again and the message goes.
+    await offer({ name: 'real.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('bank-slip-file')).toHaveValue('real.png');
+    await expect(refused).toHaveCount(0);
+  }
+  await offer({ name: 'slip.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg/>') });
+  await expect(page.getByTestId('bank-slip-file')).toHaveValue('');
+  await page.getByTestId('deposit-amount-input').fill('250');
+  await page.getByTestId('deposit-next-button').click();
+  await page.getByTestId('deposit-confirmation-modal').getByRole('button').nth(1).click();
+  await expect.poll(async () => (await bodiesOf('/player_api/submitManualDeposit')).length).toBe(1);
+  await expect(page.getByTestId('deposit-amount-input')).toHaveValue('');
+  expect((await requests()).filter((r) => r.path.endsWith('/uploadPlayerDepositSlip'))).toEqual([]);
+});
+
+test('a bank transfer whose reply is lost after booking: the network message and its pending row', async ({
+  page,
+}) => {
+  await open(page, '/deposit/bank-transfer', 'receiving-account-box');
+  await setControls({
+    flags: { memberFailures: { '/player_api/submitManualDeposit': { dropReply: true } } },
+  });
+  await page.getByTestId('deposit-amount-input').fill('321');
+  await page.getByTestId('deposit-next-button').click();
+  await page.getByTestId('deposit-confirmation-modal').getByRole('button').nth(1).click();
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert.getByTestId('alert-message')).toHaveText('Lỗi mạng!');
+  await expect(alert).not.toContainText(COMMON_ERROR);
+  // Booked all the same: the pending panel is read again and shows it, no second press needed.
+  const panel = page.locator('[data-testid="pending-deposits-panel"]:visible');
+  await expect(panel).toContainText('321,000');
+  await expect(page.getByTestId('deposit-amount-input')).toHaveValue('321');
+  expect(await bodiesOf('/player_api/submitManualDeposit')).toHaveLength(1);
+});
+
+test("two clicks 150 ms apart on the confirmation's Confirm send one deposit and one slip", async ({
+  page,
+}) => {
+  await open(page, '/deposit/bank-transfer', 'receiving-account-box');
+  await page.getByTestId('deposit-amount-input').fill('300');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('bank-slip-file-box').click();
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('deposit-next-button').click();
+  const dialog = page.getByTestId('deposit-confirmation-modal');
+  await expect(dialog).toContainText('VND 300K');
+  const confirm = dialog.getByRole('button').nth(1);
+  await settled(confirm);
+  const box = await confirm.boundingBox();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  // A double click on the spot: the second lands while the dialog is closing.
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y);
+
+  const panel = page.getByTestId('pending-deposits-panel');
+  const row = panel.locator(
+    '[data-testid="deposit-history-card"], [data-testid="deposit-history-row"]',
+  );
+  await expect(row.first()).toContainText('300,000');
+  await expect(page.getByTestId('deposit-confirmation-modal')).toHaveCount(0);
+  expect(await bodiesOf('/player_api/submitManualDeposit')).toHaveLength(1);
+  const uploads = (await requests()).filter((r) => r.path.endsWith('/uploadPlayerDepositSlip'));
+  expect(uploads).toHaveLength(1);
 });
 
 test('wide: online banking opens the gateway page, and paying there approves the deposit', async ({

@@ -67,6 +67,28 @@ test('a member plays the demo game and comes back with the balance refreshed', a
     .toBeGreaterThan(before);
 });
 
+for (const [kind, button, exit] of [
+  ['address', 'launch-slot', 'Back to the lobby'],
+  ['launch page', 'launch-page', 'Exit'],
+] as const) {
+  test(`a game's own exit link closes the game screen (${kind})`, async ({ page }) => {
+    await openDemo(page, true);
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId('game-launcher')).toBeVisible();
+    const before = (await sent('/player_api/getPlayerBalance')).length;
+    await page
+      .frameLocator('[data-testid="game-launcher"] iframe')
+      .getByRole('link', { name: exit })
+      .click();
+    await expect(page.getByTestId('launch-demo')).toBeVisible();
+    await expect(page.getByTestId('game-launcher')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/demo\/launch$/);
+    await expect
+      .poll(async () => (await sent('/player_api/getPlayerBalance')).length)
+      .toBeGreaterThan(before);
+  });
+}
+
 test('a launch page shows in a sandboxed frame; a crafted link with a page shows nothing', async ({
   page,
 }) => {
@@ -82,7 +104,8 @@ test('a launch page shows in a sandboxed frame; a crafted link with a page shows
   const crafted = encodeURIComponent('<h1 id="x">Crafted</h1>');
   await page.goto(`/launcher?title=Crafted&html=${crafted}`);
   await expect(page.getByTestId('game-launcher')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('pageback-title')).toHaveText(/crafted/i);
+  await expect(page.getByTestId('game-launcher-unavailable')).toBeVisible();
+  await expect(page.getByTestId('pageback-title')).toHaveText(/game/i);
   await expect(page.locator('[data-testid="game-launcher"] iframe')).toHaveCount(0);
   for (const url of ['javascript:alert(1)', 'data:text/html,<b>x</b>']) {
     await page.goto(`/launcher?url=${encodeURIComponent(url)}`);

@@ -62,6 +62,27 @@ test('a guest boots to the full home page', async ({ page }, testInfo) => {
   await page.screenshot({ path: testInfo.outputPath('home-guest.png'), fullPage: false });
 });
 
+test('the tile clips play and cover their tiles', async ({ page }) => {
+  await bootToHome(page);
+  const tile = page.getByTestId('home-tile').first();
+  const clip = tile.locator('video');
+  await expect(clip).toHaveCount(1);
+  // Playing: started, not paused, and its time moves on.
+  await expect
+    .poll(() => clip.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  const [box, inner] = await Promise.all([
+    tile.locator('xpath=./div').first().boundingBox(),
+    clip.boundingBox(),
+  ]);
+  expect(inner && box).toBeTruthy();
+  expect(Math.round(inner!.width)).toBe(Math.round(box!.width));
+  expect(Math.round(inner!.height)).toBe(Math.round(box!.height));
+  expect(await clip.evaluate((v) => getComputedStyle(v).objectFit)).toBe('cover');
+});
+
 test('the ticker shows an announcement when pressed; the check-in pill leads to the registration', async ({
   page,
 }, testInfo) => {

@@ -49,6 +49,21 @@ test('"/games/fishing" shows only fishing games and scrolls to the provider grid
   await page.screenshot({ path: testInfo.outputPath('fishing.png') });
 });
 
+test('a tab of the lobby row on "/games" keeps one lobby and shows the route', async ({ page }) => {
+  await go(page, '/games');
+  await expect(page.getByTestId('games-screen')).toBeVisible({ timeout: 30_000 });
+  const before = await page.evaluate(() => window.history.length);
+  await page.getByTestId('games-tab-fishing').click();
+  await expect(page).toHaveURL(/\/games\/fishing$/);
+  await expect(page.getByTestId('games-tab-fishing')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('games-screen')).toHaveCount(1);
+  await page.getByTestId('games-tab-card').click();
+  await expect(page).toHaveURL(/\/games\/card$/);
+  await expect(page.getByTestId('games-screen')).toHaveCount(1);
+  // The lobby took the place of "/games": back does not return to it.
+  expect(await page.evaluate(() => window.history.length)).toBe(before);
+});
+
 test('a provider choice narrows the grid to it and scrolls the page to 700', async ({ page }) => {
   await go(page, '/games');
   await expect(page.getByTestId('provider-tile-KITE')).toBeVisible({ timeout: 30_000 });

@@ -294,6 +294,57 @@ test('while a slow withdrawal is under way Next is held and opens no second dial
   expect(await bodiesOf(SUBMIT)).toHaveLength(1);
 });
 
+test('a field changed while Send runs does not change what is sent', async ({ page }) => {
+  // The reply takes a while, so the form is tried both before the request leaves and while it is out.
+  await setControls({ flags: { memberFailures: { [SUBMIT]: { delayMs: 2000 } } } });
+  await open(page, '/withdrawal/bank-withdrawal');
+  await expect(page.getByText('Ngân hàng Lúa Vàng')).toBeVisible();
+  await amountField(page).fill('60');
+  await nextButton(page).click();
+  await expect(dialog(page)).toContainText('VND 60K');
+  await dialog(page).getByRole('button', { name: 'Gửi' }).click();
+  await expect(amountField(page)).not.toBeEditable();
+  await amountField(page).click({ force: true });
+  await page.keyboard.type('1400');
+  await page.getByTestId('withdrawal-fill-balance').click({ force: true });
+  await expect(amountField(page)).toHaveValue('60');
+  await expect.poll(async () => (await bodiesOf(SUBMIT)).length).toBe(1);
+  await page.getByTestId('withdrawal-fill-balance').click({ force: true });
+  await expect(amountField(page)).toHaveValue('60');
+  // The success empties the form and gives it back.
+  await expect(amountField(page)).toHaveValue('', { timeout: 20_000 });
+  await expect(amountField(page)).toBeEditable();
+  expect(await bodiesOf(SUBMIT)).toEqual([
+    { amount: 60000, bank_details_id: 8001, username: 'member01' },
+  ]);
+  expect(await serverBalance()).toBe(1_440_000.5);
+});
+
+test('a reply dropped after booking: the network message, then the new balance and row without a retry', async ({
+  page,
+}, testInfo) => {
+  await open(page, '/withdrawal/bank-withdrawal');
+  await expect(page.getByText('Ngân hàng Lúa Vàng')).toBeVisible();
+  await expectEligible(page, testInfo, '1,500K');
+  await setControls({ flags: { memberFailures: { [SUBMIT]: { dropReply: true } } } });
+  await amountField(page).fill('100');
+  await nextButton(page).click();
+  await dialog(page).getByRole('button', { name: 'Gửi' }).click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Lỗi mạng!');
+  // The server booked it: the screen shows so without the member sending again.
+  await expectEligible(page, testInfo, '1,400K');
+  const first = recentEntries(page, testInfo).first();
+  await expect(first).toContainText('100,000');
+  await expect(first).toContainText('Đã gửi yêu cầu');
+  expect(await serverBalance()).toBe(1_400_000.5);
+  // A second look a few seconds later, for a booking that lands after the time-out.
+  const balanceReads = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/getPlayerBalance')).length;
+  const afterFirstLook = await balanceReads();
+  await expect.poll(balanceReads, { timeout: 15_000 }).toBeGreaterThan(afterFirstLook);
+  expect(await bodiesOf(SUBMIT)).toHaveLength(1);
+});
+
 test('phone: without accounts the choice leads to the add form and back with the new account', async ({
   page,
 }, testInfo) => {

@@ -29,9 +29,95 @@ const cases = [
     "import { x } from '@agent/api/dashboardApi';",
     'The agent area (packages/agent/)',
   ],
+  // Core's two floors: the ground draws no kit, and nothing below the top imports it.
+  [
+    'core/modal/fixture.ts',
+    "import LoadingModal from '@app/components/modal/LoadingModal';",
+    'The ground of core',
+  ],
+  [
+    'core/session/fixture.ts',
+    "import { rules } from '@app/utils/validationRules';",
+    'The ground of core',
+  ],
+  ['core/session/fixture.ts', "import { AppTheme } from '@app/theme/theme';", null],
+  [
+    'core/store/fixture.ts',
+    "import { screen } from '@core/app/routing/screen';",
+    "core's top floor",
+  ],
+  [
+    'packages/app/components/shell/fixture.tsx',
+    "import { useMemberChrome } from '@core/app/routing/memberChrome';",
+    "core's top floor",
+  ],
+  ['core/app/fixture.tsx', "import { Text } from '@app/components/text';", null],
+  [
+    'core/status/fixture.tsx',
+    "import { LiveChatButton } from '@app/components/shell/LiveChatButton';",
+    null,
+  ],
+  [
+    'core/app/fixture.tsx',
+    "import { LoginForm } from '@app/features/auth/components/LoginForm';",
+    'core/ must not load feature code',
+  ],
+  [
+    'core/app/routing/memberScreens.ts',
+    "export { HomeScreen } from '@app/features/home/screen/HomeScreen';",
+    null,
+  ],
+  // On-demand imports: only the loaders of core/app/routing make them.
   [
     'core/modal/fixture.ts',
     "export const body = () => require('@desktop/features/download/X');",
+    'feature and wide-layout code is loaded on demand only by the loaders',
+  ],
+  [
+    'packages/app/components/form/fixture.ts',
+    "export const load = () => import('@app/features/auth/components/LoginForm');",
+    'feature and wide-layout code is loaded on demand only by the loaders',
+  ],
+  [
+    'core/app/AlwaysMounted.tsx',
+    "export const host = () => require('@app/features/games/launcher/GameLauncherHost');",
+    'feature and wide-layout code is loaded on demand only by the loaders',
+  ],
+  [
+    'core/modal/fixture.ts',
+    "export const load = () => import('@agent/screens');",
+    'agent code is loaded on demand only by core/app/routing/agentArea',
+  ],
+  [
+    'packages/app/features/deposit/fixture.ts',
+    "export const load = () => import('@agent/screens');",
+    'agent code is loaded on demand only by core/app/routing/agentArea',
+  ],
+  [
+    'packages/app/features/home/fixture.tsx',
+    "export const load = () => import('./NetInfoCheckConnection');",
+    'a feature loads none of its own code on demand',
+  ],
+  [
+    'desktop-ext/features/auth/fixture.ts',
+    "export const load = () => require('../register/RegisterScreen');",
+    'a feature loads none of its own code on demand',
+  ],
+  ['packages/app/features/home/fixture.tsx', "export const logo = require('./logo.png');", null],
+  [
+    'core/app/routing/fixture.ts',
+    "export const load = () => import('@app/features/auth/components/LoginForm');",
+    null,
+  ],
+  [
+    'core/app/routing/fixture.ts',
+    "export const body = () => require('@desktop/features/download/X');",
+    null,
+  ],
+  ['core/app/routing/fixture.ts', "export const load = () => import('@agent/screens');", null],
+  [
+    'packages/app/features/home/fixture.test.tsx',
+    "const actual = () => require('@app/features/home/screen/HomeScreen');",
     null,
   ],
   [
@@ -72,7 +158,7 @@ const cases = [
   ],
   [
     'routes/deposit/fixture.tsx',
-    "import { screen } from '@app/components/screens/route';\nexport default screen('DepositScreen');",
+    "import { screen } from '@core/app/routing/screen';\nexport default screen('DepositScreen');",
     null,
   ],
   [
@@ -91,6 +177,51 @@ const cases = [
     'A route file only binds a path',
   ],
   [
+    'packages/app/features/withdrawal/form/fixture.tsx',
+    "import { typedAmount } from '@app/features/deposit/components/amount';",
+    'Another feature is reached only through its face',
+  ],
+  [
+    'packages/app/features/transfer/fixture.tsx',
+    "import { EligibleAmount } from '../withdrawal/form/EligibleAmount';",
+    'Another feature is reached only through its face',
+  ],
+  [
+    'desktop-ext/features/download/fixture.tsx',
+    "import { AppLogo } from '@app/features/auth/components/AppLogo';",
+    'Another feature is reached only through its face',
+  ],
+  [
+    'packages/agent/features/wallet/fixture.tsx',
+    "import { MoneyField } from '@app/features/withdrawal/form/MoneyField';",
+    'Another feature is reached only through its face',
+  ],
+  [
+    'packages/app/features/transfer/form/fixture.tsx',
+    "import { EligibleAmount } from '@app/features/withdrawal';",
+    null,
+  ],
+  [
+    'packages/app/features/deposit/home/fixture.tsx',
+    "import { PendingDepositsPanel } from '@app/features/history';\nimport { x } from '../components/amount';",
+    null,
+  ],
+  [
+    'desktop-ext/features/auth/register/fixture.tsx',
+    "import { SetUsernameForm } from '@app/features/auth/register/SetUsernameForm';",
+    null,
+  ],
+  [
+    'packages/app/features/tabs/fixture.tsx',
+    "import { GameCard } from '@app/features/games';",
+    null,
+  ],
+  [
+    'packages/app/features/tabs/fixture.test.tsx',
+    "import { gameApi } from '@app/features/games/api/gameApi';",
+    null,
+  ],
+  [
     'packages/app/features/home/fixture.tsx',
     "console.log('hello');",
     'Log through `log` and `errorText`',
@@ -104,7 +235,11 @@ for (const [file, code, expected] of cases) {
   const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
   // Only the boundary rules count; the fixtures are not meant to be tidy otherwise.
   const messages = result.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-globals')
+    .filter((m) =>
+      ['no-restricted-imports', 'no-restricted-globals', 'local/on-demand-imports'].includes(
+        m.ruleId,
+      ),
+    )
     .map((m) => m.message);
   const ok = expected === null ? messages.length === 0 : messages.some((m) => m.includes(expected));
   if (!ok) failed++;

@@ -5,6 +5,10 @@ cd "$(dirname "$0")/.."
 
 if [ ! -f node_modules/.package-lock.json ]; then npm ci; fi
 
+# The stand-in's ports for the browser tests, from PORT (default 4100; the site
+# on the next port): PORT=4300 npm test. A taken port stops the run here.
+ports="$(node tools/ports.mjs --check)"
+
 step() { printf '\n== %s\n' "$1"; }
 
 step "format (prettier --check)"
@@ -24,8 +28,11 @@ TZ=UTC npx jest --ci --forceExit
 step "formatting under another device zone (dates stay UTC+7)"
 TZ=America/New_York npx jest --ci --forceExit core/format
 step "web export"
-EXPO_OFFLINE=1 npx expo export -p web --clear > /tmp/expo-export.log 2>&1 || { tail -50 /tmp/expo-export.log; exit 1; }
+# The build and the browser tests use the ports chosen above (Jest keeps its defaults).
+eval "$ports"
+export_log="${TMPDIR:-/tmp}/expo-export.log"
+EXPO_OFFLINE=1 npx expo export -p web --clear > "$export_log" 2>&1 || { tail -50 "$export_log"; exit 1; }
 step "build settings reach the bundle (two production exports, no cache clearing)"
 node tools/check-export.mjs
-step "browser tests (playwright, system chromium)"
+step "browser tests (playwright, system chromium) on $E2E_BACKEND and $E2E_SITE"
 npx playwright test

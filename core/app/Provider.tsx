@@ -4,10 +4,12 @@ import { LocalizationProvider } from '@core/localization';
 import { ModalStackProvider } from '@core/modal';
 import { useAppSelector } from '@core/store/hooks';
 import { DrawerProvider } from '@app/components/drawer/DrawerProvider';
-import { useMemberChrome } from '@app/components/shell/memberChrome';
 import { AppThemeProvider } from '@app/theme/ThemeProvider';
 
 import { AlwaysMounted } from './AlwaysMounted';
+import { useMemberChrome } from './routing/memberChrome';
+// Hands every dialog body to the modal stack.
+import './routing/modalBodies';
 import { StoreProvider } from './StoreProvider';
 
 /** Theme > store > translations > drawer > modal stack > screens, with the run-long components. */
@@ -16,7 +18,7 @@ export function Provider({ children }: { children: ReactNode }) {
     <AppThemeProvider>
       <StoreProvider>
         <LocalizationProvider>
-          <DrawerProvider>
+          <DrawerProvider panel={DrawerPanel}>
             <ModalStackProvider>
               {children}
               <AlwaysMounted />
@@ -34,4 +36,10 @@ function Toasts() {
   const splashDone = useAppSelector((s) => s.tempSetting.splashScreenLoaded);
   const Host = useMemberChrome(splashDone)?.ToastHost;
   return Host ? <Host /> : null;
+}
+
+/** The side drawer's content: on the web it comes with the screens, fetched during the splash. */
+function DrawerPanel() {
+  const Content = useMemberChrome(true)?.DrawerContent;
+  return Content ? <Content /> : null;
 }

@@ -15,6 +15,6 @@ export {
 } from './money';
 export type { ThousandValueArgs, ToCurrencyOptions } from './money';
 export { createFileName, humanFileSize } from './file';
-export { dayjs, getTimeInZone, TIMEZONE } from './time';
+export { dayjs, getTimeInZone, TIMEZONE, wallClockAt, type WallClock } from './time';
 export { copyToClipboard } from './clipboard';
 export { readMoney } from './moneyValue';

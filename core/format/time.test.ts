@@ -1,4 +1,4 @@
-import { getTimeInZone, TIMEZONE } from './time';
+import { getTimeInZone, TIMEZONE, wallClockAt } from './time';
 
 // Run under several TZ values: the results must not depend on the device's zone.
 describe(`getTimeInZone (TZ=${process.env.TZ ?? 'unset'})`, () => {
@@ -47,4 +47,16 @@ describe(`getTimeInZone (TZ=${process.env.TZ ?? 'unset'})`, () => {
       jest.useRealTimers();
     }
   });
+});
+
+test.each<[number, string, object]>([
+  [
+    Date.UTC(2024, 11, 31, 17, 0, 5),
+    'Asia/Ho_Chi_Minh',
+    { year: 2025, month: 1, day: 1, hour: 0, second: 5 },
+  ],
+  [Date.UTC(2024, 2, 10, 16, 59, 59), 'Asia/Ho_Chi_Minh', { day: 10, hour: 23, minute: 59 }],
+  [Date.UTC(2024, 6, 1, 12, 0), 'Europe/Berlin', { hour: 14 }],
+])('the wall clock at %d in %s', (at, zone, expected) => {
+  expect(wallClockAt(at, zone)).toMatchObject(expected);
 });

@@ -12,13 +12,24 @@ export const TIMEZONE: Record<string, string> = { VND: 'Asia/Ho_Chi_Minh' };
 // date text is a wall-clock time of the zone itself, whatever the device's zone.
 const HAS_OFFSET = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:[zZ]|[+-]\d{2}:?\d{2})$/;
 
+// One formatter per zone for the whole run: the date library's zone step
+// builds a new one on every call, the slow part of a long list.
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-/**
- * Minutes the zone is ahead of UTC at an instant. Read from the zone's own
- * wall clock so that the device's zone (and its daylight saving) never enters.
- */
-function zoneOffset(zone: string, at: number): number {
+/** What a zone's wall clock reads at an instant: its date and 24-hour time, as numbers. */
+export interface WallClock {
+  year: number;
+  /** 1 to 12 */
+  month: number;
+  day: number;
+  /** 0 to 23 */
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** The zone's wall clock ("Asia/Ho_Chi_Minh" by default) at an instant, whatever the device's zone. */
+export function wallClockAt(at: number, zone: string = TIMEZONE.VND): WallClock {
   let fmt = formats.get(zone);
   if (!fmt) {
     fmt = new Intl.DateTimeFormat('en-US', {
@@ -33,19 +44,28 @@ function zoneOffset(zone: string, at: number): number {
     });
     formats.set(zone, fmt);
   }
-  const seconds = at - (((at % 1000) + 1000) % 1000);
   const part: Record<string, number> = {};
-  fmt.formatToParts(new Date(seconds)).forEach((p) => {
+  fmt.formatToParts(new Date(at)).forEach((p) => {
     if (p.type !== 'literal') part[p.type] = Number(p.value);
   });
-  const wall = Date.UTC(
-    part.year,
-    part.month - 1,
-    part.day,
-    part.hour % 24,
-    part.minute,
-    part.second,
-  );
+  return {
+    year: part.year,
+    month: part.month,
+    day: part.day,
+    hour: part.hour % 24,
+    minute: part.minute,
+    second: part.second,
+  };
+}
+
+/**
+ * Minutes the zone is ahead of UTC at an instant. Read from the zone's own
+ * wall clock so that the device's zone (and its daylight saving) never enters.
+ */
+function zoneOffset(zone: string, at: number): number {
+  const seconds = at - (((at % 1000) + 1000) % 1000);
+  const c = wallClockAt(seconds, zone);
+  const wall = Date.UTC(c.year, c.month - 1, c.day, c.hour, c.minute, c.second);
   return Math.round((wall - seconds) / 60000);
 }
 

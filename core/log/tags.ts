@@ -20,6 +20,7 @@ export const LogTag = {
   DeepLinkReferralError: 'getRefFromPulsor error',
   SaveImageFailed: 'Failed to save image: ',
   FileTooBig: 'file size too big ',
+  FileRefused: 'not a PNG or JPEG picture ',
   AgentUrlFailed: 'Failed to open Agent url',
   LaunchGameError: 'Launch game error',
   GameLoadError: 'Error loading game',

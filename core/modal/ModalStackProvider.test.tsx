@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logsToConsole } from '@test/log';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
-import { lazyBody } from './lazyBody';
+import { lazyBody } from '@core/app/routing/lazyBody';
+import { pressEscape } from '@core/a11y';
 import { modalStack } from './modalStack';
 import { ModalStackProvider } from './ModalStackProvider';
 import { noTransition } from './registry';
@@ -53,6 +54,22 @@ function Body({ modal }: ModalBodyProps) {
   );
 }
 
+/** A confirmation: Confirm closes the dialog, then acts; Send acts at once, guarded. */
+const confirmed = jest.fn();
+const sent = jest.fn();
+function Confirm({ modal }: ModalBodyProps) {
+  return (
+    <View testID="body-confirm">
+      <Pressable
+        testID="confirm"
+        onPress={() => modal.closeModal(undefined, () => confirmed(modal.params?.n))}
+      />
+      <Pressable testID="send" onPress={modal.once(() => sent(modal.params?.n))} />
+      <Pressable testID="dismiss" onPress={modal.once(() => modal.closeModal())} />
+    </View>
+  );
+}
+
 function Broken(): never {
   throw new Error('cannot draw');
 }
@@ -79,6 +96,7 @@ const registry: ModalRegistryTable = {
   Lazy: { body: lazyBody(loadLazy) },
   Flaky: { body: lazyBody(loadFlaky) },
   Broken: { body: Broken },
+  Confirm: { body: Confirm },
 };
 
 /** Lets every running animation (450 ms) and fade (300 ms) end. */
@@ -87,7 +105,9 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
-const shown = (id: string) => screen.queryByTestId(`body-${id}`) !== null;
+/** Mounted, also when covered (and so hidden from the accessibility tree). */
+const shown = (id: string) =>
+  screen.queryByTestId(`body-${id}`, { includeHiddenElements: true }) !== null;
 
 function mount() {
   render(
@@ -275,5 +295,97 @@ describe('lazy bodies', () => {
     settle();
     expect(shown('flaky2')).toBe(true);
     expect(loadFlaky).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('one decision per opening', () => {
+  const layer = (name: string) =>
+    screen.getByTestId(`modal-layer-${name}`, { includeHiddenElements: true });
+  const press = (id: string) =>
+    fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
+
+  beforeEach(() => {
+    confirmed.mockClear();
+    sent.mockClear();
+  });
+
+  test('a layer on its way out takes no input and runs no second action', () => {
+    open('Confirm', { n: 1 });
+    settle();
+    expect(layer('Confirm').props.pointerEvents).toBe('box-none');
+    press('confirm');
+    // Closing: the layer and everything in it are out of reach until it has gone.
+    expect(layer('Confirm').props.pointerEvents).toBe('none');
+    // No view inside turns them back on (react-native-web's "box-none" did).
+    const reopened = layer('Confirm').findAll(
+      (n: { props: { pointerEvents?: unknown } }) =>
+        n.props.pointerEvents !== undefined && n.props.pointerEvents !== 'none',
+    );
+    expect(reopened).toHaveLength(0);
+    expect(layer('Confirm').props.accessibilityElementsHidden).toBe(true);
+    // A press that gets there anyway (as on the web before) runs nothing.
+    const handlerOf = (id: string) => screen.UNSAFE_getByProps({ testID: id }).props.onPress;
+    act(() => {
+      handlerOf('confirm')();
+      handlerOf('send')();
+    });
+    expect(confirmed).not.toHaveBeenCalled();
+    settle();
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(sent).not.toHaveBeenCalled();
+    expect(modalStack.currentModal()).toBeNull();
+  });
+
+  test('a covered layer takes no input; uncovered it does again', () => {
+    open('Confirm', { n: 1 });
+    open('Plain', { id: 'over' });
+    settle();
+    expect(layer('Confirm').props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('confirm')).toBeNull();
+    expect(pressBack()).toBe(true);
+    settle();
+    expect(layer('Confirm').props.pointerEvents).toBe('box-none');
+    expect(screen.getByTestId('confirm')).toBeTruthy();
+  });
+
+  test('of the guarded actions only the first call runs; the next opening decides anew', () => {
+    open('Confirm', { n: 1 });
+    settle();
+    press('send');
+    press('send');
+    press('dismiss');
+    expect(sent.mock.calls).toEqual([[1]]);
+    // Send left the dialog open, and its Dismiss was refused too.
+    expect(modalStack.currentModal()).toBe('Confirm');
+    act(() => modalStack.closeModal('Confirm'));
+    settle();
+
+    open('Confirm', { n: 2 });
+    settle();
+    press('dismiss');
+    press('send');
+    settle();
+    expect(sent.mock.calls).toEqual([[1]]);
+    expect(modalStack.currentModal()).toBeNull();
+  });
+
+  test('Escape closes the top dialog that may be closed, and never one of back "none"', () => {
+    open('Blocking', { id: 'blocking' });
+    open('Plain', { id: 'plain', persistent: true });
+    settle();
+    act(() => {
+      pressEscape();
+    });
+    settle();
+    expect([shown('blocking'), shown('plain')]).toEqual([true, false]);
+    act(() => {
+      pressEscape();
+    });
+    settle();
+    expect(shown('blocking')).toBe(true);
+    act(() => modalStack.closeAllModals());
+    settle();
+    // Nothing open: Escape belongs to the page.
+    expect(pressEscape()).toBe(false);
   });
 });

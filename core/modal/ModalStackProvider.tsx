@@ -1,5 +1,7 @@
 import {
   Component,
+  createContext,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -20,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { inertProps, useFocusScope } from '@core/a11y';
 import { log } from '@core/log';
 
 import { modalStack } from './modalStack';
@@ -56,6 +59,18 @@ class LayerBoundary extends Component<{ name: string; onError: () => void; child
   }
 }
 
+// On the web a layer is the page's dialog: screen readers leave what is
+// outside it, and it can hold the focus itself while its body has no button.
+const DIALOG_PROPS =
+  Platform.OS === 'web' ? ({ role: 'dialog', 'aria-modal': true, tabIndex: -1 } as const) : {};
+
+const LayerContext = createContext<ModalProp | null>(null);
+
+/** The `modal` of the dialog this is drawn in; null outside any. */
+export function useModalLayer(): ModalProp | null {
+  return useContext(LayerContext);
+}
+
 interface LayerProps {
   item: StackItem;
   entry: ModalEntry;
@@ -69,6 +84,9 @@ interface LayerProps {
 function ModalLayer({ item, entry, place, closing, onTop, zIndex, frameMax }: LayerProps) {
   const value = useRef(new Animated.Value(-1)).current;
   const opened = useRef(false);
+  const frame = useRef<View>(null);
+  /** Set by the first action of this opening; later ones do nothing. */
+  const acted = useRef(false);
 
   useEffect(() => {
     Animated.timing(value, {
@@ -89,12 +107,20 @@ function ModalLayer({ item, entry, place, closing, onTop, zIndex, frameMax }: La
     () => ({
       getParam: <T,>(name: string, fallback: T) =>
         item.params[name] !== undefined ? (item.params[name] as T) : fallback,
-      // Without a name a body closes itself, even when another modal covers it.
+      // Without a name a body closes itself, even when another modal covers it;
+      // once it is closing, a second close (and its callback) is dropped.
       closeModal: (name, callback) =>
         name ? modalStack.closeModal(name, callback) : modalState.closeItem(item.hash, callback),
       closeModals: (name, callback) => modalStack.closeModals(name, callback),
       closeAllModals: (callback) => modalStack.closeAllModals(callback),
       openModal: (name, ...args) => modalStack.openModal(name, ...args),
+      once:
+        (action) =>
+        (...args) => {
+          if (acted.current || item.closing) return;
+          acted.current = true;
+          action(...args);
+        },
       get currentModal() {
         return modalState.currentModal();
       },
@@ -103,23 +129,43 @@ function ModalLayer({ item, entry, place, closing, onTop, zIndex, frameMax }: La
     [item],
   );
 
+  // Only the top layer that is not on its way out takes input: a closing or
+  // covered one is inert, so a second press cannot reach its buttons.
+  const live = onTop && !closing;
+  useFocusScope(frame, {
+    open: !closing,
+    active: live,
+    onEscape: () => onEscape(item),
+  });
+
   const Body: ComponentType<ModalBodyProps> = entry.body;
   const justifyContent: ViewStyle['justifyContent'] =
     entry.position === 'top' ? 'flex-start' : entry.position === 'bottom' ? 'flex-end' : 'center';
   const transition = entry.transition ?? defaultTransition;
   return (
     <View
+      ref={frame}
       testID={`modal-layer-${item.name}`}
-      pointerEvents={onTop ? 'box-none' : 'none'}
+      {...DIALOG_PROPS}
+      pointerEvents={live ? 'box-none' : 'none'}
+      {...inertProps(!live)}
       style={[styles.frame, entry.frameStyle ?? { maxWidth: frameMax }, { justifyContent, zIndex }]}
     >
-      <Animated.View pointerEvents="box-none" style={transition(value)}>
+      <Animated.View pointerEvents={live ? 'box-none' : 'none'} style={transition(value)}>
         <LayerBoundary name={item.name} onError={() => modalState.closeItem(item.hash)}>
-          <Body modal={modal} />
+          <LayerContext.Provider value={modal}>
+            <Body modal={modal} />
+          </LayerContext.Provider>
         </LayerBoundary>
       </Animated.View>
     </View>
   );
+}
+
+/** Escape on the web: the top layer goes as the back button would take it. */
+function onEscape(item: StackItem) {
+  if (modalState.top() !== item) return;
+  if (modalState.getEntries()[item.name]?.backBehavior !== 'none') modalState.closeItem(item.hash);
 }
 
 function onBackPress(): boolean {
@@ -257,5 +303,13 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : null),
   },
   backdrop: { backgroundColor: 'black' },
-  frame: { position: 'absolute', top: 0, bottom: 0, width: '100%', alignItems: 'center' },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: '100%',
+    alignItems: 'center',
+    // It takes the focus when its body has no button; no ring around the screen.
+    outlineWidth: 0,
+  },
 });

@@ -1,13 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- bodies are required on first opening */
 import type { Animated } from 'react-native';
 
-import { AgentModalPlaceholder, lazyBody } from './lazyBody';
+import { withBodies } from './bodies';
 import type { AgentModalName } from './params';
-import type { ModalEntry, ModalTransition } from './types';
-
-// Agent dialogs whose feature comes later: a body that says it is not available.
-const agentNotAvailable = () =>
-  lazyBody(() => require('./NotAvailableModal'), AgentModalPlaceholder);
+import type { ModalEntry, ModalEntryOptions, ModalTransition } from './types';
 
 const fade = (place: Animated.Value) =>
   place.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0.9], extrapolate: 'clamp' });
@@ -15,11 +10,15 @@ const fade = (place: Animated.Value) =>
 /** The agent menu only fades: 0 gone, 1 on top, 0.9 when covered. */
 const menuTransition: ModalTransition = (place) => ({ opacity: fade(place) });
 
-/** The 14 agent entries, added after the member ones; all load on first use. */
-export const agentModalConfig: Record<AgentModalName, ModalEntry> = {
-  AgentAlertModal: { body: agentNotAvailable() },
+/**
+ * The 14 agent entries, added after the member ones; their bodies come from the
+ * agent area's table (@agent/screens), loaded on first use.
+ */
+export const agentModalConfig: Record<AgentModalName, ModalEntry> = withBodies<
+  Record<AgentModalName, ModalEntryOptions>
+>({
+  AgentAlertModal: {},
   AgentMenuModal: {
-    body: agentNotAvailable(),
     position: 'top',
     backdropOpacity: 0,
     frameStyle: {
@@ -31,19 +30,17 @@ export const agentModalConfig: Record<AgentModalName, ModalEntry> = {
     },
     transition: menuTransition,
   },
-  FilterCommissionReportModal: { body: agentNotAvailable() },
-  FilterTransactionReportModal: { body: agentNotAvailable() },
-  FilterMemberListingModal: { body: agentNotAvailable() },
-  FilterAgentListingModal: { body: agentNotAvailable() },
-  FilterShareholderListingModal: { body: agentNotAvailable() },
-  AgentPinModal: { body: agentNotAvailable() },
-  NewRegistrationModal: { body: agentNotAvailable() },
-  AgentCommonConfirmationModal: { body: agentNotAvailable() },
+  FilterCommissionReportModal: {},
+  FilterTransactionReportModal: {},
+  FilterMemberListingModal: {},
+  FilterAgentListingModal: {},
+  FilterShareholderListingModal: {},
+  AgentPinModal: {},
+  NewRegistrationModal: {},
+  AgentCommonConfirmationModal: {},
   // The member spinner, but closable by back and backdrop.
-  AgentLoadingModal: {
-    body: lazyBody(() => require('@app/components/modal/LoadingModal'), AgentModalPlaceholder),
-  },
-  EditPTModal: { body: agentNotAvailable() },
-  AgentSwitchConfirmationModal: { body: agentNotAvailable() },
-  TurnoverModal: { body: agentNotAvailable() },
-};
+  AgentLoadingModal: {},
+  EditPTModal: {},
+  AgentSwitchConfirmationModal: {},
+  TurnoverModal: {},
+});

@@ -5,8 +5,8 @@ import { modalState } from './stackState';
 
 export { isModalName, modalStack } from './modalStack';
 export { ModalContainer } from './ModalContainer';
-export { ModalStackProvider } from './ModalStackProvider';
-export { AgentModalPlaceholder, lazyBody, MemberModalPlaceholder } from './lazyBody';
+export { ModalStackProvider, useModalLayer } from './ModalStackProvider';
+export { provideModalBodies } from './bodies';
 export { MODAL_ANIMATION_DELAY, ModalRegistry, memberModalConfig } from './registry';
 export { agentModalConfig } from './agentModalConfig';
 export type {

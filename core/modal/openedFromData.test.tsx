@@ -10,12 +10,8 @@ import { modalStack } from './modalStack';
 import { ModalStackProvider } from './ModalStackProvider';
 import { ModalRegistry } from './registry';
 import { modalState } from './stackState';
-
-// Bodies with a web view (reward games) draw a stand-in of the native view.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
+// The app's dialog bodies, as its Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 
 // The built-in texts, so nothing here waits on a server.
 registerLoaders({

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { makeTestStore } from '@test/harness';
 
 import { agentModalConfig } from './agentModalConfig';
@@ -10,6 +10,8 @@ import { modalStack } from './modalStack';
 import { ModalStackProvider } from './ModalStackProvider';
 import { MODAL_ANIMATION_DELAY, memberModalConfig, ModalRegistry } from './registry';
 import { modalState } from './stackState';
+// The app's dialog bodies, as its Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 
 jest.mock('@core/localization', () => ({ useLocalization: () => ({ t: (key: string) => key }) }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
@@ -104,7 +106,6 @@ describe('the table', () => {
         transition: true,
       },
     });
-    expect(ModalRegistry.LoginModal.body).toBe(ModalRegistry.AgentLoginModal.body);
   });
 
   test('transitions: the home event modal does not move, the agent menu only fades', () => {

@@ -1,13 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- bodies are required on first opening */
 import { Easing, type Animated } from 'react-native';
 
-import LoadingModal from '@app/components/modal/LoadingModal';
-
 import { agentModalConfig } from './agentModalConfig';
-import { lazyBody } from './lazyBody';
-import { screenBodies } from './screenBodies';
+import { withBodies } from './bodies';
 import type { MemberModalName, ModalName } from './params';
-import type { ModalEntry, ModalTransition } from './types';
+import type { ModalEntry, ModalEntryOptions, ModalTransition } from './types';
 
 /** Time a caller waits after closing a modal before the next step. */
 export const MODAL_ANIMATION_DELAY = 350;
@@ -37,74 +33,40 @@ export const defaultTransition: ModalTransition = (place) => ({
 
 export const noTransition: ModalTransition = () => ({});
 
-/** A body whose feature comes later: it says it is not available and does nothing else. */
-export const notAvailable = () => lazyBody(() => require('./NotAvailableModal'));
-
-// Bodies with heavy widgets of their own (the sign-in dialog, the PIN pad, the
-// download guide) are loaded when first opened (./screenBodies), so the web
-// does not load them before the splash; the small generic ones stay at hand,
-// also offline. The desktop sign-in dialog serves both names.
-const loginBody = screenBodies.LoginScreenDesktop;
-
-export const memberModalConfig: Record<MemberModalName, ModalEntry> = {
-  LoadingModal: { body: LoadingModal, backBehavior: 'none' },
-  AlertModal: { body: lazyBody(() => require('@app/components/modal/AlertModal')) },
-  ReferralModal: { body: notAvailable() },
-  NoticeModal: { body: lazyBody(() => require('@app/components/modal/NoticeModal')) },
-  NotesModal: { body: screenBodies.NotesModal },
-  DeleteBankAccountModal: {
-    body: lazyBody(() =>
-      require('@app/features/account/bank/loadBundle').loadDeleteBankAccountModal(),
-    ),
-  },
-  PinModal: {
-    body: screenBodies.PinModal,
-    position: 'bottom',
-  },
-  WithdrawalConfirmationModal: {
-    body: screenBodies.WithdrawalConfirmationModal,
-  },
-  UploadBankSlipModal: {
-    body: screenBodies.UploadBankSlipModal,
-  },
-  DepositConfirmationModal: {
-    body: screenBodies.DepositConfirmationModal,
-  },
-  RegisterModal: {
-    body: lazyBody(() => require('@app/features/auth/loadFlows').loadRegisterDialog()),
-    backBehavior: 'none',
-  },
-  LoginModal: { body: loginBody, backBehavior: 'none' },
-  AgentLoginModal: { body: loginBody, backBehavior: 'none' },
-  DepositCryptoModal: {
-    body: screenBodies.DepositCryptoModal,
-  },
-  DownloadGuideModal: {
-    body: screenBodies.DownloadGuideModal,
-  },
-  LuckyDrawModal: { body: notAvailable() },
-  ForgotPasswordModal: {
-    body: lazyBody(() => require('@app/features/auth/loadFlows').loadForgotPasswordDialog()),
-    backBehavior: 'none',
-  },
-  DepositQrModal: {
-    body: screenBodies.DepositQrModal,
-  },
-  DailyCheckInModal: { body: screenBodies.DailyCheckInModal },
-  InformDailyCheckinModal: { body: screenBodies.InformDailyCheckinModal },
-  RewardGameModal: { body: screenBodies.RewardGameModal },
-  RewardTncModal: { body: screenBodies.RewardTncModal },
-  ActionableModal: { body: lazyBody(() => require('@app/components/modal/ActionableModal')) },
-  HomeEventModal: {
-    body: screenBodies.HomeEventModal,
-    transition: noTransition,
-  },
+// Names and options only: each body is the one core/app/routing/modalBodies
+// gives for that name (loaded there on first opening where it is heavy).
+export const memberModalConfig: Record<MemberModalName, ModalEntry> = withBodies<
+  Record<MemberModalName, ModalEntryOptions>
+>({
+  LoadingModal: { backBehavior: 'none' },
+  AlertModal: {},
+  ReferralModal: {},
+  NoticeModal: {},
+  NotesModal: {},
+  DeleteBankAccountModal: {},
+  PinModal: { position: 'bottom' },
+  WithdrawalConfirmationModal: {},
+  UploadBankSlipModal: {},
+  DepositConfirmationModal: {},
+  RegisterModal: { backBehavior: 'none' },
+  LoginModal: { backBehavior: 'none' },
+  AgentLoginModal: { backBehavior: 'none' },
+  DepositCryptoModal: {},
+  DownloadGuideModal: {},
+  LuckyDrawModal: {},
+  ForgotPasswordModal: { backBehavior: 'none' },
+  DepositQrModal: {},
+  DailyCheckInModal: {},
+  InformDailyCheckinModal: {},
+  RewardGameModal: {},
+  RewardTncModal: {},
+  ActionableModal: {},
+  HomeEventModal: { transition: noTransition },
   ConnectionModal: {
-    body: lazyBody(() => require('@app/components/modal/ConnectionModal')),
     backBehavior: 'none',
     disableFlingGesture: true,
   },
-};
+});
 
 /** The 25 member entries, then the 14 agent entries, in this order. */
 export const ModalRegistry: Record<ModalName, ModalEntry> = {

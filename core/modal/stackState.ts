@@ -108,9 +108,13 @@ export const modalState = {
     const target = name ? [...open].reverse().find((i) => i.name === name) : open[open.length - 1];
     markClosing(target ? [target] : [], callback);
   },
+  /**
+   * Closes that layer. A layer already on its way out (or gone) is left alone
+   * and the callback dropped: a body's closing action runs once per opening.
+   */
   closeItem(hash: string, callback?: () => void): void {
     const target = live().find((i) => i.hash === hash);
-    markClosing(target ? [target] : [], callback);
+    if (target) markClosing([target], callback);
   },
   closeAllOf(name: string, callback?: () => void): boolean {
     const targets = live().filter((i) => i.name === name);

@@ -12,6 +12,11 @@ interface ModalHandle {
   closeModals(name: string, callback?: () => void): boolean;
   closeAllModals(callback?: () => void): void;
   openModal: OpenModal;
+  /**
+   * Guards a dialog action: of all the actions so guarded, only the first call
+   * runs, and none once the dialog is closing. One decision per opening.
+   */
+  once<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void;
   currentModal: string | null;
   params?: ModalParams;
 }

@@ -1,4 +1,4 @@
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 /** A sign-in "success" whose reply holds no session token. */
 export const NO_SESSION_MESSAGE = 'status.systemError';

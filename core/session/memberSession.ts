@@ -9,7 +9,7 @@ import {
   TempSettingActions,
 } from '@core/store';
 import { Shield_Action, type AuthInfo, type SessionCredential } from '@core/store/types';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { checkBiometricEnabled, runBiometricPrompt, type Translate } from './biometric';
 import { alertFailure, alertMessage, NO_SESSION_MESSAGE } from './errors';

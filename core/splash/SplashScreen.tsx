@@ -1,6 +1,6 @@
 import { setAudioModeAsync } from 'expo-audio';
 import Constants from 'expo-constants';
-import { useNavigation, useRouter, useLocalSearchParams } from 'expo-router';
+import { useNavigation, useLocalSearchParams } from 'expo-router';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,9 +11,9 @@ import { LANGUAGE_NAMESPACE } from '@core/config/constants';
 import { useOtaUpdate } from '@core/ota/OtaUpdateProvider';
 import { TempSettingActions } from '@core/store';
 import { useAppDispatch } from '@core/store/hooks';
-import { safeReturnPath } from '@core/app/ColdStartGuard';
+import { useSplashReturn } from '@core/app/ColdStartGuard';
 import { AppTheme } from '@app/theme/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { splashDrawn } from './afterSplashDrawn';
 import { checkMaintenance, checkVersionUpdated, type StartupContext } from './tasks';
@@ -35,7 +35,7 @@ const TASKS = [checkVersionUpdated, checkMaintenance];
 export function SplashScreen() {
   const { status, progress, isUpdateReady, isUpdateSkippable } = useOtaUpdate();
   const dispatch = useAppDispatch();
-  const router = useRouter();
+  const leave = useSplashReturn();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { next } = useLocalSearchParams<{ next?: string }>();
@@ -84,8 +84,8 @@ export function SplashScreen() {
   useEffect(() => {
     if (!passed) return;
     dispatch(TempSettingActions.setSplashScreenLoaded(true));
-    router.replace((safeReturnPath(next) ?? '/') as never);
-  }, [passed, dispatch, router, next]);
+    leave(next);
+  }, [passed, dispatch, leave, next]);
 
   return (
     <View testID="splash-screen" style={styles.root}>

@@ -88,11 +88,12 @@ describe('member PIN and password', () => {
   });
 
   test('PIN recovery: the code goes only to the profile phone; the reset needs the code', async () => {
-    const own = `84${'84907654321'}`;
-    expect(
-      (await member('/player_api/transferPinRecoveryOtp', { contactNumber: '84900000000' }, as2))
-        .success,
-    ).toBe(false);
+    const own = '84907654321';
+    for (const contactNumber of ['84900000000', `84${own}`, '907654321', '']) {
+      expect(
+        (await member('/player_api/transferPinRecoveryOtp', { contactNumber }, as2)).success,
+      ).toBe(false);
+    }
     expect(
       (await member('/player_api/transferPinRecoveryOtp', { contactNumber: own }, as2)).success,
     ).toBe(true);

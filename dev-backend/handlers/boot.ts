@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { controls, CURRENT_APP_VERSION, registerDrop } from '../state';
-import { htmlPage, MEMBER } from './util';
+import { htmlPage, MEMBER, SITE_ORIGIN } from './util';
 
 const release = (major: number, minor: number, patch: number, changes: string[]) => ({
   major,
   minor,
   patch,
   changes,
-  androidUrl: 'http://127.0.0.1:4101/download/android',
-  iosUrl: 'http://127.0.0.1:4101/download/ios',
+  androidUrl: `${SITE_ORIGIN}/download/android`,
+  iosUrl: `${SITE_ORIGIN}/download/ios`,
 });
 
 registerDrop(

@@ -31,12 +31,13 @@ export const memberCredentialHandlers = [
     member.transferPin = text(body.pin);
     return ok(null, 'Đổi mã PIN thành công');
   }),
-  // The app puts "84" in front of the profile's number as it stands, which for
-  // the seeded members already begins with the country code: both forms match.
+  // The number must come with its country code exactly once: the seeded
+  // profiles keep it, so a doubled "8484…" is refused like any other number.
   memberRoute('post', '/player_api/transferPinRecoveryOtp', ({ member, body }) => {
     const own = text(member.profile.contractNumber);
     const sent = text(body.contactNumber);
-    return own && (sent === own || sent === `84${own}`)
+    const withCode = own.startsWith('84') && own.length > 9 ? own : `84${own.replace(/^0/, '')}`;
+    return own && sent === withCode
       ? ok(null, 'Mã OTP đã được gửi')
       : fail('Số điện thoại không khớp với tài khoản', 2105);
   }),

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { DEPOSIT_DAILY_MAX, paymentList } from '../seed/deposits';
 import { reportOf, wallTime } from '../seed/reports';
 import { memberRoute } from './memberSession';
-import { fail, MEDIA, ok } from './util';
+import { fail, MEDIA, ok, SITE_ORIGIN } from './util';
 
 // The gateway page a gateway deposit answers with lies on the public site.
-const SITE = `http://127.0.0.1:${Number(process.env.SITE_PORT || 4101)}`;
+const SITE = SITE_ORIGIN;
 
 let depositCounter = 0;
 // Who made each deposit, so the gateway page can settle it by id alone.

@@ -9,12 +9,10 @@ import {
 } from '../seed/games';
 import { controls } from '../state';
 import { memberRoute, publicRoute } from './memberSession';
-import { fail, ok } from './util';
+import { fail, ok, SITE_ORIGIN } from './util';
 
-/** The stand-in public site, where the demo game page lives. */
-export const SITE_ORIGIN = (
-  process.env.EXPO_PUBLIC_SITE_ORIGIN || `http://127.0.0.1:${process.env.SITE_PORT || 4101}`
-).replace(/\/+$/, '');
+// The stand-in public site, where the demo game page lives.
+export { SITE_ORIGIN };
 
 const textList = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];

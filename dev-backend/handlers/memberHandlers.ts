@@ -1,4 +1,6 @@
 /** Every handler of the stand-in member API's shared families. */
+import { getResponse, http, HttpResponse } from 'msw';
+
 import { memberAuthHandlers } from './memberAuth';
 import { memberBankHandlers } from './memberBank';
 import { memberContentHandlers } from './memberContent';
@@ -10,13 +12,12 @@ import { memberMessageHandlers } from './memberMessages';
 import { memberPlayerHandlers } from './memberPlayer';
 import { memberReportHandlers } from './memberReports';
 import { memberRewardHandlers } from './memberRewards';
-import { memberFailureHandler } from './memberSession';
+import { injectedFailure, memberFailureHandler } from './memberSession';
 import { memberWalletHandlers } from './memberWallet';
 import { memberWithdrawalHandlers } from './memberWithdrawals';
+import { MEMBER } from './util';
 
-export const memberHandlers = [
-  // Injected failures answer first; without one the request falls through.
-  memberFailureHandler,
+const workingHandlers = [
   ...memberAuthHandlers,
   ...memberWalletHandlers,
   ...memberDepositHandlers,
@@ -30,4 +31,18 @@ export const memberHandlers = [
   ...memberRewardHandlers,
   ...memberEventHandlers,
   ...memberGameHandlers,
+];
+
+/** A path set to `dropReply`: its own handler books the request, then the answer is lost. */
+const lostReplyHandler = http.all(`${MEMBER}/*`, async ({ request }) => {
+  if (!injectedFailure(new URL(request.url).pathname)?.dropReply) return undefined;
+  await getResponse(workingHandlers, request.clone());
+  return HttpResponse.error();
+});
+
+export const memberHandlers = [
+  // Injected failures answer first; without one the request falls through.
+  memberFailureHandler,
+  lostReplyHandler,
+  ...workingHandlers,
 ];

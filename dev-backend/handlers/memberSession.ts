@@ -4,7 +4,7 @@
  */
 import { delay, http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
 
-import { controls, registerDrop } from '../state';
+import { controls, registerDrop, registerDropReply } from '../state';
 import { applyEventSwitch, sessions, findMember, type SeedMember } from '../seed/members';
 import { htmlPage, MEMBER } from './util';
 
@@ -97,7 +97,8 @@ export const langOf = (request: Request): 'vi' | 'en' =>
 /**
  * Failure injection for tests, by path below the member API:
  * controls.flags.memberFailures = { "/player_api/getCoin": { status: 502, html: true } },
- * also { delayMs: 3000 } (slow; alone it lets the real handler answer) and { down: true }.
+ * also { delayMs: 3000 } (slow; alone it lets the real handler answer), { down: true } and
+ * { dropReply: true } (the real handler books the request, then its answer is lost).
  */
 export interface InjectedFailure {
   status?: number;
@@ -108,19 +109,23 @@ export interface InjectedFailure {
   delayMs?: number;
   /** Close the connection without an answer. */
   down?: boolean;
+  /** Let the real handler do its work (a deposit is booked), then close the connection unanswered. */
+  dropReply?: boolean;
 }
 
-const injectedFailure = (pathname: string): InjectedFailure | undefined => {
+export const injectedFailure = (pathname: string): InjectedFailure | undefined => {
   const failures = controls.flags.memberFailures as Record<string, InjectedFailure> | undefined;
   return failures?.[pathname.replace(/^.*\/api\/ql40_api\/v1/, '')];
 };
 
 // Over HTTP a "down" path closes the connection (msw's network error is for Jest).
 registerDrop((_method, pathname) => !!injectedFailure(pathname)?.down);
+registerDropReply((_method, pathname) => !!injectedFailure(pathname)?.dropReply);
 
 export const memberFailureHandler = http.all(`${MEMBER}/*`, async ({ request }) => {
   const f = injectedFailure(new URL(request.url).pathname);
-  if (!f) return undefined;
+  // A lost answer is the real handler's answer, lost (see memberHandlers).
+  if (!f || f.dropReply) return undefined;
   if (f.delayMs) await delay(f.delayMs);
   if (f.down) return HttpResponse.error();
   // A slow but otherwise healthy answer: let the real handler reply.

@@ -5,6 +5,11 @@ export const MEMBER = '*/api/ql40_api/v1';
 export const AGENT = '*/app_api';
 export const MEDIA = '*/qlclub';
 
+/** The stand-in public site: its port follows the back end's (SITE_PORT). */
+export const SITE_ORIGIN = (
+  process.env.EXPO_PUBLIC_SITE_ORIGIN || `http://127.0.0.1:${process.env.SITE_PORT || 4101}`
+).replace(/\/+$/, '');
+
 export const ok = <T>(data: T, message = 'success') =>
   HttpResponse.json({ code: 0, success: true, message, data });
 

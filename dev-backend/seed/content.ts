@@ -1,4 +1,5 @@
 /** Seeded public content of the stand-in member API: banners, boards, news, reward games, campaigns. */
+import { SITE_ORIGIN } from '../handlers/util';
 import { onReset } from '../state';
 import { providerName } from './games';
 
@@ -22,7 +23,7 @@ export const banners = [
   {
     banner_display_page: 'main',
     banner_image: 'banners/main-site.png',
-    banner_url: 'http://127.0.0.1:4101/promotions',
+    banner_url: `${SITE_ORIGIN}/promotions`,
     banner_url_redirection: 'ext',
     alt: 'Khuyến mãi',
     banner_seq: 7,

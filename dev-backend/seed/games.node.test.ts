@@ -16,6 +16,11 @@ import {
   UNLISTED_PROVIDER,
 } from './games';
 
+// The showcase takes its sportsbook payload from the games face, which also
+// holds screens; a Node test loads only the payload.
+jest.mock('@app/features/games', () => ({
+  SabaGamePayload: jest.requireActual('@app/features/games/launcher/types').SabaGamePayload,
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -74,7 +74,17 @@ export function sitePages(app: Express): void {
         ),
       );
   });
+  // Framed (a game's exit link leads here), the home page tells the app where
+  // it is: the browser keeps a frame's address of another origin to itself.
   app.get('/', (_req, res) => {
-    res.type('html').send(page('Tovaro', '<h1>Tovaro</h1>'));
+    res
+      .type('html')
+      .send(
+        page(
+          'Tovaro',
+          '<h1>Tovaro</h1><script>if(window.parent!==window){window.parent.postMessage(' +
+            "JSON.stringify({type:'webview:location',href:location.href}),'*');}</script>",
+        ),
+      );
   });
 }

@@ -98,6 +98,7 @@ export const memberEn: Tree = {
     earn: 'Earned',
     enter: 'Enter',
     fileSizeExceeds: 'file size must not exceed {size}',
+    pictureTypeUnsupported: 'only PNG or JPG pictures are accepted',
     game: 'Game',
     hello: 'Hello',
     history: 'History',

@@ -101,6 +101,7 @@ export const memberVi: Tree = {
     earn: 'Tích lũy',
     enter: 'Xác nhận',
     fileSizeExceeds: 'kích thước tệp không được vượt quá {size}',
+    pictureTypeUnsupported: 'chỉ hỗ trợ ảnh PNG hoặc JPG',
     game: 'Trò chơi',
     hello: 'Xin chào',
     history: 'Lịch sử',

@@ -1,1 +1,1 @@
-export { MemberTabLayout as default } from '@app/components/shell/MemberTabLayout';
+export { MemberTabLayout as default } from '@core/app/MemberTabLayout';

@@ -19,7 +19,7 @@ export const plainKeyLocalization = () => ({
 
 /** The alert helpers as they are, but `showAlert` recorded and not drawn. */
 export const spiedAlert = () => ({
-  ...jest.requireActual<Record<string, unknown>>('@app/utils/alert'),
+  ...jest.requireActual<Record<string, unknown>>('@core/modal/alert'),
   showAlert: jest.fn(),
 });
 

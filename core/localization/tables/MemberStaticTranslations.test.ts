@@ -116,8 +116,8 @@ const GROUPS: [string, number, string][] = [
 ];
 
 const EMPTY_GROUP = 'event.catEvent.tnc';
-// Added to the fixed set: the offline dialog's text.
-const ADDED = ['common.disconnected'];
+// Added to the fixed set: the offline dialog's text; the refusal of a file that is no picture.
+const ADDED = ['common.disconnected', 'common.pictureTypeUnsupported'];
 
 function expand(list: string): string[] {
   return list.split(', ').flatMap((item) => {

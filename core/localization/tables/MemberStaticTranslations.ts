@@ -98,6 +98,7 @@ export const MemberStaticTranslations: TranslationTree = {
     earn: 'Tích lũy',
     enter: '',
     fileSizeExceeds: 'kích thước tệp không được vượt quá {size}',
+    pictureTypeUnsupported: 'chỉ hỗ trợ ảnh PNG hoặc JPG',
     game: 'Trò chơi',
     hello: 'Xin chào',
     history: 'Lịch sử',

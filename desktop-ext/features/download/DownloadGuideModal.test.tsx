@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ModalProp } from '@core/modal';
+import { fakeModal } from '@test/modal';
 
 import DownloadGuideModal, { downloadPicture } from './DownloadGuideModal';
 
@@ -9,15 +9,7 @@ jest.mock('@core/localization', () => ({
 }));
 
 function open(params: Record<string, unknown>) {
-  const modal: ModalProp = {
-    getParam: <T,>(name: string, fallback: T) => (name in params ? (params[name] as T) : fallback),
-    closeModal: jest.fn(),
-    closeModals: jest.fn(() => true),
-    closeAllModals: jest.fn(),
-    openModal: jest.fn(),
-    currentModal: 'DownloadGuideModal',
-    params,
-  };
+  const modal = fakeModal(params, 'DownloadGuideModal');
   render(<DownloadGuideModal modal={modal} />);
   return modal;
 }

@@ -9,7 +9,7 @@ import { Icon } from '@app/components/icon';
 import { StyledImage, StyledTouchable } from '@app/components/layout';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
-import { AppLogo } from '@app/features/auth/components/AppLogo';
+import { AppLogo } from '@app/features/auth';
 
 export interface GuideStep {
   guideText: string;

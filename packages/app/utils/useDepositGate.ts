@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useLocalization } from '@core/localization';
 import { useIsDesktop } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 /**
  * The road to the deposit screen: straight there with a real name on file;

@@ -14,6 +14,8 @@ import { modalStack } from '@core/modal';
 import { ModalStackProvider } from '@core/modal/ModalStackProvider';
 import { modalState } from '@core/modal/stackState';
 import { AgentAuthActions, SettingActions, store, whenRestored } from '@core/store';
+// The app's dialog bodies, as its Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 
 jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
@@ -127,7 +129,8 @@ test('a refused sign-in keeps the dialog open under the alert', async () => {
   await settle();
   expect(modalStack.currentModal()).toBe('AlertModal');
   expect(screen.getByText('Tên đăng nhập hoặc mật khẩu không đúng')).toBeTruthy();
-  expect(screen.getByTestId('login-dialog')).toBeTruthy();
+  // Covered by the alert, so out of the accessibility tree, but still there.
+  expect(screen.getByTestId('login-dialog', { includeHiddenElements: true })).toBeTruthy();
   expect(store.getState().agent.access_token).toBeUndefined();
   expect(router.push).not.toHaveBeenCalled();
 });

@@ -5,7 +5,7 @@ import { useLocalization } from '@core/localization';
 import type { ModalBodyProps } from '@core/modal/types';
 import { useAppSelector } from '@core/store/hooks';
 import { AuthDesktopLayout } from '@app/features/auth/components/AuthDesktopLayout';
-import { LoginForm } from '@app/features/auth/forms/lazy';
+import { LoginForm } from '@app/features/auth/components/LoginForm';
 import { LoginType, readLoginType } from '@app/features/auth/types';
 
 /**

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { shadowGenerator } from '@core/utils';
-import { Icon, type ThemedIconProps } from '@app/components/icon';
+import { Icon, type ThemedIconProps } from '@app/components/icon/ThemedIcon';
 import { FONT_TOP_OFFSET, Text, type TextProps } from '@app/components/text';
 import { AppTheme, useSx, type Sx } from '@app/theme';
 

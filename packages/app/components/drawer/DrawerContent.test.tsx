@@ -13,7 +13,7 @@ import {
   type TestState,
 } from '@test/harness';
 import { isURLSupported, openExternalAddress } from '@app/components/social';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { DrawerContent } from './DrawerContent';
 import { DrawerContext } from './DrawerContext';
@@ -36,7 +36,7 @@ jest.mock('@app/components/social', () => ({
   isURLSupported: jest.fn(),
   openExternalAddress: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('@app/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@core/modal/alert', () => ({ showAlert: jest.fn() }));
 const mockLogout = jest.fn(() => Promise.resolve());
 jest.mock('@core/session/useLogout', () => ({
   useLogout: () => ({ logout: mockLogout }),

@@ -15,11 +15,6 @@ import {
 import { useDrawer } from './DrawerContext';
 import { DrawerProvider } from './DrawerProvider';
 
-jest.mock('./DrawerContent', () => {
-  const { View } = jest.requireActual('react-native');
-  return { DrawerContent: () => <View testID="drawer-content" /> };
-});
-
 let api: ReturnType<typeof scriptedTransport>;
 let mounts = 0;
 beforeEach(() => {

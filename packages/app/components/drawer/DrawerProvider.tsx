@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { playerApi } from '@core/api/playerApi';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -9,9 +9,16 @@ import { MemoDrawer } from './MemoDrawer';
 /**
  * The side drawer around the rest of the app, once the splash has run. The
  * children keep their place in the tree when the drawer arrives, so the
- * screens and the modal stack are not mounted anew.
+ * screens and the modal stack are not mounted anew. `panel` draws the
+ * drawer's content (the app gives it from its late shell pieces).
  */
-export function DrawerProvider({ children }: { children: ReactNode }) {
+export function DrawerProvider({
+  children,
+  panel,
+}: {
+  children: ReactNode;
+  panel?: ComponentType;
+}) {
   const loaded = useAppSelector((s) => s.tempSetting.splashScreenLoaded);
   const dispatch = useAppDispatch();
   const [isOpen, setIsOpen] = useState(false);
@@ -28,7 +35,9 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
 
   return (
     <DrawerContext.Provider value={loaded ? value : DEFAULT_DRAWER_STATE}>
-      <MemoDrawer overlay={loaded}>{children}</MemoDrawer>
+      <MemoDrawer overlay={loaded} panel={panel}>
+        {children}
+      </MemoDrawer>
     </DrawerContext.Provider>
   );
 }

@@ -1,9 +1,9 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { inertProps, useFocusScope } from '@core/a11y';
 import { useSafeArea } from '@app/components/layout/hooks';
-import { useMemberChrome } from '@app/components/shell/memberChrome';
 import { AppTheme } from '@app/theme';
 
 import { useDrawer } from './DrawerContext';
@@ -14,18 +14,20 @@ const SLIDE_MS = 250;
 /** The panel's width: 250, or the window's width when that is narrower. */
 export const drawerWidth = (windowWidth: number) => Math.min(MAX_WIDTH, windowWidth);
 
-function DrawerOverlay() {
+function DrawerOverlay({ panel: Panel }: { panel?: ComponentType }) {
   const { isOpen, toggleDrawer } = useDrawer();
   const { width } = useWindowDimensions();
   const { top } = useSafeArea();
   const panelWidth = drawerWidth(width);
-  // The panel's content comes with the screens on the web, fetched during the splash.
-  const Content = useMemberChrome(true)?.DrawerContent;
   const offset = useSharedValue(isOpen ? 0 : panelWidth);
   useEffect(() => {
     offset.value = withTiming(isOpen ? 0 : panelWidth, { duration: SLIDE_MS });
   }, [isOpen, panelWidth, offset]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  // Closed, the panel is out of reach of Tab and screen readers too: focus on
+  // it would scroll the app sideways to show it.
+  const menu = useRef<View>(null);
+  useFocusScope(menu, { open: isOpen, active: isOpen, onEscape: () => toggleDrawer(false) });
 
   return (
     <>
@@ -40,11 +42,18 @@ function DrawerOverlay() {
       <Animated.View
         testID="side-drawer"
         pointerEvents={isOpen ? 'auto' : 'none'}
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        {...inertProps(!isOpen)}
         style={[styles.panel, { width: panelWidth, top }, slide]}
       >
-        {Content ? <Content /> : null}
+        <View
+          ref={menu}
+          testID="side-drawer-menu"
+          tabIndex={-1}
+          {...inertProps(!isOpen)}
+          style={styles.menu}
+        >
+          {Panel ? <Panel /> : null}
+        </View>
       </Animated.View>
     </>
   );
@@ -54,14 +63,20 @@ export interface MemoDrawerProps {
   children: ReactNode;
   /** false draws the children alone (before the splash has run) */
   overlay?: boolean;
+  /** The panel's content. */
+  panel?: ComponentType;
 }
 
 /** The children with the side drawer and its backdrop over them. */
-export const MemoDrawer = memo(function MemoDrawer({ children, overlay = true }: MemoDrawerProps) {
+export const MemoDrawer = memo(function MemoDrawer({
+  children,
+  overlay = true,
+  panel,
+}: MemoDrawerProps) {
   return (
     <View style={styles.frame}>
       {children}
-      {overlay ? <DrawerOverlay /> : null}
+      {overlay ? <DrawerOverlay panel={panel} /> : null}
     </View>
   );
 });
@@ -73,6 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
     zIndex: 1000,
   },
+  menu: { flex: 1, outlineWidth: 0 },
   panel: {
     position: 'absolute',
     right: 0,

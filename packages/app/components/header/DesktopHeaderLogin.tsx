@@ -3,14 +3,15 @@ import { Platform, Pressable, View, type TextInput } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { modalStack } from '@core/modal';
+import { USERNAME_FIELD } from '@app/components/form/usernameField';
 import { Input } from '@app/components/input';
 import { HeaderLanguageToggle } from '@app/components/language';
 import { StyledView, ViewRow } from '@app/components/layout/views';
 import { Text } from '@app/components/text';
-import { useLoginForm } from '@core/session/useLoginForm';
+import { useLoginForm } from '@app/components/form/useLoginForm';
 import type { Sx } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
-import { PASSWORD_MAX_LENGTH, USERNAME_MAX_LENGTH } from '@app/utils/validationRules';
+import { showAlert } from '@core/modal/alert';
+import { PASSWORD_MAX_LENGTH } from '@app/utils/validationRules';
 
 import { AgentLoginButton } from './AgentLoginButton';
 import { HeaderButton } from './HeaderButton';
@@ -56,13 +57,8 @@ export function DesktopHeaderLogin() {
             testID="header-username"
             sx={FIELD}
             inputContainerSx={BOX}
-            icon="profile-rounded"
             placeholder={t('common.username')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            maxLength={USERNAME_MAX_LENGTH}
-            textContentType="username"
-            autoComplete="username"
+            {...USERNAME_FIELD}
             returnKeyType="next"
             value={form.values.username}
             onChangeText={form.handleChange('username')}

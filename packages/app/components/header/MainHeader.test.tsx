@@ -14,7 +14,7 @@ import {
   withStore,
   type TestState,
 } from '@test/harness';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { MainHeader } from './MainHeader';
 import { balanceText, coinText } from './texts';
@@ -30,7 +30,7 @@ jest.mock('@core/modal', () => ({
   modalStack: { openModal: jest.fn(), closeModal: jest.fn(), closeModals: jest.fn() },
   useModal: () => ({ currentModal: null }),
 }));
-jest.mock('@app/utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@core/modal/alert', () => ({ showAlert: jest.fn() }));
 const mockLogout = jest.fn(() => Promise.resolve());
 jest.mock('@core/session/useLogout', () => ({
   useLogout: () => ({ logout: mockLogout }),

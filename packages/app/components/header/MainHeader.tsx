@@ -20,7 +20,7 @@ import { useIsDesktop, type Sx } from '@app/theme';
 
 import { AgentLoginButton } from './AgentLoginButton';
 import { DepositButton } from './DepositButton';
-import { DesktopHeaderLogin } from './LazyDesktopHeaderLogin';
+import { DesktopHeaderLogin } from './DesktopHeaderLogin';
 import { HeaderAuthButtons } from './HeaderAuthButtons';
 import { HeaderAvatar } from './HeaderAvatar';
 import { HeaderBalance } from './HeaderBalance';

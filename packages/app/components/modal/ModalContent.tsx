@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import { useLocalization } from '@core/localization';
-import { modalStack, type ModalAction } from '@core/modal';
+import { modalStack, useModalLayer, type ModalAction, type ModalProp } from '@core/modal';
 import { Button } from '@app/components/button';
-import { Icon } from '@app/components/icon';
+import { Icon } from '@app/components/icon/ThemedIcon';
 import { ThemedGradient } from '@app/components/layout/ThemedGradient';
 import { FONT_TOP_OFFSET, Text } from '@app/components/text';
 import { useSx, type Sx } from '@app/theme';
@@ -40,13 +40,23 @@ const HEADING: Sx = {
   mt: FONT_TOP_OFFSET,
 };
 
-/** Runs an action: unless told otherwise, closes the top dialog first and acts once it has gone. */
-export function runModalAction(action: ModalAction, event: GestureResponderEvent) {
+/**
+ * Runs an action: unless told otherwise, closes its dialog first and acts
+ * once it has gone. A dialog that is already closing runs nothing more, so a
+ * second press of Confirm cannot act twice.
+ */
+export function runModalAction(
+  action: ModalAction,
+  event: GestureResponderEvent,
+  layer?: ModalProp | null,
+) {
   if (action.disableAutoClose) {
     action.onPress?.(event);
     return;
   }
-  modalStack.closeModal(undefined, () => action.onPress?.(event));
+  const after = () => action.onPress?.(event);
+  if (layer) layer.closeModal(undefined, after);
+  else modalStack.closeModal(undefined, after);
 }
 
 function Heading({ title }: { title?: string }) {
@@ -82,6 +92,7 @@ export function ModalContent({
   ...rest
 }: ModalContentProps) {
   const { t } = useLocalization();
+  const layer = useModalLayer();
   const { height } = useWindowDimensions();
   const card = useSx({ borderRadius: 15, overflow: 'hidden' });
   const content = useSx({ minHeight: 150, p: ['$2', '$2', '$2', '$3'] });
@@ -111,7 +122,7 @@ export function ModalContent({
                 loading={action.loading}
                 disabled={action.disabled}
                 sx={{ bg: action.label === cancel ? '$disabled' : (action.bg ?? '$secondary.500') }}
-                onPress={(event) => runModalAction(action, event)}
+                onPress={(event) => runModalAction(action, event, layer)}
               >
                 {action.label}
               </Button>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ModalProp } from '@core/modal/types';
+import { fakeModal } from '@test/modal';
 
 import PinModal from './PinModal';
 
@@ -9,15 +9,7 @@ jest.mock('@core/localization', () => ({
 }));
 
 function open(params: Record<string, unknown>) {
-  const modal: ModalProp = {
-    getParam: <T,>(name: string, fallback: T) => (name in params ? (params[name] as T) : fallback),
-    closeModal: jest.fn(),
-    closeModals: jest.fn(() => true),
-    closeAllModals: jest.fn(),
-    openModal: jest.fn(),
-    currentModal: 'PinModal',
-    params,
-  };
+  const modal = fakeModal(params, 'PinModal');
   render(<PinModal modal={modal} />);
   return modal;
 }
@@ -37,7 +29,7 @@ test('the fifth digit does nothing; the sixth closes and confirms 350 ms later',
   expect(onConfirm).not.toHaveBeenCalled();
 
   type('123456');
-  expect(modal.closeModal).toHaveBeenCalledWith('PinModal');
+  expect(modal.closeModal).toHaveBeenCalledWith();
   act(() => jest.advanceTimersByTime(349));
   expect(onConfirm).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
@@ -53,7 +45,7 @@ test('closing by the cross calls neither function', () => {
   type('123');
   fireEvent.press(screen.getByTestId('pin-modal-close'));
   act(() => jest.advanceTimersByTime(1000));
-  expect(modal.closeModal).toHaveBeenCalledWith('PinModal');
+  expect(modal.closeModal).toHaveBeenCalledWith();
   expect(onConfirm).not.toHaveBeenCalled();
   expect(onForgotPin).not.toHaveBeenCalled();
 });
@@ -64,7 +56,7 @@ test('the forgot link closes the dialog and calls onForgotPin at once', () => {
   const modal = open({ onConfirm, onForgotPin });
   expect(screen.getByText('manageCredentials.pin.forgotPin?')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('pin-modal-forgot'));
-  expect(modal.closeModal).toHaveBeenCalledWith('PinModal');
+  expect(modal.closeModal).toHaveBeenCalledWith();
   expect(onForgotPin).toHaveBeenCalledTimes(1);
   expect(onConfirm).not.toHaveBeenCalled();
 });
@@ -73,7 +65,7 @@ test('a dialog opened without callbacks still closes on the sixth digit', () => 
   const modal = open({});
   type('999999');
   act(() => jest.advanceTimersByTime(400));
-  expect(modal.closeModal).toHaveBeenCalledWith('PinModal');
+  expect(modal.closeModal).toHaveBeenCalledWith();
 });
 
 test('the sixth digit tells the opener at once, before the PIN arrives', () => {

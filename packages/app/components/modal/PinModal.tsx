@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { MODAL_ANIMATION_DELAY } from '@core/modal/registry';
@@ -21,18 +21,19 @@ export default function PinModal({ modal }: ModalBodyProps<'PinModal'>) {
   const [pin, setPin] = useState('');
   const keyboard = useKeyboard();
   const { width: windowWidth } = useWindowDimensions();
-  const done = useRef(false);
   const onConfirm = modal.getParam('onConfirm', undefined);
   const onForgotPin = modal.getParam('onForgotPin', undefined);
   const onEntered = modal.getParam('onEntered', undefined);
 
   useEffect(() => {
-    if (pin.length !== CELL_COUNT || done.current) return;
-    done.current = true;
-    onEntered?.();
-    modal.closeModal('PinModal');
-    // Runs even if the dialog is gone by then: the opener still needs the PIN.
-    setTimeout(() => onConfirm?.(pin), MODAL_ANIMATION_DELAY);
+    if (pin.length !== CELL_COUNT) return;
+    // One PIN per opening, whatever is typed while the dialog goes.
+    modal.once(() => {
+      onEntered?.();
+      modal.closeModal();
+      // Runs even if the dialog is gone by then: the opener still needs the PIN.
+      setTimeout(() => onConfirm?.(pin), MODAL_ANIMATION_DELAY);
+    })();
   }, [pin, modal, onConfirm, onEntered]);
 
   const sheet = useSx({
@@ -53,21 +54,27 @@ export default function PinModal({ modal }: ModalBodyProps<'PinModal'>) {
         <IconButton
           name="cross"
           size={24}
-          onPress={() => modal.closeModal('PinModal')}
+          onPress={() => modal.closeModal()}
           accessibilityLabel="close"
           testID="pin-modal-close"
         />
       </ViewRow>
-      <PinCellInput value={pin} setValue={setPin} testID="pin-modal-input" />
+      {/* On the web the keyboard goes straight to the digits, not to the cross. */}
+      <PinCellInput
+        value={pin}
+        setValue={setPin}
+        autoFocus={Platform.OS === 'web'}
+        testID="pin-modal-input"
+      />
       <View style={{ paddingHorizontal: 24 }}>
         <Pressable
           accessibilityRole="link"
           testID="pin-modal-forgot"
           style={{ alignSelf: 'flex-end' }}
-          onPress={() => {
-            modal.closeModal('PinModal');
+          onPress={modal.once(() => {
+            modal.closeModal();
             onForgotPin?.();
-          }}
+          })}
         >
           <Text sx={{ my: '$4', fontSize: [14, 16], opacity: 0.8, textAlign: 'right' }}>
             {`${t('manageCredentials.pin.forgotPin')}?`}

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { modalStack, ModalStackProvider, type ModalRegistryTable } from '@core/modal';
 import { AppTheme } from '@app/theme';
-import { getErrorMessage, showAlert, useAlert } from '@app/utils/alert';
+import { getErrorMessage, showAlert, useAlert } from '@core/modal/alert';
 import { logsToConsole } from '@test/log';
 
 import ActionableModal from './ActionableModal';
@@ -191,6 +191,38 @@ describe('AlertModal', () => {
     expect(screen.queryByTestId('alert-modal')).toBeNull();
     expect(onPress).toHaveBeenCalledWith(event);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('pressed again while closing, its actions do nothing, and the dialog under it stays', () => {
+    const onPress = jest.fn();
+    const onCancel = jest.fn();
+    open('AlertModal', { message: 'under' });
+    open('AlertModal', {
+      actions: [
+        { label: 'Hủy', onPress: onCancel },
+        { label: 'OK', onPress },
+      ],
+    });
+    // The buttons' own handlers, for presses that reach the closing dialog anyway, as a browser's did.
+    const handler = (label: string) => {
+      let node: { props: { onPress?: () => void }; parent: unknown } | null = screen.getByRole(
+        'button',
+        { name: label },
+      );
+      while (node && !node.props.onPress) node = node.parent as typeof node;
+      return node?.props.onPress ?? (() => undefined);
+    };
+    const ok = handler('OK');
+    const cancel = handler('Hủy');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    act(() => {
+      ok();
+      cancel();
+    });
+    settle();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('under');
   });
 
   test('persistent: the backdrop leaves it open; the back button closes it and calls onClose', () => {

@@ -1,15 +1,17 @@
-import { createElement, useRef } from 'react';
+import { createElement, useRef, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '@app/components/icon';
 import { Input, PRESSED_FIELD_TEXT } from '@app/components/input';
 
 import type { DatePickerInputProps } from './datePickerProps';
-import { dateFieldText, withDay } from './dateText';
+import { clampDay, dateFieldText, withDay } from './dateText';
 
 /**
  * The web form: the same field with the browser's date input laid over it,
- * invisible, so a press anywhere opens the browser's own date picker.
+ * invisible, so a press anywhere opens the browser's own date picker. The
+ * field is one Tab stop (the date input alone would be four: its day, month
+ * and year parts and its calendar button); Enter or Space opens the picker.
  */
 export function DatePickerInput({
   value,
@@ -26,6 +28,20 @@ export function DatePickerInput({
   ...rest
 }: DatePickerInputProps) {
   const ref = useRef<HTMLInputElement | null>(null);
+  const open = () => {
+    try {
+      ref.current?.showPicker?.();
+    } catch {
+      // Some browsers refuse showPicker; their input still opens its own way.
+    }
+  };
+  const text = dateFieldText(value);
+  const name = placeholder ?? 'date';
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    open();
+  };
   return (
     <View>
       <Input
@@ -33,7 +49,7 @@ export function DatePickerInput({
         sx={inputSx}
         placeholder={placeholder}
         error={error}
-        value={dateFieldText(value)}
+        value={text}
         icon="date"
         editable={false}
         // only the text of the date: the browser's input over it is the control
@@ -46,21 +62,18 @@ export function DatePickerInput({
           ref,
           type: 'date',
           'data-testid': testID,
-          'aria-label': placeholder ?? 'date',
-          value: dateFieldText(value),
+          'aria-label': name,
+          // The stop beside it is the Tab stop and carries the name.
+          tabIndex: -1,
+          'aria-hidden': true,
+          value: text,
           min: dateFieldText(minimumDate) || undefined,
           max: dateFieldText(maximumDate) || undefined,
-          onClick: () => {
-            try {
-              ref.current?.showPicker?.();
-            } catch {
-              // Some browsers refuse showPicker; their input still opens its own way.
-            }
-          },
+          onClick: open,
           onChange: (e: { target: HTMLInputElement }) => {
             const [y, m, d] = e.target.value.split('-').map(Number);
             if (!y || !m || !d) return;
-            onChange?.(withDay(value ?? new Date(), y, m, d));
+            onChange?.(clampDay(withDay(value ?? new Date(), y, m, d), minimumDate, maximumDate));
           },
           style: {
             position: 'absolute',
@@ -74,9 +87,28 @@ export function DatePickerInput({
             margin: 0,
           },
         })}
+        {
+          // The one Tab stop, beside the date input rather than around it (a
+          // control may not hold another); the mouse goes through it.
+          createElement('div', {
+            role: 'button',
+            tabIndex: 0,
+            'aria-label': text ? `${name}: ${text}` : name,
+            'data-testid': `${testID}-field`,
+            onKeyDown,
+            style: FOCUS_STOP,
+          })
+        }
       </Input>
     </View>
   );
 }
+
+const FOCUS_STOP = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  borderRadius: 'inherit',
+} as const;
 
 export type { DatePickerInputProps };

@@ -4,8 +4,10 @@ import { useState } from 'react';
 
 import { FileUploadInput } from './FileUploadInput';
 import { pickedFileLabel, type PickedFile } from './fileRules';
+import { readFileHead } from './readFileHead';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('./readFileHead', () => ({ readFileHead: jest.fn() }));
 jest.mock('@core/localization', () => ({
   useLocalization: () => ({
     t: (key: string, values?: Record<string, string>) =>
@@ -14,6 +16,10 @@ jest.mock('@core/localization', () => ({
 }));
 
 const pickerMock = jest.mocked(launchImageLibraryAsync);
+const headMock = jest.mocked(readFileHead);
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46];
+const textHead = (text: string) => [...text].map((c) => c.charCodeAt(0));
 const picture = (fields: Partial<PickedFile>): PickedFile =>
   ({
     uri: 'file:///data/cache/ImagePicker/slip-01.jpg',
@@ -49,6 +55,8 @@ const SIZE_MESSAGE = 'common.fileSizeExceeds|{"size":"5.00 MB"}';
 
 beforeEach(() => {
   pickerMock.mockReset();
+  headMock.mockReset();
+  headMock.mockResolvedValue(Uint8Array.from(JPEG_HEAD));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -86,6 +94,35 @@ test('a refused picture clears the value the caller held', async () => {
   await pick(chosen(picture({ fileSize: 6_000_000 })));
   expect(onChange).toHaveBeenLastCalledWith(undefined);
   expect(screen.getByTestId('file').props.value).toBe('');
+});
+
+const TYPE_MESSAGE = 'common.pictureTypeUnsupported';
+test.each([
+  ['a PNG', 'image/png', 'slip.png', PNG_HEAD, true],
+  ['a JPEG', 'image/jpeg', 'slip.jpg', JPEG_HEAD, true],
+  ['a JPEG named by its extension only', undefined, 'slip.jpeg', JPEG_HEAD, true],
+  ['an SVG', 'image/svg+xml', 'logo.svg', textHead('<svg xml'), false],
+  ['an SVG that calls itself a PNG', 'image/png', 'logo.png', textHead('<?xml ve'), false],
+  ['a text file named .png', 'image/png', 'notes.png', textHead('hello wo'), false],
+  ['a GIF', 'image/gif', 'anim.gif', textHead('GIF89a..'), false],
+  ['a GIF named by its extension only', undefined, 'anim.gif', textHead('GIF89a..'), false],
+  ['a video', 'video/mp4', 'clip.mp4', [0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70], false],
+  ['a file too short to tell', 'image/png', 'x.png', [0x89, 0x50], false],
+  ['a file that cannot be read', 'image/png', 'gone.png', null, false],
+])('%s is taken: %p', async (_name, mimeType, fileName, head, accepted) => {
+  if (head) headMock.mockResolvedValue(Uint8Array.from(head));
+  else headMock.mockRejectedValue(new Error('no such file'));
+  const onChange = jest.fn();
+  render(<Harness onChange={onChange} />);
+  await pick(chosen(picture({ mimeType, fileName, uri: `file:///cache/${fileName}` })));
+  if (accepted) {
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ fileName }));
+    expect(screen.queryByText(TYPE_MESSAGE)).toBeNull();
+  } else {
+    expect(onChange).toHaveBeenLastCalledWith(undefined);
+    expect(screen.getByText(TYPE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('file').props.value).toBe('');
+  }
 });
 
 test('size check 0 is off', async () => {

@@ -15,6 +15,23 @@ import {
   pickedFileLabel,
   type PickedFile,
 } from './fileRules';
+import { declaredAsPicture, PICTURE_HEAD_BYTES, pictureKindOfBytes } from './pictureCheck';
+import { readFileHead } from './readFileHead';
+
+/**
+ * Whether a picked file is a PNG or JPEG picture: by what the record says it
+ * is and by its first bytes (the browser's chooser filter is only a hint, and
+ * a name or type alone can lie). A file that cannot be read is refused.
+ */
+async function isPngOrJpeg(file: PickedFile): Promise<boolean> {
+  if (!declaredAsPicture(file)) return false;
+  try {
+    return pictureKindOfBytes(await readFileHead(file, PICTURE_HEAD_BYTES)) !== null;
+  } catch (e) {
+    log.warn('picked file could not be read', errorText(e));
+    return false;
+  }
+}
 
 export type FileUploadInputProps = Omit<InputProps, 'value' | 'onChange'> & {
   value?: PickedFile | null;
@@ -57,6 +74,12 @@ export function FileUploadInput({
     if (exceedsMaxSize(file, maxSize)) {
       log.info(`${LogTag.FileTooBig}${humanFileSize(file.fileSize)}`);
       setSizeError(t('common.fileSizeExceeds', { size: humanFileSize(maxSize) }));
+      onChange?.(undefined);
+      return;
+    }
+    if (!(await isPngOrJpeg(file))) {
+      log.info(`${LogTag.FileRefused}${file.mimeType ?? ''}`);
+      setSizeError(t('common.pictureTypeUnsupported'));
       onChange?.(undefined);
       return;
     }

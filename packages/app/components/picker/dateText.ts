@@ -11,3 +11,15 @@ export function withDay(base: Date, year: number, month: number, day: number): D
   d.setFullYear(year, month - 1, day);
   return d;
 }
+
+/**
+ * The picked date within the picker's bounds, by day: the browser's date input
+ * takes a typed date outside its min and max, so an earlier day becomes the
+ * first allowed day and a later one the last (the time of day kept).
+ */
+export function clampDay(date: Date, min?: Date, max?: Date): Date {
+  const day = dateFieldText(date);
+  const bound =
+    min && day < dateFieldText(min) ? min : max && day > dateFieldText(max) ? max : null;
+  return bound ? withDay(date, bound.getFullYear(), bound.getMonth() + 1, bound.getDate()) : date;
+}

@@ -1,7 +1,8 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { StyledImage, StyledTouchable } from '@app/components/layout';
+import { Text } from '@app/components/text';
 
 import { EmptyResult } from './EmptyResult';
 import { LimitText } from './LimitText';
@@ -20,6 +21,46 @@ export type GridSelectProps = Omit<
 };
 
 const TILE_HEIGHT = 72;
+
+/**
+ * A tile's picture; without one, or when it fails to load, the option's
+ * name, so that no tile is a blank, unnamed box.
+ */
+function TilePicture({ option, light }: { option: SelectOption; light: boolean }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const icon = option.icon;
+  if (icon && failed !== icon) {
+    return (
+      <StyledImage
+        source={icon}
+        resizeMode="contain"
+        onError={() => setFailed(icon)}
+        testID={`grid-option-picture-${String(option.value)}`}
+        sx={{ width: '100%', height: '100%' }}
+      />
+    );
+  }
+  const name = option.label.trim() || String(option.value);
+  return (
+    <View
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 }}
+      testID={`grid-option-name-${String(option.value)}`}
+    >
+      <Text
+        numberOfLines={2}
+        sx={{
+          color: light ? '$white' : '$primary.500',
+          fontSize: 12,
+          lineHeight: 15,
+          fontWeight: 'bold',
+          textAlign: 'center',
+        }}
+      >
+        {name}
+      </Text>
+    </View>
+  );
+}
 
 /** The phone-layout picker whose sheet is a grid of picture tiles on white. */
 export const GridSelect = forwardRef<SelectHandle, GridSelectProps>(function GridSelect(
@@ -68,13 +109,7 @@ export const GridSelect = forwardRef<SelectHandle, GridSelectProps>(function Gri
                       : { borderColor: '$primary.100' }),
                   }}
                 >
-                  {o.icon ? (
-                    <StyledImage
-                      source={o.icon}
-                      resizeMode="contain"
-                      sx={{ width: '100%', height: '100%' }}
-                    />
-                  ) : null}
+                  <TilePicture option={o} light={isProvider} />
                 </StyledTouchable>
                 <LimitText
                   limit={o.limit}

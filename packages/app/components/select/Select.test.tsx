@@ -138,6 +138,26 @@ describe('GridSelect', () => {
     expect(sheetIsOpen()).toBe(false);
   });
 
+  test('a bank whose picture fails, or has none, shows its name on its tile', () => {
+    render(
+      <GridSelect
+        options={[
+          { label: 'Ngân hàng Sao Mai', value: 'SMB', icon: 'http://media.test/banks/smb.png' },
+          { label: 'Bank Two', value: 'BT2' },
+          { label: 'Bank Three', value: 'BT3', icon: 'http://media.test/banks/bt3.png' },
+        ]}
+      />,
+    );
+    openSheet();
+    expect(screen.getByTestId('grid-option-name-BT2')).toHaveTextContent('Bank Two');
+    expect(screen.queryByTestId('grid-option-name-SMB')).toBeNull();
+    fireEvent(screen.getByTestId('grid-option-picture-SMB'), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
+    expect(screen.getByTestId('grid-option-name-SMB')).toHaveTextContent('Ngân hàng Sao Mai');
+    expect(screen.queryByTestId('grid-option-name-BT3')).toBeNull();
+  });
+
   test('no options: the small empty result without a message, or renderEmpty with the closer', () => {
     const { unmount } = render(<GridSelect options={[]} />);
     openSheet();

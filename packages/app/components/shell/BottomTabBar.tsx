@@ -13,6 +13,7 @@ import { FloatingDrawer, floatingDrawerGeometry } from './FloatingDrawer';
 import {
   BOTTOM_ROUTE,
   BOTTOM_TAB_BAR_HEIGHT,
+  BOTTOM_TAB_ITEM_RISE,
   GAEvents,
   isTabActive,
   type NavRoute,
@@ -21,8 +22,7 @@ import { usePathname } from './usePathname';
 
 const MAX_INSET = 40;
 const ITEM_SIZE = 72;
-/** The items stand this far above the bar's top edge. */
-const ITEM_RISE = 36;
+const ITEM_RISE = BOTTOM_TAB_ITEM_RISE;
 const FLOATING_TOGGLE_HEIGHT = 60;
 
 /** The bar's full height: 60 plus the bottom inset, the inset counted up to 40. */

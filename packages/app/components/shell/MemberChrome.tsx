@@ -17,8 +17,8 @@ export function MemberChrome() {
 
 export const MemberTabBar = BottomTabBar;
 
+/** The header of a member page outside the tabs on the wide layout (the tab area runs the effects). */
+export const MemberPageHeader = MainHeader;
+
 /** The side drawer's panel, opened after the splash. */
 export { DrawerContent } from '@app/components/drawer/DrawerContent';
-
-/** Toasts tell of what members do on the screens after the splash. */
-export { ToastHost } from '@core/app/ToastHost';

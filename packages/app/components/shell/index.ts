@@ -1,4 +1,3 @@
-export { MemberTabLayout } from './MemberTabLayout';
 export { MemberAppEffects } from './MemberAppEffects';
 export { useForegroundBalanceRefresh } from './useForegroundBalanceRefresh';
 export { BottomTabBar, bottomTabBarHeight } from './BottomTabBar';

@@ -59,6 +59,9 @@ export const GAEvents = {
 /** Height of the bottom tab bar without its safe-area part. */
 export const BOTTOM_TAB_BAR_HEIGHT = 60;
 
+/** How far the bar's items stand above its top edge, over the screen above it. */
+export const BOTTOM_TAB_ITEM_RISE = 36;
+
 /**
  * Whether a tab is the current one: home only on "/" itself, every other tab
  * whenever the path contains its own ("/games/fishing" is the games tab).

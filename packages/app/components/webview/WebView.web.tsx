@@ -12,12 +12,12 @@ import {
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { isFrameMessage, messageText, pageOrigin } from './bridge';
+import { isFrameMessage, messageText, pageOrigin, reportedLocation } from './bridge';
 import type { WebViewHandle } from './types';
 
 export type { WebViewProps };
 
-type Phase = 'loading' | 'ready' | 'error';
+type Phase = 'loading' | 'ready' | 'error' | 'refused';
 
 interface NavState {
   url: string;
@@ -52,6 +52,16 @@ function frameState(frame: HTMLIFrameElement | null, fallbackUrl: string, loadin
   return state;
 }
 
+/** The frame's address when the browser lets us read it (a page of our own origin). */
+function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const asEvent = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
 
 // Game and payment pages run scripts, post forms, open windows (bank pages,
@@ -75,15 +85,25 @@ const PAGE_SANDBOX = [
  * which with both scripts and its origin could lift its own sandbox.
  */
 export function frameSandbox(pageOrigin: string | undefined, appOrigin: string): string {
-  const keepsOrigin = !!pageOrigin && pageOrigin !== 'null' && pageOrigin !== appOrigin;
-  return (keepsOrigin ? [...PAGE_SANDBOX, 'allow-same-origin'] : PAGE_SANDBOX).join(' ');
+  return (
+    keepsOrigin(pageOrigin, appOrigin) ? [...PAGE_SANDBOX, 'allow-same-origin'] : PAGE_SANDBOX
+  ).join(' ');
 }
+
+const keepsOrigin = (pageOrigin: string | undefined, appOrigin: string) =>
+  !!pageOrigin && pageOrigin !== 'null' && pageOrigin !== appOrigin;
 
 /**
  * The web view on web: an iframe with the native view's props. Messages from
  * the page arrive through window "message" events and are handed to
  * `onMessage` only when they come from this frame's window and the page's
  * origin; `postMessage` sends only to that origin.
+ *
+ * A browser neither asks before a frame navigates nor tells a parent where
+ * another origin's frame went, so `onShouldStartLoadWithRequest` is asked
+ * after the fact: on each later load of a frame whose address we can read,
+ * and for each address a framed page reports (`reportedLocation`). A refused
+ * address takes the page down.
  */
 function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
   const {
@@ -94,6 +114,7 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
     onLoadEnd,
     onNavigationStateChange,
     onError,
+    onShouldStartLoadWithRequest,
     startInLoadingState,
     renderLoading,
     renderError,
@@ -125,6 +146,7 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
     onLoadEnd,
     onNavigationStateChange,
     onError,
+    onShouldStartLoadWithRequest,
   });
   handlers.current = {
     onMessage,
@@ -133,7 +155,27 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
     onLoadEnd,
     onNavigationStateChange,
     onError,
+    onShouldStartLoadWithRequest,
   };
+  const opaqueFrame = !keepsOrigin(origin, window.location.origin);
+  // Loads of the frame since its address was set; the first is the page we asked for.
+  const loads = useRef(0);
+
+  /** Asks the host about an address the frame moved to; false when it was refused. */
+  const allowed = useCallback((url: string) => {
+    const ask = handlers.current.onShouldStartLoadWithRequest;
+    if (!ask) return true;
+    const request = {
+      ...frameState(null, url, true),
+      navigationType: 'other',
+      mainDocumentURL: url,
+      isTopFrame: true,
+      hasTargetFrame: false,
+    };
+    if (ask(request as never) !== false) return true;
+    setPhase('refused');
+    return false;
+  }, []);
 
   useEffect(() => {
     if (!usable) {
@@ -149,6 +191,7 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
       return;
     }
     setPhase('loading');
+    loads.current = 0;
     const start = frameState(null, address, true);
     handlers.current.onLoadStart?.(asEvent(start));
     handlers.current.onNavigationStateChange?.(start as never);
@@ -156,6 +199,11 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
+      const reported = reportedLocation(event, frame.current?.contentWindow, opaqueFrame);
+      if (reported !== undefined) {
+        allowed(reported);
+        return;
+      }
       if (!isFrameMessage(event, frame.current?.contentWindow, origin)) return;
       const data = messageText(event.data);
       if (data === undefined) return;
@@ -163,15 +211,18 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [origin, address]);
+  }, [origin, address, opaqueFrame, allowed]);
 
   const handleLoad = useCallback(() => {
+    loads.current += 1;
+    const now = loads.current > 1 ? readableAddress(frame.current) : undefined;
+    if (now !== undefined && !allowed(now)) return;
     setPhase('ready');
     const state = frameState(frame.current, address, false);
     handlers.current.onLoad?.(asEvent(state));
     handlers.current.onLoadEnd?.(asEvent(state));
     handlers.current.onNavigationStateChange?.(state as never);
-  }, [address]);
+  }, [address, allowed]);
 
   useImperativeHandle(
     ref,
@@ -188,7 +239,7 @@ function WebViewWeb(props: WebViewProps, ref: React.Ref<WebViewHandle>) {
   );
 
   const allow = mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined;
-  const showFrame = usable && phase !== 'error';
+  const showFrame = usable && phase !== 'error' && phase !== 'refused';
   return (
     <View style={[styles.container, containerStyle]}>
       <View style={[styles.fill, style]} testID={testID}>

@@ -1,4 +1,4 @@
-import { isFrameMessage, messageText, pageOrigin } from './bridge';
+import { isFrameMessage, messageText, pageOrigin, reportedLocation } from './bridge';
 
 const frame = { name: 'frame window' };
 const otherFrame = { name: 'child of the page' };
@@ -48,4 +48,57 @@ test.each([
   [undefined, undefined],
 ])('messageText(%p) -> %p', (data, text) => {
   expect(messageText(data)).toBe(text);
+});
+
+describe('reportedLocation', () => {
+  const report = (href: unknown) => JSON.stringify({ type: 'webview:location', href });
+  test.each([
+    [
+      'the frame reports an address of its own origin',
+      frame,
+      PAGE,
+      report(`${PAGE}/`),
+      false,
+      `${PAGE}/`,
+    ],
+    [
+      'the report as an object',
+      frame,
+      PAGE,
+      { type: 'webview:location', href: `${PAGE}/x` },
+      false,
+      `${PAGE}/x`,
+    ],
+    [
+      'an address of another origin',
+      frame,
+      'http://localhost:4101',
+      report(`${PAGE}/`),
+      false,
+      undefined,
+    ],
+    ['another window', otherFrame, PAGE, report(`${PAGE}/`), false, undefined],
+    [
+      'an opaque page of a frame that keeps origins',
+      frame,
+      'null',
+      report(`${PAGE}/`),
+      false,
+      undefined,
+    ],
+    [
+      'an opaque page of a frame of handed-over HTML',
+      frame,
+      'null',
+      report(`${PAGE}/`),
+      true,
+      `${PAGE}/`,
+    ],
+    ['a scheme that is no web page', frame, 'null', report('javascript:alert(1)'), true, undefined],
+    ['no address', frame, PAGE, report(42), false, undefined],
+    ['another message', frame, PAGE, '{"type":"hello"}', false, undefined],
+    ['text that only looks like one', frame, PAGE, 'webview:location', false, undefined],
+  ])('%s', (_name, source, origin, data, opaque, href) => {
+    expect(reportedLocation({ source, origin, data }, frame, opaque)).toBe(href);
+  });
 });

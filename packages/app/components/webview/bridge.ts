@@ -40,3 +40,38 @@ export function messageText(data: unknown): string | undefined {
     return undefined;
   }
 }
+
+/** The message a page of the public site posts to the window that frames it, with its address. */
+export const LOCATION_REPORT = 'webview:location';
+
+/**
+ * The address a framed page reports, or undefined when the message is no such
+ * report or cannot be believed. A browser keeps another origin's address from
+ * the frame's parent, so a page tells where it is; it may only tell an
+ * address of its own origin. A frame of handed-over HTML runs every page in
+ * an opaque origin ("null"), whose reports are taken as they come: such a
+ * page can navigate to any address anyway.
+ */
+export function reportedLocation(
+  event: MessageLike & { data: unknown },
+  frameWindow: unknown,
+  opaqueFrame: boolean,
+): string | undefined {
+  if (!frameWindow || event.source !== frameWindow) return undefined;
+  let report: unknown = event.data;
+  if (typeof report === 'string') {
+    if (!report.includes(LOCATION_REPORT)) return undefined;
+    try {
+      report = JSON.parse(report);
+    } catch {
+      return undefined;
+    }
+  }
+  if (!report || typeof report !== 'object') return undefined;
+  const { type, href } = report as { type?: unknown; href?: unknown };
+  if (type !== LOCATION_REPORT || typeof href !== 'string') return undefined;
+  const origin = pageOrigin(href);
+  if (!origin) return undefined;
+  if (event.origin === origin || (opaqueFrame && event.origin === 'null')) return href;
+  return undefined;
+}

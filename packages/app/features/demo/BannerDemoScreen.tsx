@@ -7,7 +7,7 @@ import { APP_ENV } from '@core/config/env';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
 
-import { BannerCarousel, HomeBanner } from '@app/features/home/banner';
+import { BannerCarousel, HomeBanner } from '@app/features/home';
 
 function Sliders({ slots }: { slots?: BannerRecord[] }) {
   return (

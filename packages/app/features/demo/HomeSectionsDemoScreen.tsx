@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { APP_ENV } from '@core/config/env';
 import { AppTheme } from '@app/theme';
 
-import { HomeFooter } from '@app/features/home/footer';
-import { HomeGameSections } from '@app/features/home/sections';
+import { HomeFooter, HomeGameSections } from '@app/features/home';
 
 /** Development screen: the lower home sections and the footer alone. */
 export function HomeSectionsDemoScreen() {

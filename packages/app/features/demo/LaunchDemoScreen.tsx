@@ -5,7 +5,7 @@ import { APP_ENV } from '@core/config/env';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
 
-import { LaunchGame } from '@app/features/games/launcher/LaunchGame';
+import { LaunchGame } from '@app/features/games';
 import { DEMO_GAMES } from './demoGames';
 
 /** Development screen: one button per launch road, for browser tests. */

@@ -5,7 +5,7 @@ import { APP_ENV } from '@core/config/env';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
 
-import { HomeMatchFeed } from '@app/features/home/matches';
+import { HomeMatchFeed } from '@app/features/home';
 
 /** Development screen: the home match feed, until the home page mounts it. */
 export function MatchDemoScreen() {

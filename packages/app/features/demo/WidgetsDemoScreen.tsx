@@ -15,7 +15,7 @@ import { useSafeArea } from '@app/components/layout';
 import { DataTable } from '@app/components/table';
 import { Text } from '@app/components/text';
 import { useSx } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,4 +1,4 @@
-import { SabaGamePayload, type GameLaunchPayload } from '@app/features/games/launcher/types';
+import { SabaGamePayload, type GameLaunchPayload } from '@app/features/games';
 
 /** Games of the stand-in catalogue, one per launch road. */
 export const DEMO_GAMES: { id: string; label: string; payload: GameLaunchPayload }[] = [

@@ -30,5 +30,16 @@ export {
   type LauncherParams,
   type RecentGame,
 } from './launcher/types';
-export { GameSectionHeader, type GameSectionHeaderProps } from './sections/GameSectionHeader';
+export { GameCard } from './cards';
+export {
+  GameCategoryTitle,
+  GameRow,
+  GameSectionHeader,
+  ProviderGrid,
+  RecentlyPlayedGames,
+  RecommendedGames,
+} from './sections';
+export { GameListSection } from './grid/GameListSection';
+export { groupByProvider, providersOf } from './lobby/gameFilters';
+export { type GameSectionHeaderProps } from './sections/GameSectionHeader';
 export { GAME_TAG_SIZE, GameTagBadge, type GameTagBadgeProps } from './cards/GameTagBadge';

@@ -42,13 +42,12 @@ export function HistoryScreen() {
       hideHeader={isDesktop}
       disableScrollView
     >
-      {isDesktop ? null : (
-        <GradientTabBarSelection
-          routes={ROUTES}
-          currentIndex={index}
-          onPress={(i) => navigation.setParams({ tab: ROUTES[i]?.key ?? 'transaction' } as never)}
-        />
-      )}
+      {/* On the wide layout too: the game results have no other way in. */}
+      <GradientTabBarSelection
+        routes={ROUTES}
+        currentIndex={index}
+        onPress={(i) => navigation.setParams({ tab: ROUTES[i]?.key ?? 'transaction' } as never)}
+      />
       {/* Both tabs are built at once and keep their filters and rows while hidden. */}
       <View style={[styles.pane, index !== 0 && styles.hidden]} testID="history-pane-transaction">
         <TransactionHistoryTab />

@@ -5,7 +5,7 @@ import { useLocalization } from '@core/localization';
 import { RefreshButton } from '@app/components/icon';
 import { NoInfoView } from '@app/components/page';
 import { Text } from '@app/components/text';
-import type { DepositPaymentMethodCategoryId } from '@app/features/deposit/api/catalogue';
+import type { DepositPaymentMethodCategoryId } from '@app/features/deposit';
 import { useIsDesktop } from '@app/theme';
 
 import { RowTexts } from './kit/rowTexts';

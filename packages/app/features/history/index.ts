@@ -23,3 +23,6 @@ export {
   WithdrawalHistoryRow,
 } from './rows/WithdrawalRows';
 export type * from './report';
+export { earliestStart, presetRange, toReportTime } from './filters/presets';
+export { RowTexts } from './kit/rowTexts';
+export { recentReportWindow, useRecentReport } from './useRecentReport';

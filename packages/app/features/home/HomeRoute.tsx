@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
-import { screen } from '@app/components/screens/route';
+import { screen } from '@core/app/routing/screen';
 
 // The page's code comes with the screens module, after the splash.
 const HomeScreen = screen('HomeScreen');

@@ -8,14 +8,17 @@ import { useLocalization } from '@core/localization';
 import { ScrollToTopView } from '@app/components/page';
 import { AppTheme } from '@app/theme';
 
-import { GetCommissionList, GetGameRebateValue } from '@app/features/games/api/hooks';
-import { useGetGameListByCategoryQuery } from '@app/features/games/api/gameApi';
-import type { GameRecord } from '@app/features/games/api/records';
-import { GameCard } from '@app/features/games/cards';
-import { GameCategoryTitle } from '@app/features/games/sections/GameCategoryTitle';
-import { GameSectionHeader } from '@app/features/games/sections/GameSectionHeader';
-import { RecentlyPlayedGames } from '@app/features/games/sections/RecentlyPlayedGames';
-import { BannerCarousel } from '@app/features/home/banner';
+import {
+  GetCommissionList,
+  GetGameRebateValue,
+  useGetGameListByCategoryQuery,
+  type GameRecord,
+  GameCard,
+  GameCategoryTitle,
+  GameSectionHeader,
+  RecentlyPlayedGames,
+} from '@app/features/games';
+import { BannerCarousel } from '@app/features/home';
 
 import {
   bannersOfPage,

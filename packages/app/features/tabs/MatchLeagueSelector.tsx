@@ -13,7 +13,7 @@ import { Icon, type IconName } from '@app/components/icon';
 import { ThemedGradient } from '@app/components/layout';
 import { AppTheme, useResponsiveValue, type GradientName } from '@app/theme';
 
-import { MatchLeagueId, MatchLeagueTabIconMapping } from '@app/features/home/matches';
+import { MatchLeagueId, MatchLeagueTabIconMapping } from '@app/features/home';
 
 const useNative = Platform.OS !== 'web';
 const WIGGLE_MS = 250;

@@ -8,14 +8,18 @@ import { useLocalization } from '@core/localization';
 import { ScrollToTopView } from '@app/components/page';
 import { AppTheme } from '@app/theme';
 
-import { GetCommissionList, useGameCategoryTagTranslation } from '@app/features/games/api/hooks';
-import { useGameListMultipleQuery } from '@app/features/games/api/gameApi';
-import { GameListSection } from '@app/features/games/grid/GameListSection';
-import { groupByProvider, providersOf } from '@app/features/games/lobby/gameFilters';
-import { GameCategoryTitle } from '@app/features/games/sections/GameCategoryTitle';
-import { ProviderGrid } from '@app/features/games/sections/ProviderGrid';
-import { RecentlyPlayedGames } from '@app/features/games/sections/RecentlyPlayedGames';
-import { BannerCarousel } from '@app/features/home/banner';
+import {
+  GetCommissionList,
+  useGameCategoryTagTranslation,
+  useGameListMultipleQuery,
+  GameListSection,
+  groupByProvider,
+  providersOf,
+  GameCategoryTitle,
+  ProviderGrid,
+  RecentlyPlayedGames,
+} from '@app/features/games';
+import { BannerCarousel } from '@app/features/home';
 
 import {
   bannersOfPage,
@@ -56,6 +60,9 @@ export function SlotsScreen() {
     page.current.scrollTo({ y: SLOTS_PROVIDER_SCROLL_OFFSET, animated: true });
     if (content.current - viewport.current >= SLOTS_PROVIDER_SCROLL_OFFSET) pending.current = false;
   }, []);
+  const stopFollowing = useCallback(() => {
+    pending.current = false;
+  }, []);
   useEffect(() => {
     if (!provider) return;
     pending.current = true;
@@ -82,9 +89,11 @@ export function SlotsScreen() {
         viewport.current = e.nativeEvent.layout.height;
         scrollIfPending();
       }}
-      onScrollBeginDrag={() => {
-        pending.current = false;
-      }}
+      // Any hand on the page (a drag, a wheel, a press such as opening the
+      // recent strip) ends the wait: the page must not jump later on its own.
+      onScrollBeginDrag={stopFollowing}
+      onPointerDown={stopFollowing}
+      {...({ onWheel: stopFollowing } as object)}
       onContentSizeChange={(_w, h) => {
         content.current = h;
         scrollIfPending();

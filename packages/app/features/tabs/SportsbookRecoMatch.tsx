@@ -4,11 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GAEvents } from '@app/components/shell/navigation';
 import { AppTheme, useIsDesktop } from '@app/theme';
 
-import {
-  matchGroupByLeague,
-  MatchCarousel,
-  useGetRecoMatchQuery,
-} from '@app/features/home/matches';
+import { matchGroupByLeague, MatchCarousel, useGetRecoMatchQuery } from '@app/features/home';
 
 import { MatchLeagueSelector } from './MatchLeagueSelector';
 import { shownLeague } from './tabGames';

@@ -6,11 +6,14 @@ import { useLocalization } from '@core/localization';
 import { ScrollToTopView } from '@app/components/page';
 import { AppTheme } from '@app/theme';
 
-import { GetCommissionList, GetGameRebateValue } from '@app/features/games/api/hooks';
-import { useGetGameListByCategoryQuery } from '@app/features/games/api/gameApi';
-import type { GameRecord } from '@app/features/games/api/records';
-import { GameCard } from '@app/features/games/cards';
-import { GameCategoryTitle } from '@app/features/games/sections/GameCategoryTitle';
+import {
+  GetCommissionList,
+  GetGameRebateValue,
+  useGetGameListByCategoryQuery,
+  type GameRecord,
+  GameCard,
+  GameCategoryTitle,
+} from '@app/features/games';
 
 import { SportsbookRecoMatch } from './SportsbookRecoMatch';
 import { firstOfEachProviderAndType, SPORTSBOOK_SPACING } from './tabGames';

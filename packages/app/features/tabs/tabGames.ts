@@ -1,7 +1,7 @@
 /** Pure pieces of the live casino, slots and sportsbook tabs. */
 import type { BannerRecord } from '@core/api/contentApi';
 
-import type { GameRecord } from '@app/features/games/api/records';
+import type { GameRecord } from '@app/features/games';
 
 /** The tab sliders' box: 1280 by 333. */
 export const TAB_BANNER_RATIO = 1280 / 333;

@@ -316,6 +316,26 @@ describe('SlotsScreen', () => {
     scroll.mockRestore();
   });
 
+  test.each(['pointerDown', 'scrollBeginDrag', 'wheel'])(
+    'a %s on the page before it grew ends the wait: no jump later',
+    (event) => {
+      const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      multiple.mockReturnValue({ data: slots });
+      open('/slots?provider=kova');
+      const page = screen.getByTestId('slots-screen');
+      act(() => {
+        fireEvent(page, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+        fireEvent(page, 'contentSizeChange', 390, 900);
+      });
+      const tries = scroll.mock.calls.length;
+      act(() => fireEvent(page, event, {}));
+      // The recent strip opens, the grid arrives: the page grows long enough.
+      growPage();
+      expect(scroll).toHaveBeenCalledTimes(tries);
+      scroll.mockRestore();
+    },
+  );
+
   test('without a provider: every slot game, no scroll; a tile chooses one in the route', () => {
     const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
     multiple.mockReturnValue({ data: slots });

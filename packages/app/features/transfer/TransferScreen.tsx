@@ -9,8 +9,8 @@ import { PageWithBackHeader } from '@app/components/page';
 import { TabBarSelection } from '@app/components/tabs/TabBarSelection';
 import type { TabBarRoute } from '@app/components/tabs/types';
 import { useIsDesktop } from '@app/theme';
-import { PaneView } from '@app/features/account/PaneView';
-import { NoticeHeaderButton } from '@app/features/deposit/components/NoticeHeaderButton';
+import { PaneView } from '@app/components/tabs/PaneView';
+import { NoticeHeaderButton } from '@app/features/deposit';
 
 import { IdTransferForm } from './form/IdTransferForm';
 import { QrScannerTab, ReceiveQrTab } from './qr/qrTabs';

@@ -1,3 +1,3 @@
-import { screen } from '@app/components/screens/route';
+import { screen } from '@core/app/routing/screen';
 
 export default screen('RewardGameList');

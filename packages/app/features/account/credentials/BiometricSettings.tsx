@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { PageWithBackHeader } from '@app/components/page';
 import { Text } from '@app/components/text';
 import { AppTheme, useIsDesktop } from '@app/theme';
-import { useMemberLogin } from '@app/features/auth/hooks/useMemberLogin';
+import { useMemberLogin } from '@app/features/auth';
 import { errorText, log } from '@core/log';
 
 /** Biometric sign-in on or off for the signed-in member (route "account/biometric"). */

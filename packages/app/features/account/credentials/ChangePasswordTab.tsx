@@ -6,9 +6,9 @@ import { store } from '@core/store';
 import { FormContainer } from '@app/components/form';
 import { Input } from '@app/components/input';
 import { useIsDesktop } from '@app/theme';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 import { PASSWORD_MAX_LENGTH, validationRules } from '@app/utils/validationRules';
-import { useSchemaForm } from '@app/features/auth/form/useSchemaForm';
+import { useSchemaForm } from '@app/components/form/useSchemaForm';
 
 import { passwordApi } from './api';
 import { CredentialsSubmit } from './CredentialsSubmit';

@@ -9,7 +9,7 @@ import { FormContainer } from '@app/components/form';
 import { PinCellInput } from '@app/components/pin';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 import { validationRules } from '@app/utils/validationRules';
 
 import { transferPinApi } from './api';

@@ -10,7 +10,7 @@ import { FormContainer } from '@app/components/form';
 import { PageWithBackHeader } from '@app/components/page';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 import { validationRules } from '@app/utils/validationRules';
 
 import { transferPinApi } from './api';

@@ -1,6 +1,6 @@
 import { useLocalization } from '@core/localization';
 import { Button } from '@app/components/button';
-import type { SchemaForm } from '@app/features/auth/form/useSchemaForm';
+import type { SchemaForm } from '@app/components/form/useSchemaForm';
 import type { Sx } from '@app/theme';
 
 export interface CredentialsSubmitProps {

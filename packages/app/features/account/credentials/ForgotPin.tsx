@@ -8,13 +8,13 @@ import { useLocalization } from '@core/localization';
 import { store } from '@core/store';
 import { FormContainer } from '@app/components/form';
 import { Input } from '@app/components/input';
+import { withMemberCountryCode } from '@app/components/otp/constants';
+import { OtpInput } from '@app/components/otp/OtpFields';
+import { TimerButton, type TimerButtonHandle } from '@app/components/otp/TimerButton';
 import { PageWithBackHeader } from '@app/components/page';
 import { useIsDesktop } from '@app/theme';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 import { validationRules } from '@app/utils/validationRules';
-import { OtpInput } from '@app/features/auth/otp/OtpFields';
-import { TimerButton, type TimerButtonHandle } from '@app/features/auth/otp/TimerButton';
-import { toMemberContactNumber } from '@app/features/auth/otp/constants';
 
 import { transferPinApi } from './api';
 import { CredentialsSubmit } from './CredentialsSubmit';
@@ -36,7 +36,6 @@ export function ForgotPin() {
   const isDesktop = useIsDesktop();
   const timer = useRef<TimerButtonHandle>(null);
   const { data: profile } = usePlayerProfileQuery();
-  const sending = useRef(false);
   const [loadingSend, setLoadingSend] = useState(false);
   const form = usePinForm(
     schema,
@@ -72,13 +71,12 @@ export function ForgotPin() {
     form.setFieldTouched('contactNumber', true);
     const failures = await form.validateForm();
     // Only digits go out: anything else in the profile's number sends nothing.
-    if (failures.contactNumber || sending.current) return;
-    sending.current = true;
+    if (failures.contactNumber) return;
     setLoadingSend(true);
     try {
       const result = await store.dispatch(
         transferPinApi.endpoints.transferPinRecoveryOtp.initiate(
-          { contactNumber: toMemberContactNumber(form.getValues().contactNumber) },
+          { contactNumber: withMemberCountryCode(form.getValues().contactNumber) },
           { track: false },
         ),
       );
@@ -87,7 +85,6 @@ export function ForgotPin() {
       log.warn('PIN recovery code request failed', errorText(e));
       showAlert(SYSTEM_ERROR);
     } finally {
-      sending.current = false;
       setLoadingSend(false);
       // A refused request locks the button for the minute as well.
       timer.current?.startOtpTimer();
@@ -119,7 +116,7 @@ export function ForgotPin() {
                 testID="forgot-pin-send-otp"
                 title={t('authentication.send')}
                 loading={loadingSend}
-                onPress={() => void onSend()}
+                onPress={onSend}
               />
             }
           />

@@ -9,6 +9,7 @@ import GradientTabBarSelection from '@app/components/tabs/GradientTabBarSelectio
 import type { TabBarRoute } from '@app/components/tabs/types';
 import { useIsDesktop } from '@app/theme';
 
+import { PaneView } from '@app/components/tabs/PaneView';
 import { ChangePasswordTab } from './ChangePasswordTab';
 import { ChangePinTab } from './ChangePinTab';
 import { CreatePin } from './CreatePin';
@@ -56,11 +57,6 @@ export function ManageCredentials() {
       tab: pressed === 1 ? ManageCredentialsTab.CHANGE_PIN : ManageCredentialsTab.CHANGE_PASSWORD,
     });
 
-  let body;
-  if (index === 0) body = <ChangePasswordTab />;
-  else if (hasPin) body = <ChangePinTab />;
-  else body = <CreatePin isTab />;
-
   return (
     <PageWithBackHeader
       header={{ title: t('manageCredentials.title') }}
@@ -68,10 +64,25 @@ export function ManageCredentials() {
       disableScrollView
     >
       <View testID="manage-credentials" style={{ flex: 1 }}>
-        <GradientTabBarSelection routes={routes} currentIndex={index} onPress={onPress} />
-        <View style={{ flex: 1 }} testID={`manage-credentials-tab-${index}`}>
-          {body}
-        </View>
+        {/* A visited pane stays mounted, so what was typed there survives a tab switch. */}
+        <PaneView
+          routes={routes}
+          index={index}
+          renderTabBar={() => (
+            <GradientTabBarSelection routes={routes} currentIndex={index} onPress={onPress} />
+          )}
+          renderScene={(route) => (
+            <View style={{ flex: 1 }} testID={`manage-credentials-tab-${route.index}`}>
+              {route.index === 0 ? (
+                <ChangePasswordTab />
+              ) : hasPin ? (
+                <ChangePinTab />
+              ) : (
+                <CreatePin isTab />
+              )}
+            </View>
+          )}
+        />
       </View>
     </PageWithBackHeader>
   );

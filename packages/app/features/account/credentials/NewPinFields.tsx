@@ -1,6 +1,6 @@
 import { useLocalization } from '@core/localization';
 import { PinCellInput } from '@app/components/pin';
-import type { SchemaForm } from '@app/features/auth/form/useSchemaForm';
+import type { SchemaForm } from '@app/components/form/useSchemaForm';
 
 import { PIN_LENGTH } from './shared';
 

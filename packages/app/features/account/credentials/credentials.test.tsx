@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import {
   failReply,
   okReply,
@@ -21,7 +21,7 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('@test/screenMocks').safeAreaMock(),
 );
 jest.mock('@core/localization', () => jest.requireActual('@test/screenMocks').keyLocalization());
-jest.mock('@app/utils/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
+jest.mock('@core/modal/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
 jest.mock('react-native-toast-message', () =>
   jest.requireActual('@test/screenMocks').silentToast(),
 );
@@ -70,6 +70,19 @@ describe('the credentials screen', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'manageCredentials.pin.createPin' }));
     });
     expect(router.setParams).toHaveBeenCalledWith({ tab: 'change-pin' });
+  });
+
+  test('typed input survives a switch to the other tab and back', async () => {
+    mockParams = { tab: 'change-password' };
+    serve({ [PROFILE]: () => okReply({ username: 'member01', pin_exist: true }) });
+    const view = render(<ManageCredentials />, { wrapper: StoreWrapper });
+    type('change-password-old', 'Passw0rd!');
+    mockParams = { tab: 'change-pin' };
+    view.rerender(<ManageCredentials />);
+    await waitFor(() => expect(screen.queryByTestId('change-pin')).toBeTruthy());
+    mockParams = { tab: 'change-password' };
+    view.rerender(<ManageCredentials />);
+    expect(field('change-password-old').props.value).toBe('Passw0rd!');
   });
 
   test('the second tab creates a PIN until a profile with one arrives', async () => {
@@ -159,6 +172,10 @@ describe('forgot PIN', () => {
 
   test.each([
     ['nine digits', '907654321', '84907654321'],
+    // The country code goes out once, whatever form the profile keeps.
+    ['eleven digits with the country code', '84907654321', '84907654321'],
+    ['ten digits with the trunk 0', '0907654321', '84907654321'],
+    ['nine digits that begin with 84', '841234567', '84841234567'],
     ['anything but digits', '0907-654', undefined],
     ['no number', undefined, undefined],
   ])('a profile phone of %s', async (_name, phone, sent) => {

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
-import { showFailure } from '@app/features/auth/flow/failure';
+import { showFailure } from '@app/features/auth';
 
 /** A sent request's outcome: a failure is alerted; a success gives the server's message. */
 export function acceptedReply(result: {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import * as yup from 'yup';
 
 import { useAppSelector } from '@core/store/hooks';
-import { useSchemaForm } from '@app/features/auth/form/useSchemaForm';
+import { useSchemaForm } from '@app/components/form/useSchemaForm';
 
 /**
  * A PIN form emptied when it is shown and again when the language changes.

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -9,10 +9,10 @@ import { useSafeArea } from '@app/components/layout';
 import { PageWithBackHeader } from '@app/components/page';
 import { GradientTabBarSelection, type TabBarRoute } from '@app/components/tabs';
 import { Text } from '@app/components/text';
-import { LeaderboardTable } from '@app/features/home/sections/LeaderboardTable';
+import { LeaderboardTable } from '@app/features/home';
 import { useIsDesktop } from '@app/theme';
 
-import { PaneView } from '../PaneView';
+import { PaneView } from '@app/components/tabs/PaneView';
 
 /** The one tab value the screen knows. */
 export const LEADERBOARD_TAB = 'ranking';
@@ -40,13 +40,16 @@ function LeaderboardRanking() {
 /** The top ten of the ranking; whatever tab the route names, it ends up as "ranking". */
 export function Leaderboard() {
   const { t } = useLocalization();
-  const router = useRouter();
+  const navigation = useNavigation();
   const isDesktop = useIsDesktop();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   const current = Array.isArray(tab) ? tab.join('/') : tab;
   useEffect(() => {
-    if (current !== LEADERBOARD_TAB) router.setParams({ tab: LEADERBOARD_TAB });
-  }, [current, router]);
+    if (current === LEADERBOARD_TAB) return;
+    // After the first effects, as the inbox does (a navigator mounted with it sets its state then).
+    const timer = setTimeout(() => navigation.setParams({ tab: LEADERBOARD_TAB } as never), 0);
+    return () => clearTimeout(timer);
+  }, [current, navigation]);
 
   return (
     <PageWithBackHeader

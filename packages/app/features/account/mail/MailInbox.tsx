@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { PageWithBackHeader } from '@app/components/page';
 import { GradientTabBarSelection } from '@app/components/tabs';
 import { useIsDesktop } from '@app/theme';
 
-import { PaneView } from '../PaneView';
+import { PaneView } from '@app/components/tabs/PaneView';
 import { MemberAnnouncements } from './MemberAnnouncements';
 import { MAIL_ROUTES, mailTabIndex, mailTabParam } from './mailTabs';
 import { PersonalMessages } from './PersonalMessages';
@@ -15,7 +15,7 @@ import { PersonalMessages } from './PersonalMessages';
 /** The mail screen: personal messages and announcements, the route naming the shown tab. */
 export function MailInbox() {
   const { t } = useLocalization();
-  const router = useRouter();
+  const navigation = useNavigation();
   const isDesktop = useIsDesktop();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   // The shown tab follows the route, and the route always ends up naming it.
@@ -23,8 +23,12 @@ export function MailInbox() {
   const wanted = mailTabParam(index);
   const current = Array.isArray(tab) ? tab.join('/') : tab;
   useEffect(() => {
-    if (current !== wanted) router.setParams({ tab: wanted });
-  }, [current, wanted, router]);
+    if (current === wanted) return;
+    // After the first effects: a navigator mounted with this screen sets its
+    // first state after them, over a change made earlier.
+    const timer = setTimeout(() => navigation.setParams({ tab: wanted } as never), 0);
+    return () => clearTimeout(timer);
+  }, [current, wanted, navigation]);
 
   // The tab row translates the titles and badges the personal-message tab by its key.
   const routes = MAIL_ROUTES;
@@ -42,7 +46,7 @@ export function MailInbox() {
             <GradientTabBarSelection
               routes={routes}
               currentIndex={index}
-              onPress={(i) => router.setParams({ tab: mailTabParam(i) })}
+              onPress={(i) => navigation.setParams({ tab: mailTabParam(i) } as never)}
             />
           </View>
         )}

@@ -9,7 +9,7 @@ import {
   scriptedTransport,
   withStore,
 } from '@test/harness';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { MESSAGE_FETCH_ERROR } from './MessageCard';
 import { PersonalMessages } from './PersonalMessages';
@@ -18,8 +18,8 @@ jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
   translationEngine: { t: (key: string) => key },
 }));
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
+jest.mock('@core/modal/alert', () => ({
+  ...jest.requireActual('@core/modal/alert'),
   showAlert: jest.fn(),
 }));
 jest.mock('@app/components/html/LazyHtmlContent', () => {

@@ -13,7 +13,7 @@ import { Checkbox } from '@app/components/checkbox';
 import { IconButton, RefreshButton } from '@app/components/icon';
 import { Text } from '@app/components/text';
 import { resolveColor } from '@app/theme';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
 import { MessageCard } from './MessageCard';
 import { isAllSelected, toggleId } from './selection';

@@ -11,7 +11,7 @@ import {
   scriptedTransport,
   withStore,
 } from '@test/harness';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { AccountVerification } from './AccountVerification';
 
@@ -19,8 +19,8 @@ jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
   translationEngine: { t: (key: string) => key },
 }));
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
+jest.mock('@core/modal/alert', () => ({
+  ...jest.requireActual('@core/modal/alert'),
   showAlert: jest.fn(),
 }));
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

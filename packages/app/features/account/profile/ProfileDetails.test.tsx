@@ -18,8 +18,8 @@ jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
   translationEngine: { t: (key: string) => key },
 }));
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
+jest.mock('@core/modal/alert', () => ({
+  ...jest.requireActual('@core/modal/alert'),
   showAlert: jest.fn(),
 }));
 jest.mock('@app/components/picker/openDatePicker', () => ({ openDatePicker: jest.fn() }));

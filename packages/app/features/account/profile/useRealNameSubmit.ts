@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { usePlayerRealNameMutation, type PlayerRealNameArg } from '@core/api/playerApi';
 import { errorText, log } from '@core/log';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
 /** Time between the success toast and the move to the next screen. */
 export const AFTER_SUCCESS_MS = 150;

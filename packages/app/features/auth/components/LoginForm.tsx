@@ -8,12 +8,13 @@ import { useAppSelector } from '@core/store/hooks';
 import { Button } from '@app/components/button';
 import { Checkbox } from '@app/components/checkbox';
 import { FormContainer, type FormContainerProps } from '@app/components/form';
+import { USERNAME_FIELD } from '@app/components/form/usernameField';
 import { Input } from '@app/components/input';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme/useIsDesktop';
-import { PASSWORD_MAX_LENGTH, USERNAME_MAX_LENGTH } from '@app/utils/validationRules';
+import { PASSWORD_MAX_LENGTH } from '@app/utils/validationRules';
 
-import { useLoginForm, type LoginField } from '@core/session/useLoginForm';
+import { useLoginForm, type LoginField } from '@app/components/form/useLoginForm';
 import { AuthModal, LoginType } from '../types';
 
 export interface LoginFormProps extends FormContainerProps {
@@ -101,19 +102,14 @@ export function LoginForm({
       <View style={{ flex: isDesktop ? 1 : undefined }}>
         <Input
           testID="login-username"
-          icon="profile-rounded"
           placeholder={t('common.username')}
           value={form.values.username}
           onChangeText={form.handleChange('username')}
           onBlur={form.handleBlur('username')}
           error={errorOf('username')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={USERNAME_MAX_LENGTH}
-          textContentType="username"
-          autoComplete="username"
           // No focus on opening: leaving an empty field shows its error, which
           // moves the links below it away from a press already under way.
+          {...USERNAME_FIELD}
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />

@@ -13,7 +13,7 @@ import { checkBiometricEnabled } from '@core/session/biometric';
 import { goHome } from '@core/session/goHome';
 import { agentRoute, LoginType, memberRoute, readLoginType } from '../types';
 import { AuthLayout } from './AuthLayout';
-import { LoginForm } from '../forms/lazy';
+import { LoginForm } from './LoginForm';
 
 /** The phone sign-in screen (route "auth/login", query `t`): Player and Agent tabs, and biometric sign-in. */
 export function LoginScreen() {

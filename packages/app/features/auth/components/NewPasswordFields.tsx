@@ -5,7 +5,7 @@ import { useLocalization } from '@core/localization';
 import { Input, type InputProps } from '@app/components/input';
 import { PASSWORD_MAX_LENGTH } from '@app/utils/validationRules';
 
-import type { SchemaForm } from '../form/useSchemaForm';
+import type { SchemaForm } from '@app/components/form/useSchemaForm';
 
 type PasswordPair = { password: string; confirmPassword: string };
 

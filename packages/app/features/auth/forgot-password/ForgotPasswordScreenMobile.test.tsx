@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import { AuthActions, store } from '@core/store';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { failReply, okReply, scriptMemberApi, StoreWrapper } from '@test/memberRoutes';
 
 import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '@test/agentRoutes';
@@ -13,7 +13,7 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('@test/screenMocks').safeAreaMock(),
 );
 jest.mock('@core/localization', () => jest.requireActual('@test/screenMocks').keyLocalization());
-jest.mock('@app/utils/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
+jest.mock('@core/modal/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
 jest.mock('react-native-toast-message', () =>
   jest.requireActual('@test/screenMocks').silentToast(),
 );

@@ -4,13 +4,13 @@ import { View, type TextInput as PlatformTextInput } from 'react-native';
 import { useLocalization } from '@core/localization';
 import { Button } from '@app/components/button';
 import { FormContainer, type FormContainerProps } from '@app/components/form';
+import { USERNAME_FIELD } from '@app/components/form/usernameField';
 import { Input } from '@app/components/input';
+import { PhoneCodeFields } from '@app/components/otp/PhoneCodeFields';
+import type { TimerButtonHandle } from '@app/components/otp/TimerButton';
 import { useIsDesktop } from '@app/theme';
-import { USERNAME_MAX_LENGTH } from '@app/utils/validationRules';
 
 import { NoOtpHelpLine } from '../otp/NoOtpHelpLine';
-import { OtpInput, PhoneNumberInput } from '../otp/OtpFields';
-import { TimerButton, type TimerButtonHandle } from '../otp/TimerButton';
 import type { ForgotPasswordValues } from './types';
 import { sendMemberRecoveryOtp, type ForgotPasswordForm } from './useForgotPasswordForm';
 
@@ -25,13 +25,6 @@ export type GetOtpFormProps = FormContainerProps & {
     username: string,
     phone: string,
   ): Promise<unknown>;
-};
-
-type Step1Field = 'username' | 'contactNumber' | 'verifyCode';
-const LABEL: Record<Step1Field, string> = {
-  username: 'common.username',
-  contactNumber: 'common.phone',
-  verifyCode: 'common.otp',
 };
 
 /** Recovery step 1: (for an agent the user name,) the phone and a code sent to it. Nothing is proven here. */
@@ -54,10 +47,10 @@ export function GetOtpForm({
   const { values, errors, touched } = form;
   const codeOpen = isAgentLogin ? isAgentSuccess : memberSuccess;
 
-  const errorOf = (field: Step1Field) => {
-    const key = errors[field];
-    return key && touched[field] ? t(key, { field: t(LABEL[field]) }) : undefined;
-  };
+  const usernameError =
+    errors.username && touched.username
+      ? t(errors.username, { field: t('common.username') })
+      : undefined;
 
   const failsAny = async (fields: (keyof ForgotPasswordValues)[]) => {
     fields.forEach((f) => form.setFieldTouched(f, true));
@@ -94,57 +87,27 @@ export function GetOtpForm({
           <Input
             testID="recovery-username"
             accessibilityLabel={t('common.username')}
-            icon="profile-rounded"
             placeholder={t('common.username')}
             value={values.username}
             onChangeText={form.handleChange('username')}
             onBlur={form.handleBlur('username')}
-            error={errorOf('username')}
-            autoCapitalize="none"
-            maxLength={USERNAME_MAX_LENGTH}
-            textContentType="username"
-            autoComplete="username"
+            error={usernameError}
+            {...USERNAME_FIELD}
             returnKeyType="next"
             onSubmitEditing={() => phoneRef.current?.focus()}
           />
         ) : null}
-        <PhoneNumberInput
-          ref={phoneRef}
-          testID="recovery-phone"
-          accessibilityLabel={t('common.phone')}
-          placeholder={t('common.phone')}
-          value={values.contactNumber}
-          onChangeText={form.handleChange('contactNumber')}
-          onBlur={form.handleBlur('contactNumber')}
-          error={errorOf('contactNumber')}
-          returnKeyType="next"
-          onSubmitEditing={() => codeRef.current?.focus()}
-          action={
-            <TimerButton
-              ref={timer}
-              testID="recovery-send-otp"
-              title={t('authentication.send')}
-              loading={isAgentLogin ? isAgentLoading : memberLoading}
-              onPress={() => void onSend()}
-            />
-          }
+        <PhoneCodeFields
+          form={form}
+          testIDPrefix="recovery"
+          onSend={onSend}
+          sending={isAgentLogin ? isAgentLoading : memberLoading}
+          codeOpen={codeOpen}
+          onCodeDone={() => void onSubmit()}
+          timerRef={timer}
+          phoneRef={phoneRef}
+          codeRef={codeRef}
         />
-        <View style={{ opacity: codeOpen ? 1 : 0.3 }}>
-          <OtpInput
-            ref={codeRef}
-            testID="recovery-otp"
-            icon="otp"
-            accessibilityLabel={t('common.otp')}
-            placeholder={t('authentication.enterOtp')}
-            value={values.verifyCode}
-            editable={codeOpen}
-            onChangeText={form.handleChange('verifyCode')}
-            onBlur={form.handleBlur('verifyCode')}
-            error={errorOf('verifyCode')}
-            returnKeyType="done"
-            onSubmitEditing={() => void onSubmit()}
-          />
-        </View>
         <NoOtpHelpLine style={{ marginBottom: 16 }} />
       </View>
       <Button testID="recovery-next" sx={{ bg: '$secondary.500' }} onPress={() => void onSubmit()}>

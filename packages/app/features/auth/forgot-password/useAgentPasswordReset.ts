@@ -3,12 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { errorText, log } from '@core/log';
 import { store } from '@core/store';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
+import { toAgentMobileNo } from '@app/components/otp/constants';
+import type { TimerButtonHandle } from '@app/components/otp/TimerButton';
 
 import { agentAuthApi } from '@core/api/agent/agentAuthApi';
 import { showFailure } from '../flow/failure';
-import { toAgentMobileNo } from '../otp/constants';
-import type { TimerButtonHandle } from '../otp/TimerButton';
 import type { ForgotPasswordValues } from './types';
 
 /** The agent side of recovery: the code request and the reset. */

@@ -7,13 +7,13 @@ import { authApi } from '@core/api/authApi';
 import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
 import { store } from '@core/store';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 import { validationRules } from '@app/utils/validationRules';
+import { useSchemaForm, type SchemaForm } from '@app/components/form/useSchemaForm';
+import { toMemberContactNumber } from '@app/components/otp/constants';
 
 import { showFailure } from '../flow/failure';
-import { useSchemaForm, type SchemaForm } from '../form/useSchemaForm';
 import { useSlidingSteps } from '../flow/useSlidingSteps';
-import { toMemberContactNumber } from '../otp/constants';
 import { LoginType, readLoginType } from '../types';
 import { ForgotPassword_Screen, type ForgotPasswordValues } from './types';
 import { useAgentPasswordReset } from './useAgentPasswordReset';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { failReply, okReply, scriptMemberApi, StoreWrapper } from '@test/memberRoutes';
 
 import {
@@ -12,8 +12,8 @@ import {
 } from './AccountVerificationForm';
 
 jest.mock('@core/localization', () => ({ useLocalization: () => ({ t: (key: string) => key }) }));
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
+jest.mock('@core/modal/alert', () => ({
+  ...jest.requireActual('@core/modal/alert'),
   showAlert: jest.fn(),
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -91,4 +91,15 @@ test('a phone that is not digits shows its error and sends nothing', async () =>
   await sendWith('09a');
   expect(await screen.findByText('validation.numberOnly')).toBeTruthy();
   expect(api.calls(SEND)).toHaveLength(0);
+});
+
+test('five presses of send within one frame ask for one code', async () => {
+  api = scriptMemberApi({ [SEND]: () => okReply(null, 'Đã gửi mã') });
+  render(<Harness onSubmit={jest.fn()} />, { wrapper: StoreWrapper });
+  fireEvent.changeText(screen.getByTestId('register-phone'), '901234567');
+  await act(async () => {
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('register-send-otp'));
+  });
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+  expect(api.calls(SEND)).toHaveLength(1);
 });

@@ -14,14 +14,14 @@ import { useAppSelector } from '@core/store/hooks';
 import { Button } from '@app/components/button';
 import { Checkbox } from '@app/components/checkbox';
 import { FormContainer, type FormContainerProps } from '@app/components/form';
+import { toAgentMobileNo, toMemberContactNumber } from '@app/components/otp/constants';
+import { PhoneCodeFields } from '@app/components/otp/PhoneCodeFields';
+import type { TimerButtonHandle } from '@app/components/otp/TimerButton';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
-import { toAgentMobileNo, toMemberContactNumber } from './constants';
 import { NoOtpHelpLine } from './NoOtpHelpLine';
-import { OtpInput, PhoneNumberInput } from './OtpFields';
-import { TimerButton, type TimerButtonHandle } from './TimerButton';
 
 /** The fields of the registration form that the verification step shows or sends. */
 export interface AccountVerificationValues {
@@ -76,12 +76,7 @@ export function AccountVerificationForm({
   const [sendMemberOtp, memberOtp] = useSendRegistrationOtpMutation();
   const [sendAgentOtp, agentOtp] = useAgentRegisterOtpMutation();
   const sending = memberOtp.isLoading || agentOtp.isLoading;
-  const { values, errors, touched } = form;
-
-  const errorOf = (field: 'contactNumber' | 'verifyCode', label: string) => {
-    const key = errors[field];
-    return key && touched[field] ? t(key, { field: t(label) }) : undefined;
-  };
+  const { values, errors } = form;
 
   const onSend = async () => {
     await form.setFieldTouched('contactNumber', true);
@@ -139,42 +134,16 @@ export function AccountVerificationForm({
 
   return (
     <FormContainer testID="account-verification-form" {...rest}>
-      <PhoneNumberInput
-        testID="register-phone"
-        accessibilityLabel={t('common.phone')}
-        placeholder={t('common.phone')}
-        value={values.contactNumber}
-        onChangeText={form.handleChange('contactNumber')}
-        onBlur={form.handleBlur('contactNumber')}
-        error={errorOf('contactNumber', 'common.phone')}
-        returnKeyType="next"
-        onSubmitEditing={() => codeRef.current?.focus()}
-        action={
-          <TimerButton
-            ref={timer}
-            testID="register-send-otp"
-            title={t('authentication.send')}
-            loading={sending}
-            onPress={() => void onSend()}
-          />
-        }
+      <PhoneCodeFields
+        form={form}
+        testIDPrefix="register"
+        onSend={onSend}
+        sending={sending}
+        codeOpen={codeRequested}
+        onCodeDone={submit}
+        timerRef={timer}
+        codeRef={codeRef}
       />
-      <View style={{ opacity: codeRequested ? 1 : 0.3 }}>
-        <OtpInput
-          ref={codeRef}
-          testID="register-otp"
-          icon="otp"
-          accessibilityLabel={t('common.otp')}
-          placeholder={t('authentication.enterOtp')}
-          value={values.verifyCode}
-          editable={codeRequested}
-          onChangeText={form.handleChange('verifyCode')}
-          onBlur={form.handleBlur('verifyCode')}
-          error={errorOf('verifyCode', 'common.otp')}
-          returnKeyType="done"
-          onSubmitEditing={submit}
-        />
-      </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 }}>
         <Checkbox
           testID="register-terms"

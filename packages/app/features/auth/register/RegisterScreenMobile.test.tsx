@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { modalStack } from '@core/modal';
 import { AuthActions, SettingActions, store } from '@core/store';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { failReply, okReply, scriptMemberApi, StoreWrapper, type Answer } from '@test/memberRoutes';
 
 import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '@test/agentRoutes';
@@ -15,7 +15,7 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('@test/screenMocks').safeAreaMock(),
 );
 jest.mock('@core/localization', () => jest.requireActual('@test/screenMocks').keyLocalization());
-jest.mock('@app/utils/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
+jest.mock('@core/modal/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
 jest.mock('react-native-toast-message', () =>
   jest.requireActual('@test/screenMocks').silentToast(),
 );
@@ -206,6 +206,38 @@ describe('the submission', () => {
     expect(store.getState().auth.info).toBeUndefined();
   });
 
+  test.each([
+    ['a bare text', 'tok'],
+    ['a list', []],
+    ['a record without a token', { playerName: 'NewPlayer7' }],
+    ['an empty token', { token: '', playerName: 'NewPlayer7' }],
+    ['a token that is no text', { token: 12345, playerName: 'NewPlayer7' }],
+  ])('a success whose data is %s: the system message, nobody signed in', async (_n, data) => {
+    const open = jest.spyOn(modalStack, 'openModal');
+    serve(() => okReply(null, 'ok'));
+    api.restore();
+    api = scriptMemberApi({
+      [CHECK]: () => okReply(null, 'ok'),
+      [SEND]: () => okReply(null, 'sent'),
+      [CREATE]: () => okReply(data, 'Đăng ký thành công'),
+    });
+    store.dispatch(AuthActions.logout());
+    store.dispatch(SettingActions.setCurrentSessionCredential(undefined));
+    const shieldBefore = store.getState().tempSetting.syncShieldActionType;
+    try {
+      mount();
+      await registerThrough();
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('status.systemError'));
+      expect(store.getState().auth.info).toBeUndefined();
+      expect(store.getState().setting.currentSessionCredential).toBeUndefined();
+      expect(store.getState().tempSetting.syncShieldActionType).toBe(shieldBefore);
+      expect(open).not.toHaveBeenCalledWith('ActionableModal', expect.anything());
+      expect(onStep2()).toBe(true);
+    } finally {
+      open.mockRestore();
+    }
+  });
+
   test('a member: the session, the dialog, and home when it goes', async () => {
     const open = jest.spyOn(modalStack, 'openModal').mockImplementation(() => undefined);
     serve(() => okReply(null, 'ok'));
@@ -225,39 +257,57 @@ describe('the submission', () => {
     open.mockRestore();
   });
 
-  test('an agent: the lower-case name, the new token, the record, then the agent dialog', async () => {
-    mockParams = { t: 'agent' };
-    const open = jest.spyOn(modalStack, 'openModal').mockImplementation(() => undefined);
-    serve(() => okReply(null, 'ok'));
-    const agent = scriptAgentApi({
-      '/agent/checkUsername': () => agentOk(null, 'free'),
-      '/agent/registerOtp': () => agentOk(null, 'sent'),
-      '/agent/register': (body) =>
-        body.OTP === '123456' ? agentOk({ access_token: 'atok-new' }) : agentRefusal('Mã sai'),
-      '/user/info': () => agentOk({ has_logged_in: 1, has_otp: 1, wallet: { currency: 'VND' } }),
-    });
-    try {
-      mount();
-      await registerThrough();
-      await waitFor(() => expect(open).toHaveBeenCalledWith('ActionableModal', expect.anything()));
-      expect(agent.calls('/agent/register')[0].body).toMatchObject({
-        username: 'newplayer7',
-        mobile_no: '+84912345670',
-        referral_code: '',
+  test.each([
+    ['a guest on the agent tab', { t: 'agent' }, undefined],
+    // Only the agent tab is offered to a member, so the form is the agent's.
+    ['a signed-in member without a type', {}, '100001'],
+  ])(
+    '%s registers an agent: the lower-case name, the new token, the record, then the agent dialog',
+    async (_name, params0, memberCode) => {
+      mockParams = params0;
+      const open = jest.spyOn(modalStack, 'openModal').mockImplementation(() => undefined);
+      serve(() => okReply(null, 'ok'));
+      if (memberCode) {
+        api.restore();
+        api = scriptMemberApi({
+          '/player_api/getPlayerProfile': () =>
+            okReply({ username: 'member01', referral_code: memberCode }),
+        });
+      }
+      const agent = scriptAgentApi({
+        '/agent/checkUsername': () => agentOk(null, 'free'),
+        '/agent/registerOtp': () => agentOk(null, 'sent'),
+        '/agent/register': (body) =>
+          body.OTP === '123456' ? agentOk({ access_token: 'atok-new' }) : agentRefusal('Mã sai'),
+        '/user/info': () => agentOk({ has_logged_in: 1, has_otp: 1, wallet: { currency: 'VND' } }),
       });
-      expect(agent.calls('/user/info')).toHaveLength(1);
-      expect(store.getState().agent.access_token).toBe('atok-new');
-      expect(api.calls(CREATE)).toHaveLength(0);
-      const params = open.mock.calls.find(([n]) => n === 'ActionableModal')![1] as {
-        title: string;
-        onClose(): void;
-      };
-      expect(params.title).toBe('authentication.registerSuccess.a1');
-      params.onClose();
-      expect(router.replace).toHaveBeenCalledWith('/agent/profile');
-    } finally {
-      agent.restore();
-      open.mockRestore();
-    }
-  });
+      try {
+        mount();
+        await registerThrough();
+        await waitFor(() =>
+          expect(open).toHaveBeenCalledWith('ActionableModal', expect.anything()),
+        );
+        expect(agent.calls('/agent/register')[0].body).toMatchObject({
+          username: 'newplayer7',
+          mobile_no: '+84912345670',
+          referral_code: memberCode ?? '',
+        });
+        expect(agent.calls('/user/info')).toHaveLength(1);
+        expect(store.getState().agent.access_token).toBe('atok-new');
+        expect(api.calls(CREATE)).toHaveLength(0);
+        // A member who registers an agent stays signed in as themselves.
+        expect(store.getState().auth.info?.token).toBe(memberCode ? 'tok' : undefined);
+        const params = open.mock.calls.find(([n]) => n === 'ActionableModal')![1] as {
+          title: string;
+          onClose(): void;
+        };
+        expect(params.title).toBe('authentication.registerSuccess.a1');
+        params.onClose();
+        expect(router.replace).toHaveBeenCalledWith('/agent/profile');
+      } finally {
+        agent.restore();
+        open.mockRestore();
+      }
+    },
+  );
 });

@@ -4,9 +4,9 @@ import { ActivityIndicator, View, type TextInput as PlatformTextInput } from 're
 import { useLocalization } from '@core/localization';
 import { Button } from '@app/components/button';
 import { FormContainer, type FormContainerProps } from '@app/components/form';
+import { USERNAME_FIELD } from '@app/components/form/usernameField';
 import { Input } from '@app/components/input';
 import { AppTheme, useIsDesktop } from '@app/theme';
-import { USERNAME_MAX_LENGTH } from '@app/utils/validationRules';
 
 import { NewPasswordFields } from '../components/NewPasswordFields';
 import { ReferrerInfoBox } from './ReferrerInfoBox';
@@ -76,17 +76,12 @@ export function SetUsernameForm({
         <Input
           testID="register-username"
           accessibilityLabel={t('common.username')}
-          icon="profile-rounded"
           placeholder={t('common.username')}
           value={values.username}
           onChangeText={onUsernameChange}
           onBlur={onUsernameBlur}
           error={errorOf('username')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={USERNAME_MAX_LENGTH}
-          textContentType="username"
-          autoComplete="username"
+          {...USERNAME_FIELD}
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
           action={

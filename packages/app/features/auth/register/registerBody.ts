@@ -3,8 +3,7 @@ import { Platform } from 'react-native';
 import type { RegisterArg } from '@core/api/authApi';
 import { APP_DEVICE_ANDROID, APP_DEVICE_IOS } from '@core/config/constants';
 import { isBannedTrackingCode } from '@core/store';
-
-import { toAgentMobileNo, toMemberContactNumber } from '../otp/constants';
+import { toAgentMobileNo, toMemberContactNumber } from '@app/components/otp/constants';
 
 export interface RegisterValues {
   username: string;

@@ -11,16 +11,18 @@ import {
   AgentAuthActions,
   AuthActions,
   SettingActions,
+  isSessionRecord,
   store,
   TempSettingActions,
 } from '@core/store';
 import { useAppSelector } from '@core/store/hooks';
 import { Shield_Action, type AuthInfo } from '@core/store/types';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
 import { agentAuthApi } from '@core/api/agent/agentAuthApi';
 import { useLazyUserInfoQuery, useUserInfoQuery } from '@core/api/agent/agentUserInfoApi';
 import type { Translate } from '@core/session/biometric';
+import { NO_SESSION_MESSAGE } from '@core/session/errors';
 import { showFailure } from '../flow/failure';
 import { agentRegisterBody, memberRegisterBody, type RegisterValues } from './registerBody';
 
@@ -127,8 +129,9 @@ export function useSubmitRegistration(isAgent: boolean, inDialog: boolean, t: Tr
           return;
         }
         const reply = result.data;
-        if (!reply?.data) {
-          showAlert(messageOf(reply));
+        // A "success" without a session token signs no one in: nothing is stored.
+        if (!isSessionRecord(reply?.data)) {
+          showAlert(NO_SESSION_MESSAGE);
           return;
         }
         store.dispatch(TempSettingActions.setIsHomeEventModalTriggered(true));

@@ -5,8 +5,8 @@ import * as yup from 'yup';
 import { useLocalization } from '@core/localization';
 import { useAppSelector } from '@core/store/hooks';
 import { validationRules } from '@app/utils/validationRules';
+import { useSchemaForm, type SchemaForm } from '@app/components/form/useSchemaForm';
 
-import { useSchemaForm, type SchemaForm } from '../form/useSchemaForm';
 import { useSlidingSteps } from '../flow/useSlidingSteps';
 import { agentRoute, LoginType, memberRoute, readLoginType } from '../types';
 import type { RegisterValues } from './registerBody';
@@ -47,10 +47,13 @@ export function useRegisterForm(dialogType?: LoginType) {
   const params = useLocalSearchParams<{ t?: string }>();
   const inDialog = dialogType !== undefined;
   const [dialogChoice, setDialogChoice] = useState<LoginType | undefined>(undefined);
-  const type =
-    (inDialog ? (dialogChoice ?? dialogType) : readLoginType(params.t)) ?? LoginType.Member;
-  const isAgentLogin = type === LoginType.Agent;
   const memberSignedIn = useAppSelector((s) => !!s.auth.info?.token);
+  // A signed-in member is offered only the agent tab, so registers only an agent:
+  // a member registration would replace their session with the new member's.
+  const type = memberSignedIn
+    ? LoginType.Agent
+    : ((inDialog ? (dialogChoice ?? dialogType) : readLoginType(params.t)) ?? LoginType.Member);
+  const isAgentLogin = type === LoginType.Agent;
 
   const routes = useMemo(
     () => (memberSignedIn ? [agentRoute] : [memberRoute, agentRoute]),

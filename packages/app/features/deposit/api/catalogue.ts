@@ -162,7 +162,7 @@ export function paymentMethodOfCategory(categoryId: unknown): PaymentMethodEntry
 }
 
 /** Labels of the crypto channels by bank type id, shared with the saved crypto wallets. */
-export { MAP_CRYPTO_PROTOCOL } from '@app/features/account/bank/api/constants';
+export { MAP_CRYPTO_PROTOCOL } from '@app/features/account';
 
 /** A bank's logo: the code trimmed, inner white space runs made one "-". */
 export function getBankLogo(bankCode?: string | null): string {

@@ -5,11 +5,15 @@ import Toast from 'react-native-toast-message';
 import { readMoney } from '@core/format';
 import { log } from '@core/log';
 import { useLocalization } from '@core/localization';
+import { useOpenOnce, useSingleFlight } from '@app/components/form/useSingleFlight';
+import { ruleError } from '@app/components/form/useSchemaForm';
 import { ErrorLabel } from '@app/components/input';
+import { useMemberCurrency } from '@app/components/money';
 import type { PickedFile } from '@app/components/picker/fileRules';
 import { GridSelect, type SelectOption } from '@app/components/select';
 import { useIsDesktop } from '@app/theme';
 import { validationRules } from '@app/utils/validationRules';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import {
   BANK_TRANSFER_IS_MOBILE,
@@ -18,20 +22,13 @@ import {
   type DepositChannel,
 } from '../api/catalogue';
 import { useDepositPaymentListQuery, useSubmitManualDepositMutation } from '../api/depositApi';
-import { amountFieldError, ruleError } from '../components/amount';
 import { DepositAllowanceRow } from '../components/DepositAllowanceRow';
 import { BankSelectionGrid } from '../components/BankSelectionGrid';
 import { BankSlipUpload, useUploadBankSlip } from '../components/BankSlipUpload';
-import { DepositAmountInput } from '../components/DepositAmountInput';
+import { DepositAmountField, useDepositAmountForm } from '../components/DepositAmountField';
 import { ReceivingAccountBox } from '../components/ReceivingAccountBox';
 import { DepositNextButton } from '../components/SubmitButton';
 import { useDepositFailedMessage } from '../components/useDepositFailedMessage';
-import {
-  useAmountState,
-  useMemberCurrency,
-  useOpenOnce,
-  useSingleFlight,
-} from '../components/useDepositForm';
 
 const NO_ACCOUNTS: DepositChannel[] = [];
 
@@ -62,11 +59,14 @@ export function BankTransferForm() {
   const [bank, setBank] = useState<DepositChannel | undefined>(accounts[0]);
   const [bankTouched, setBankTouched] = useState(false);
   const [picture, setPicture] = useState<PickedFile>();
-  const amountState = useAmountState(currency);
+  const minAmount = readMoney(bank?.minDeposit);
+  const maxAmount = readMoney(bank?.maxDeposit);
+  const amountForm = useDepositAmountForm({ minAmount, maxAmount, currency });
   const { submitting, run } = useSingleFlight();
   const [submitManualDeposit] = useSubmitManualDepositMutation();
   const { uploadBankSlip } = useUploadBankSlip();
   const { dispatchDepositFailedMessage } = useDepositFailedMessage();
+  const checkLostReply = useLostReplyCheck();
   const openConfirmation = useOpenOnce('DepositConfirmationModal');
 
   // A new list chooses its first account.
@@ -74,23 +74,14 @@ export function BankTransferForm() {
     setBank(accounts[0]);
   }, [accounts]);
 
-  const minAmount = readMoney(bank?.minDeposit);
-  const maxAmount = readMoney(bank?.maxDeposit);
-  const amountError = amountFieldError({
-    amount: amountState.amount,
-    realAmount: amountState.realAmount,
-    minAmount,
-    maxAmount,
-    currency,
-  });
   const bankError = ruleError(validationRules.bank, bank);
-  const valid = !amountError && !bankError;
-  const changed = amountState.amount !== '';
+  const valid = amountForm.isValid && !bankError;
+  const changed = amountForm.dirty;
 
   const choose = (value: SelectOption['value']) => {
     setBankTouched(true);
     setBank(accounts.find((a) => String(a.bankTypeId ?? '') === String(value)));
-    amountState.clear();
+    amountForm.resetForm();
   };
 
   const submit = (account: DepositChannel | undefined, realAmount: number, slip?: PickedFile) =>
@@ -104,6 +95,8 @@ export function BankTransferForm() {
           reference_code: account?.referenceCode ?? '',
         });
         if ('error' in result && result.error) {
+          // Booked or not is unknown: the wallet is read again before another Send.
+          if (await checkLostReply(result.error)) return;
           dispatchDepositFailedMessage(result.error);
           return;
         }
@@ -117,7 +110,7 @@ export function BankTransferForm() {
         if (slip && secureId) await uploadBankSlip(String(secureId), slip);
         Toast.show({ type: 'success', text1: reply.message });
         setPicture(undefined);
-        amountState.clear();
+        amountForm.resetForm();
         setBankTouched(false);
         setBank(accounts[0]);
       } catch (e) {
@@ -127,8 +120,8 @@ export function BankTransferForm() {
 
   const next = () =>
     openConfirmation({
-      amount: amountState.realAmount,
-      callback: () => void submit(bank, amountState.realAmount, picture),
+      amount: amountForm.values.realAmount,
+      callback: () => void submit(bank, amountForm.values.realAmount, picture),
     });
 
   const chosenValue = bank ? String(bank.bankTypeId ?? '') : undefined;
@@ -167,17 +160,12 @@ export function BankTransferForm() {
           referenceCode={bank.referenceCode}
         />
       ) : null}
-      <DepositAmountInput
+      <DepositAmountField
         label="deposit.depositAmount"
-        amount={amountState.amount}
-        realAmount={amountState.realAmount}
+        form={amountForm}
         minAmount={minAmount}
         maxAmount={maxAmount}
         currency={currency}
-        error={amountError}
-        touched={amountState.touched}
-        onChangeText={amountState.change}
-        onBlur={amountState.touch}
       />
       <BankSlipUpload value={picture} onChange={setPicture} />
       <DepositNextButton enabled={valid && changed} loading={submitting} onPress={next} />

@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { LOST_REPLY_RECHECK_MS } from '@core/api/lostReply';
 import { modalStack } from '@core/modal';
 import type { PickedFile } from '@app/components/picker/fileRules';
 import {
+  BALANCE_PATH,
   makeTestStore,
   MEMBER_AUTH,
   PROFILE_PATH,
@@ -11,7 +14,6 @@ import {
   withStore,
 } from '@test/harness';
 
-import { amountFieldError, typedAmount } from '../components/amount';
 import { slipFileOf } from '../components/slipFile';
 import { BankTransferForm } from './BankTransferForm';
 
@@ -22,35 +24,14 @@ jest.mock('@core/localization', () => ({
   translationEngine: { t: (key: string) => key },
 }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The picked file reads as a PNG.
+jest.mock('@app/components/picker/readFileHead', () => ({
+  readFileHead: () => Promise.resolve(Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10])),
+}));
 
 const LIST = '/player_api/depositPaymentList';
 const MANUAL = '/player_api/submitManualDeposit';
 const UPLOAD = '/player_api/uploadPlayerDepositSlip';
-
-describe('typed amounts and limits', () => {
-  test.each([
-    ['1a2b3', '123', 123000],
-    ['', '', 0],
-    ['1234567', '1,234,567', 1234567000],
-  ])('"%s" shows "%s" and is %d dong', (text, shown, dong) => {
-    expect(typedAmount(text)).toEqual({ amount: shown, realAmount: dong });
-  });
-
-  // min 100,000 and max 300,000,000 dong: the typed thousands 100 to 300,000 pass.
-  test.each<[string, string | undefined]>([
-    ['', 'validation.amountLessThan'],
-    ['0', 'validation.amount'],
-    ['99', 'validation.amount'],
-    ['100', undefined],
-    ['300,000', undefined],
-    ['300,001', 'validation.amount'],
-  ])('typed "%s" → %s', (text, key) => {
-    const { amount, realAmount } = typedAmount(text);
-    expect(
-      amountFieldError({ amount, realAmount, minAmount: '100000', maxAmount: 300000000 }),
-    ).toBe(key);
-  });
-});
 
 describe('the slip file part', () => {
   const asset = (f: Partial<PickedFile> & { file?: Blob }) =>
@@ -195,6 +176,30 @@ describe('the bank-transfer form', () => {
     await confirm();
     expect(api.bodies(MANUAL)[0]).toMatchObject({ payment_account_id: 502, amount: 500000 });
     expect(screen.getByTestId('deposit-amount-input')).toHaveProp('value', '500');
+  });
+
+  test('a lost reply: the network message, not "failed", and Next held until the wallet is read', async () => {
+    await show();
+    type('500');
+    api.reply(MANUAL, (_body, request) => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK', { url: request.path } as never);
+    });
+    const release = api.hold(BALANCE_PATH);
+    fireEvent.press(screen.getByTestId('deposit-next-button'));
+    await confirm();
+    await waitFor(() => expect(api.count(BALANCE_PATH)).toBe(1));
+    expect(open).toHaveBeenCalledWith('AlertModal', { message: 'status.networkError' });
+    expect(screen.getByTestId('deposit-next-button')).toBeDisabled();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('deposit-next-button')).toBeEnabled());
+    expect(screen.getByTestId('deposit-amount-input')).toHaveProp('value', '500');
+    await waitFor(() => expect(api.count(BALANCE_PATH)).toBe(2), {
+      timeout: LOST_REPLY_RECHECK_MS + 2000,
+    });
+    expect(open.mock.calls.map(([name, p]) => [name, p?.message])).not.toContainEqual([
+      'AlertModal',
+      expect.stringContaining('deposit.commonError'),
+    ]);
   });
 
   test('a reply without success is reported as a failure', async () => {

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
 import { StyledImage } from '@app/components/layout';
+import { moneyText } from '@app/components/money';
 import type { SelectOption } from '@app/components/select';
 import { Text } from '@app/components/text';
 import { resolveColor } from '@app/theme';
-
-import { plainMoney } from './amount';
 
 export interface BankSelectionGridProps {
   label?: string;
@@ -29,7 +28,7 @@ export function BankSelectionGrid({
 }: BankSelectionGridProps) {
   const { t } = useLocalization();
   const { currency } = usePlayerProfileQuery();
-  const money = (n?: number | null) => plainMoney(n ?? 0, currency || undefined);
+  const money = (n?: number | null) => moneyText(n ?? 0, currency || undefined);
   return (
     <View style={styles.field} testID="bank-selection-grid">
       {label ? <Text sx={{ mb: 6 }}>{t(label)}</Text> : null}

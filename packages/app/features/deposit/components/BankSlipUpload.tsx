@@ -6,7 +6,7 @@ import { useLocalization } from '@core/localization';
 import { FileUploadInput } from '@app/components/picker/FileUploadInput';
 import type { PickedFile } from '@app/components/picker/fileRules';
 import { Text } from '@app/components/text';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { useUploadDepositSlipMutation } from '../api/depositApi';
 import { slipFileOf } from './slipFile';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormContainer } from '@app/components/form';
-import { PendingDepositsPanel } from '@app/features/history/PendingDepositsPanel';
+import { PendingDepositsPanel } from '@app/features/history';
 import { useIsDesktop } from '@app/theme';
 
 import type { DepositPaymentMethodCategoryId } from '../api/catalogue';

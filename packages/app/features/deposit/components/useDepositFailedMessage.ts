@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLocalization } from '@core/localization';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 /** The server's own message replaces the common one for this code. */
 export const DEPOSIT_OWN_MESSAGE_CODE = 24005;

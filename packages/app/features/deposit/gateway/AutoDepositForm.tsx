@@ -4,10 +4,13 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { modalStack } from '@core/modal';
+import { useSingleFlight } from '@app/components/form/useSingleFlight';
+import { useMemberCurrency } from '@app/components/money';
 import { SelectSwitch } from '@app/components/select';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import { DepositPaymentMethodCategoryId, homeIsMobile } from '../api/catalogue';
 import {
@@ -15,16 +18,15 @@ import {
   useDepositPaymentListQuery,
   useSubmitDepositMutation,
 } from '../api/depositApi';
-import { amountFieldError } from '../components/amount';
 import { DepositAllowanceRow } from '../components/DepositAllowanceRow';
 import { BankSelectionGrid } from '../components/BankSelectionGrid';
-import { DepositAmountInput } from '../components/DepositAmountInput';
+import { DepositAmountField, useDepositAmountForm } from '../components/DepositAmountField';
 import { DepositNextButton } from '../components/SubmitButton';
 import { useDepositFailedMessage } from '../components/useDepositFailedMessage';
-import { useAmountState, useMemberCurrency, useSingleFlight } from '../components/useDepositForm';
 import { MOBILE_WIDTH_MAX, useIsMobileWidth } from '../components/useIsMobileWidth';
 import { channelOptions, firstBankOf, gatewayCategory, inputOfType } from './channels';
 import { DepositBankListField } from './DepositBankListField';
+import { handOverGatewayPage } from './gatewayPages';
 
 export const DEPOSIT_LOADER_PATH = '/deposit/deposit-loader';
 
@@ -51,11 +53,16 @@ export function AutoDepositForm({
   const [position, setPosition] = useState(0);
   const channel = channels[position];
   const [bank, setBank] = useState<string | undefined>();
-  const amountState = useAmountState(currency);
-  const { clear } = amountState;
+  const amountForm = useDepositAmountForm({
+    minAmount: channel?.minDeposit,
+    maxAmount: channel?.maxDeposit,
+    currency,
+  });
+  const { resetForm: clear } = amountForm;
   const { submitting, run } = useSingleFlight();
   const [submitDeposit] = useSubmitDepositMutation();
   const { dispatchDepositFailedMessage } = useDepositFailedMessage();
+  const checkLostReply = useLostReplyCheck();
 
   const bankInput = inputOfType(channel, 'bank_list');
   const amountInput = inputOfType(channel, 'float_amount');
@@ -73,23 +80,16 @@ export function AutoDepositForm({
     setBank(firstBankOf(channel));
   }, [channel]);
 
-  const amountError = amountFieldError({
-    amount: amountState.amount,
-    realAmount: amountState.realAmount,
-    minAmount: channel?.minDeposit,
-    maxAmount: channel?.maxDeposit,
-    currency,
-  });
   // Without an amount input the form can never become valid.
-  const valid = !!channel && !!amountInput && !amountError;
-  const changed = amountState.amount !== '';
+  const valid = !!channel && !!amountInput && amountForm.isValid;
+  const changed = amountForm.dirty;
 
   const submit = () =>
     run(async () => {
       try {
         const result = await submitDeposit(
           buildDepositRequest({
-            amount: amountState.realAmount,
+            amount: amountForm.values.realAmount,
             bank: bank ?? '',
             bankTypeId: channel?.bankTypeId,
             depositFrom: channel?.deposit_from,
@@ -97,6 +97,8 @@ export function AutoDepositForm({
           }),
         );
         if ('error' in result && result.error) {
+          // Booked or not is unknown: the wallet is read again before another Send.
+          if (await checkLostReply(result.error)) return;
           dispatchDepositFailedMessage(result.error);
           return;
         }
@@ -104,9 +106,11 @@ export function AutoDepositForm({
         if (DepositCategoryId === DepositPaymentMethodCategoryId.CRYPTO) {
           modalStack.openModal('DepositCryptoModal', { data: reply.data ?? '', persistent: true });
         } else {
+          const page = { title: category?.category_text ?? '', url: reply.data?.url ?? '' };
+          handOverGatewayPage(page);
           router.push({
             pathname: DEPOSIT_LOADER_PATH as never,
-            params: { title: category?.category_text ?? '', depositUrl: reply.data?.url ?? '' },
+            params: { title: page.title, depositUrl: page.url },
           });
         }
         resetTo(0);
@@ -151,18 +155,13 @@ export function AutoDepositForm({
         />
       ) : null}
       {amountInput ? (
-        <DepositAmountInput
+        <DepositAmountField
           label="common.amount"
           numberPad
-          amount={amountState.amount}
-          realAmount={amountState.realAmount}
+          form={amountForm}
           minAmount={channel?.minDeposit ?? ''}
           maxAmount={channel?.maxDeposit ?? ''}
           currency={currency}
-          error={amountError}
-          touched={amountState.touched}
-          onChangeText={amountState.change}
-          onBlur={amountState.touch}
         />
       ) : null}
       <DepositNextButton enabled={valid && changed} loading={submitting} onPress={submit} />

@@ -17,6 +17,7 @@ import DepositCryptoModal from '../modals/DepositCryptoModal';
 import { AutoDepositForm } from './AutoDepositForm';
 import { channelOptions, isWebAddress } from './channels';
 import { DepositLoaderScreen } from './DepositLoaderScreen';
+import { __forgetGatewayPages, handedOverGatewayPage, handOverGatewayPage } from './gatewayPages';
 import { MomoDepositScreen, OnlineBankingDepositScreen } from './GatewayDepositScreens';
 
 jest.mock('@core/localization', () =>
@@ -139,6 +140,11 @@ describe('the gateway form', () => {
       title: 'Ngân hàng trực tuyến',
       depositUrl: 'https://pay.example/p?id=N1&sig=a=b',
     });
+    // The loader opens only what this reply handed over.
+    expect(handedOverGatewayPage('https://pay.example/p?id=N1&sig=a=b')).toEqual({
+      title: 'Ngân hàng trực tuyến',
+      url: 'https://pay.example/p?id=N1&sig=a=b',
+    });
   });
 });
 
@@ -157,23 +163,33 @@ test.each([
 });
 
 describe('the deposit loader', () => {
+  afterEach(() => __forgetGatewayPages());
+
   test.each([
-    ['an allowed address shows the page', 'https://pay.example/a?b=1', true],
-    ['a script address is refused', 'javascript:alert(1)', false],
-  ])('%s', async (_name, depositUrl, shown) => {
+    ['a page the reply handed over shows, under its title', 'https://pay.example/a?b=1', 'Pay'],
+    ['a handed-over script address is refused', 'javascript:alert(1)', 'Pay'],
+    ['an address from outside shows nothing', 'https://pay.example/a?b=1', undefined],
+  ])('%s', async (_name, depositUrl, handedTitle) => {
+    if (handedTitle) handOverGatewayPage({ url: depositUrl, title: handedTitle });
     const open = jest.spyOn(modalStack, 'openModal').mockImplementation(() => undefined);
     const router = renderRouter(
       { 'deposit/index': () => null, 'deposit/deposit-loader/index': DepositLoaderScreen },
       {
-        initialUrl: `/deposit/deposit-loader?title=T&depositUrl=${encodeURIComponent(depositUrl)}`,
+        initialUrl: `/deposit/deposit-loader?title=Crafted&depositUrl=${encodeURIComponent(depositUrl)}`,
         wrapper: withStore(makeTestStore({ auth: MEMBER_AUTH })),
       },
     );
     await act(async () => {
       await Promise.resolve();
     });
-    if (shown) {
+    expect(screen.queryByText(/crafted/i)).toBeNull();
+    if (!handedTitle) {
+      expect(screen.getByTestId('deposit-loader-unavailable')).toBeTruthy();
+      expect(screen.queryByTestId('native-web-view')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+    } else if (depositUrl.startsWith('https')) {
       expect(screen.getByTestId('native-web-view')).toHaveProp('accessibilityHint', depositUrl);
+      expect(screen.getByTestId('pageback-title')).toHaveTextContent('PAY');
       expect(open).not.toHaveBeenCalled();
     } else {
       expect(open).toHaveBeenCalledWith('AlertModal', { message: 'status.systemError' });

@@ -18,6 +18,10 @@ export interface DepositMethodTileProps {
 export function DepositMethodTile({ item, onPress, sx }: DepositMethodTileProps) {
   const { t } = useLocalization();
   const outer = useSx({ width: '48%', my: 6 }, sx);
+  // At phone widths a little less room around the name, and a smaller text,
+  // let "Chuyển khoản ngân hàng" and "Chuyển khoản nhanh" show whole in two lines.
+  const box = useSx({ p: [10, 15] });
+  const nameBox = useSx({ flex: 1, ml: [8, 10] });
   const name = t(item.name);
   return (
     <Pressable
@@ -27,12 +31,17 @@ export function DepositMethodTile({ item, onPress, sx }: DepositMethodTileProps)
       style={outer}
       testID={`deposit-method-${item.id}`}
     >
-      <ThemedGradient gradient="surface" style={styles.box}>
+      <ThemedGradient gradient="surface" style={[styles.box, box]}>
         <RoundIconBadge IconName={item.icon} IconSize={23} IconColor="$white" />
-        <View style={styles.name}>
+        <View style={nameBox}>
           <Text
             numberOfLines={2}
-            sx={{ color: '$white', fontSize: 16, fontWeight: '500', lineHeight: 20 }}
+            sx={{
+              color: '$white',
+              fontSize: [14, 16],
+              fontWeight: '500',
+              lineHeight: [18, 20],
+            }}
           >
             {name}
           </Text>
@@ -46,9 +55,7 @@ const styles = StyleSheet.create({
   box: {
     height: 80,
     borderRadius: 15,
-    padding: 15,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: { flex: 1, marginLeft: 10 },
 });

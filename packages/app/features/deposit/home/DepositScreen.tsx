@@ -11,10 +11,15 @@ import { RefreshButton } from '@app/components/icon';
 import { NoInfoView, PageWithBackHeader } from '@app/components/page';
 import { GAEvents } from '@app/components/shell/navigation';
 import { Text } from '@app/components/text';
-import { earliestStart, presetRange, toReportTime } from '@app/features/history/filters/presets';
-import { RowTexts } from '@app/features/history/kit/rowTexts';
-import type { DepositReportRow, PlayerReportPage } from '@app/features/history/report';
-import { DepositHistoryItem } from '@app/features/history/rows/DepositRows';
+import {
+  earliestStart,
+  presetRange,
+  toReportTime,
+  RowTexts,
+  type DepositReportRow,
+  type PlayerReportPage,
+  DepositHistoryItem,
+} from '@app/features/history';
 
 import { useGetAvailableDepositAmountQuery } from '../api/depositApi';
 import { AvailableAmountRow } from '../components/AvailableAmountRow';
@@ -52,7 +57,11 @@ export function DepositScreen() {
   const params = useMemo(() => recentDepositsParams(), []);
   const recent = usePlayerReportQuery(params, { refetchOnMountOrArgChange: true });
   const page = recent.data?.data as PlayerReportPage<DepositReportRow> | undefined;
-  const rows = Array.isArray(page?.rows) ? page.rows : NO_ROWS;
+  // Only the rows asked for: a reply that sends thousands must not draw them all.
+  const rows = useMemo(
+    () => (Array.isArray(page?.rows) ? page.rows.slice(0, params.limit) : NO_ROWS),
+    [page, params.limit],
+  );
 
   const { skipCheckPrompting, triggerDailyCheckinPromptWithCondition } = useDailyCheckinPrompt();
   // The check waits for the first request to have been answered (or to have failed).

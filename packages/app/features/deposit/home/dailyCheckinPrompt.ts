@@ -5,8 +5,8 @@ import { Currency, ReportDepositStatus } from '@core/config/constants';
 import { dayjs, getTimeInZone, readMoney, toCurrency } from '@core/format';
 import { modalStack } from '@core/modal';
 import { useAppSelector } from '@core/store/hooks';
-import type { DepositReportRow } from '@app/features/history/report';
-import { generateStopShowingCacheKey } from '@app/features/rewards/dailyCheckin';
+import type { DepositReportRow } from '@app/features/history';
+import { generateStopShowingCacheKey } from '@app/features/rewards';
 
 /** Below this many dong settled today the member is invited to deposit for the check-in. */
 export const DAILY_CHECKIN_THRESHOLD: Readonly<Record<string, number>> = {

@@ -157,6 +157,15 @@ describe('the deposit home', () => {
     if (count) expect(prompts()[0][1]).toEqual({ amountDisplay: 'VND 100K' });
   });
 
+  test('a reply with thousands of rows draws the ten it was asked for', async () => {
+    api.set(REPORT, {
+      rows: Array.from({ length: 5000 }, (_, i) => ({ ...today(1000 + i, 3), secure_id: `d${i}` })),
+      row_count_total: 5000,
+    });
+    show();
+    expect(await screen.findAllByTestId(/^deposit-history-(row|card)$/)).toHaveLength(10);
+  });
+
   test('a profile with events turned off never sees the prompt', async () => {
     api.set(PROFILE_PATH, { username: 'member01', currency: 'VND', disabled_event: true });
     show();

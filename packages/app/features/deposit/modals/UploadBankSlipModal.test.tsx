@@ -13,6 +13,10 @@ jest.mock('@core/localization', () => ({
   translationEngine: { t: (key: string) => key },
 }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The picked file reads as a PNG.
+jest.mock('@app/components/picker/readFileHead', () => ({
+  readFileHead: () => Promise.resolve(Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10])),
+}));
 
 const UPLOAD = '/player_api/uploadPlayerDepositSlip';
 

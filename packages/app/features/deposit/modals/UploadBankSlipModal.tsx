@@ -9,7 +9,7 @@ import { DepositActions } from '@core/store/slices/deposit';
 import { ModalContent } from '@app/components/modal/ModalContent';
 import type { PickedFile } from '@app/components/picker/fileRules';
 import { Text } from '@app/components/text';
-import { showAlert, SYSTEM_ERROR } from '@app/utils/alert';
+import { showAlert, SYSTEM_ERROR } from '@core/modal/alert';
 
 import { useUploadDepositSlipMutation } from '../api/depositApi';
 import { BankSlipUpload } from '../components/BankSlipUpload';

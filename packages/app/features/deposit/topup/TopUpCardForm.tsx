@@ -1,14 +1,18 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
+import * as yup from 'yup';
 
-import { toCleanCard, toCurrency } from '@core/format';
+import { toCurrency } from '@core/format';
 import { useLocalization } from '@core/localization';
+import { useSchemaForm } from '@app/components/form/useSchemaForm';
+import { useSingleFlight } from '@app/components/form/useSingleFlight';
 import { ErrorLabel, Input } from '@app/components/input';
+import { useMemberCurrency } from '@app/components/money';
 import { GridSelect } from '@app/components/select';
 import { Text } from '@app/components/text';
 import { resolveColor, useIsDesktop } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import { DepositPaymentMethodCategoryId, topUpIsMobile } from '../api/catalogue';
 import {
@@ -20,7 +24,6 @@ import { DepositAllowanceRow } from '../components/DepositAllowanceRow';
 import { BankSelectionGrid } from '../components/BankSelectionGrid';
 import { DepositNextButton } from '../components/SubmitButton';
 import { useDepositFailedMessage } from '../components/useDepositFailedMessage';
-import { useMemberCurrency, useSingleFlight } from '../components/useDepositForm';
 import { gatewayCategory } from '../gateway/channels';
 import {
   CARD_VALUES,
@@ -29,6 +32,7 @@ import {
   chipAmount,
   feePercentage,
   MaxLength,
+  toCardField,
   TopUpCard,
 } from './topUpCard';
 
@@ -49,7 +53,33 @@ export function CardValueChip({ value, onPress }: { value: string; onPress: (v: 
   );
 }
 
-const EMPTY = { cardType: TopUpCard.MOBIFONE as string, cardValue: '', realAmount: 0 };
+interface TopUpCardValues {
+  cardType: string;
+  /** the chosen face value's chip text */
+  cardValue: string;
+  /** the face value in dong */
+  realAmount: number;
+  cardCode: string;
+  cardSerialNo: string;
+}
+
+const EMPTY: TopUpCardValues = {
+  cardType: TopUpCard.MOBIFONE,
+  cardValue: '',
+  realAmount: 0,
+  cardCode: '',
+  cardSerialNo: '',
+};
+
+const present = yup.mixed().test('present', 'validation.required', (v) => !!v);
+const schema = yup.object({
+  cardType: present,
+  cardValue: present,
+  realAmount: present,
+  cardCode: present,
+  cardSerialNo: present,
+});
+const noSubmit = () => undefined;
 
 /** A phone top-up card: carrier, face value, code and serial, and what the fee leaves. */
 export function TopUpCardForm() {
@@ -60,24 +90,20 @@ export function TopUpCardForm() {
   const list = useDepositPaymentListQuery({ is_mobile: topUpIsMobile(width) });
   const channel = gatewayCategory(list.data, DepositPaymentMethodCategoryId.TOP_UP)?.list?.[0];
   const options = carrierOptions(channel);
-  const [card, setCard] = useState(EMPTY);
-  const [cardCode, setCardCode] = useState('');
-  const [cardSerialNo, setCardSerialNo] = useState('');
-  const [touched, setTouched] = useState({ code: false, serial: false });
+  // The card is sent from the next button, not by the form's submit.
+  const form = useSchemaForm(schema, EMPTY, noSubmit);
+  const { values: card, touched } = form;
+  const { cardCode, cardSerialNo } = card;
   const { submitting, run } = useSingleFlight();
   const [submitDeposit] = useSubmitDepositMutation();
   const { dispatchDepositFailedMessage } = useDepositFailedMessage();
+  const checkLostReply = useLostReplyCheck();
 
-  const valid =
-    !!card.cardType && !!card.cardValue && card.realAmount !== 0 && !!cardCode && !!cardSerialNo;
+  const valid = form.isValid;
   const { deduction, actual } = cardFees(card.realAmount, feePercentage(channel));
 
-  const reset = () => {
-    setCard(EMPTY);
-    setCardCode('');
-    setCardSerialNo('');
-    setTouched({ code: false, serial: false });
-  };
+  const reset = () => form.resetForm();
+  const chooseCarrier = (value: string | number) => form.setFieldValue('cardType', String(value));
 
   const submit = () =>
     run(async () => {
@@ -94,6 +120,8 @@ export function TopUpCardForm() {
           }),
         );
         if ('error' in result && result.error) {
+          // Booked or not is unknown: the wallet is read again before another Send.
+          if (await checkLostReply(result.error)) return;
           dispatchDepositFailedMessage(result.error);
           return;
         }
@@ -104,21 +132,18 @@ export function TopUpCardForm() {
       }
     });
 
-  const cardField = (
-    label: string,
-    value: string,
-    set: (v: string) => void,
-    key: 'code' | 'serial',
-  ) => (
+  const cardField = (label: string, name: 'cardCode' | 'cardSerialNo', key: 'code' | 'serial') => (
     <Input
       label={t(label)}
       accessibilityLabel={t(label)}
-      value={value}
+      value={card[name]}
       keyboardType="number-pad"
       maxLength={MaxLength.CARD}
-      onChangeText={(text) => set(toCleanCard(text))}
-      onBlur={() => setTouched((s) => ({ ...s, [key]: true }))}
-      error={touched[key] && !value ? t('validation.required', { field: t(label) }) : undefined}
+      onChangeText={(text) => form.setFieldValue(name, toCardField(text))}
+      onBlur={form.handleBlur(name)}
+      error={
+        touched[name] && !card[name] ? t('validation.required', { field: t(label) }) : undefined
+      }
       testID={`topup-${key}-input`}
     />
   );
@@ -133,7 +158,7 @@ export function TopUpCardForm() {
           list={options}
           selected={card.cardType}
           imageMode="contain"
-          onPress={(v) => setCard((c) => ({ ...c, cardType: String(v) }))}
+          onPress={chooseCarrier}
         />
       ) : (
         <View>
@@ -142,7 +167,7 @@ export function TopUpCardForm() {
             placeholder={t('placeholder.paymentMode')}
             options={options}
             value={card.cardType}
-            onSelected={(v) => setCard((c) => ({ ...c, cardType: String(v) }))}
+            onSelected={chooseCarrier}
             autoTranslate={false}
             testID="topup-carrier-select"
           />
@@ -158,15 +183,13 @@ export function TopUpCardForm() {
             <CardValueChip
               key={v}
               value={v}
-              onPress={(chip) =>
-                setCard((c) => ({ ...c, cardValue: chip, realAmount: chipAmount(chip) }))
-              }
+              onPress={(chip) => form.setValues({ cardValue: chip, realAmount: chipAmount(chip) })}
             />
           ))}
         </View>
       </View>
-      {cardField('deposit.cardCode', cardCode, setCardCode, 'code')}
-      {cardField('deposit.cardSerialNo', cardSerialNo, setCardSerialNo, 'serial')}
+      {cardField('deposit.cardCode', 'cardCode', 'code')}
+      {cardField('deposit.cardSerialNo', 'cardSerialNo', 'serial')}
       {card.realAmount !== 0 ? (
         <View testID="topup-fees">
           <View style={styles.feeRow}>

@@ -1,4 +1,5 @@
 import { ENV } from '@core/config/env';
+import { toCleanCard } from '@core/format';
 import type { SelectOption } from '@app/components/select';
 
 import type { DepositChannel } from '../api/catalogue';
@@ -20,6 +21,15 @@ export const CARD_VALUES = ['10k', '20k', '30k', '50k', '100k', '200k', '300k'] 
 
 /** The longest code or serial text, blanks included: 19 digits in groups of four. */
 export const MaxLength = { CARD: 23 } as const;
+const CARD_DIGITS = 19;
+
+/**
+ * A typed or pasted code or serial as the field shows it: its first 19 digits
+ * in groups of four (the field's length cap counts blanks, so a pasted run of
+ * digits would pass it).
+ */
+export const toCardField = (text: string) =>
+  toCleanCard(text.replace(/\D/g, '').slice(0, CARD_DIGITS));
 
 export function carrierOptions(channel: DepositChannel | undefined): SelectOption[] {
   const tree = inputOfType(channel, 'topup_card_list')?.topup_card_tree ?? {};

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { toCleanCard, toCurrency } from '@core/format';
+import { toCurrency } from '@core/format';
 import {
   makeTestStore,
   MEMBER_AUTH,
@@ -10,7 +10,7 @@ import {
 } from '@test/harness';
 
 import { buildDepositRequest } from '../api/depositApi';
-import { cardFees, carrierOptions, chipAmount, feePercentage } from './topUpCard';
+import { cardFees, carrierOptions, chipAmount, feePercentage, toCardField } from './topUpCard';
 import { TopUpCardForm } from './TopUpCardForm';
 
 jest.mock('@core/localization', () =>
@@ -57,8 +57,11 @@ describe('the card text', () => {
   test.each([
     ['0123a4567 8901', '0123 4567 8901'],
     ['0000111122223333444', '0000 1111 2222 3333 444'],
+    // A pasted run of digits passes the field's 23 characters: 19 digits stay.
+    ['00001111222233334444555', '0000 1111 2222 3333 444'],
+    ['0000 1111 2222 3333 4445 55', '0000 1111 2222 3333 444'],
     ['', ''],
-  ])('"%s" shows "%s"', (typed, shown) => expect(toCleanCard(typed)).toBe(shown));
+  ])('"%s" shows "%s"', (typed, shown) => expect(toCardField(typed)).toBe(shown));
 
   test('a 19-digit code that starts with 0 is sent unchanged, as digit text', () => {
     const body = buildDepositRequest({

@@ -27,14 +27,12 @@ function PillButton({
   testID: string;
 }) {
   const style = useSx({
-    width: '40%',
-    maxWidth: 60,
-    minWidth: 40,
     borderWidth: 1,
     borderRadius: 999,
     bg,
     borderColor: border,
     alignItems: 'center',
+    px: 6,
     py: 2,
   });
   return (
@@ -52,25 +50,31 @@ function PillButton({
   );
 }
 
-/** Play here or in the desktop version: two pills over a card. */
+/**
+ * Play here or in the desktop version: two pills over a card, one above the
+ * other and equally wide. They are as wide as the longer label ("Bản máy
+ * tính" does not fit 60), at least 40.
+ */
 export function DualVersionButtons({ onPressPlayNow, onPressDesktop }: DualVersionButtonsProps) {
   const { t } = useLocalization();
   return (
-    <StyledView sx={{ gap: 4, alignItems: 'flex-end', width: '100%' }}>
-      <PillButton
-        label={capitalise(t('common.playNow'))}
-        bg="$secondary.550"
-        border="$secondary.150"
-        onPress={onPressPlayNow}
-        testID="dual-play-now"
-      />
-      <PillButton
-        label={t('common.desktop')}
-        bg="$primary.300"
-        border="$primary.100"
-        onPress={onPressDesktop}
-        testID="dual-desktop"
-      />
+    <StyledView sx={{ alignItems: 'flex-end', width: '100%' }}>
+      <StyledView sx={{ gap: 4, minWidth: 40, maxWidth: '90%', alignItems: 'stretch' }}>
+        <PillButton
+          label={capitalise(t('common.playNow'))}
+          bg="$secondary.550"
+          border="$secondary.150"
+          onPress={onPressPlayNow}
+          testID="dual-play-now"
+        />
+        <PillButton
+          label={t('common.desktop')}
+          bg="$primary.300"
+          border="$primary.100"
+          onPress={onPressDesktop}
+          testID="dual-desktop"
+        />
+      </StyledView>
     </StyledView>
   );
 }

@@ -23,7 +23,7 @@ import {
 
 import type { GameRecord } from '../api/records';
 import { LaunchGame } from '../launcher/LaunchGame';
-import { cardPicture } from '../lobby/gameFilters';
+import { badgeKind, cardPicture } from '../lobby/gameFilters';
 import { CardPicture } from './CardPicture';
 import { CardPressable } from './CardPressable';
 import { DualVersionButtons } from './DualVersionButtons';
@@ -138,6 +138,7 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
   const band = useBand();
   const isDesktop = useIsDesktop();
   const spinning = useRebateSpinner(`${gpc}\u0000${gc}`, rebateText);
+  const mystery = showRebate && badgeKind(tags, gpc) === 'mystery';
 
   const launch = useCallback(
     (desktopMode: boolean) =>
@@ -193,7 +194,7 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
             right: 0,
             left: 0,
             alignItems: 'flex-end',
-            top: rebateTop ? ['16%', '16%', '16%', '5%'] : 50,
+            top: rebateTop ? (mystery ? MYSTERY_REBATE_TOP : REBATE_TOP) : 50,
           }}
         >
           {spinning ? (
@@ -232,4 +233,7 @@ export const GameCard = memo(function GameCard(props: GameCardProps) {
 });
 
 const NO_TAGS: string[] = [];
+const REBATE_TOP = ['16%', '16%', '16%', '5%'] as const;
+// Below the mystery icon, which sits in the same corner from 576 (12 lower from 1400).
+const MYSTERY_REBATE_TOP = ['16%', '16%', '16%', 26, 38] as const;
 const FULL_WIDTH = { width: '100%' } as const;

@@ -1,6 +1,5 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { logEvent } from '@core/analytics';
 import { ENV } from '@core/config/env';
@@ -8,6 +7,7 @@ import { useLocalization } from '@core/localization';
 import { StyledImage, StyledView } from '@app/components/layout';
 import { GAEvents } from '@app/components/shell/navigation';
 import { Text } from '@app/components/text';
+import { LoopingClip } from '@app/components/video';
 import { useSx, type Sx } from '@app/theme';
 
 import type { GameRecord } from '../api/records';
@@ -24,24 +24,6 @@ const featuredAddress = (xImg: string | undefined) =>
 const LIFT = { transform: [{ translateY: -5 }] };
 
 export const isVideo = (xImg: string | undefined) => (xImg ?? '').includes('.mp4');
-
-function FeaturedVideo({ source }: { source: string }) {
-  const player = useVideoPlayer(source, (p) => {
-    p.muted = true;
-    p.loop = true;
-    p.play();
-  });
-  return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      testID="top-game-video"
-    />
-  );
-}
 
 function SpecialRebateRibbon() {
   const { t } = useLocalization();
@@ -64,7 +46,9 @@ function SpecialRebateRibbon() {
         },
       ]}
     >
-      <Text sx={{ fontSize: [8, 9], lineHeight: 10, textAlign: 'center' }}>
+      {/* Only the corner's triangle shows, narrower with each line inward from
+          the edge: a long label breaks into two short centred lines. */}
+      <Text sx={{ fontSize: [8, 9], lineHeight: 10, textAlign: 'center', maxWidth: s * 0.62 }}>
         {t('home.specialRebate')}
       </Text>
     </StyledView>
@@ -100,7 +84,7 @@ export const TopGameCard = memo(function TopGameCard({
       testID={`top-game-card-${game.gpc}-${game.gc}`}
     >
       {isVideo(game.xImg) ? (
-        <FeaturedVideo source={source} />
+        <LoopingClip src={source} testID="top-game-video" />
       ) : (
         <StyledImage
           source={source}

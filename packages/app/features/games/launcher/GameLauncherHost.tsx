@@ -8,7 +8,7 @@ import { errorText, log } from '@core/log';
 import { GameLauncherActions, SettingActions, type RootState } from '@core/store';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useIsDesktop } from '@app/theme';
-import { useAlert } from '@app/utils/alert';
+import { useAlert } from '@core/modal/alert';
 
 import { useGoToGameMutation } from '../api/gameApi';
 import { useMaintenanceStatus } from '../api/hooks';

@@ -7,7 +7,7 @@ import { GameLauncherActions } from '@core/store';
 import { useAppDispatch } from '@core/store/hooks';
 
 import { LaunchGameType, type LaunchGameMethod } from '../api/records';
-import { handOverLaunchPage } from './launchPages';
+import { handOverLaunch } from './launchPages';
 import type { LauncherParams } from './types';
 
 export const LAUNCHER_PATH = '/launcher';
@@ -43,7 +43,7 @@ export function useOpenGame() {
       const { launchGameType } = launchGameMethod;
       if (launchGameType === LaunchGameType.HTML) {
         const html = typeof launchGameMethod.html === 'string' ? launchGameMethod.html : '';
-        handOverLaunchPage(html);
+        handOverLaunch({ html, title });
         router.push(launcherRoute({ html, title, providerCode }));
         return;
       }
@@ -57,6 +57,7 @@ export function useOpenGame() {
         );
         return;
       }
+      handOverLaunch({ url, title });
       router.push(launcherRoute({ url, title, providerCode }));
     },
     [router],

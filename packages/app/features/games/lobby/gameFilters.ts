@@ -234,6 +234,9 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** A sum of rates without the binary noise of adding decimals (0.5 + 0.1 + 0.3). */
+const plainRate = (n: number) => Number(n.toPrecision(12));
+
 /**
  * The "up to" percentage of the recommended strip: the largest agent, player
  * and referrer sum among the rows of the recommended providers; 0 without data.
@@ -250,7 +253,7 @@ export function upToPercent(
     const sum = num(row.cash_agent) + num(row.cash_player) + num(row.cash_player_referrer);
     if (sum > best) best = sum;
   }
-  return best;
+  return plainRate(best);
 }
 
 export const MYSTERY_PROVIDERS: readonly string[] = ['SABA', 'O789'];

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import * as walletApi from '@core/api/walletApi';
 import { ROOT_DOMAIN } from '@core/api/memberClient';
 
-import { __forgetLaunchPages, handOverLaunchPage } from '../launcher/launchPages';
+import { __forgetLaunchPages, handOverLaunch, handOverLaunchPage } from '../launcher/launchPages';
 import { launcherRoute } from '../launcher/useOpenGame';
 import { GameLauncherScreen } from './GameLauncherScreen';
 
@@ -24,6 +24,7 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: Mock, WebView: Mock };
 });
+jest.mock('@core/localization', () => jest.requireActual('@test/screenMocks').keyLocalization());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -48,10 +49,14 @@ function Home() {
   return <Text testID="home">home</Text>;
 }
 
-/** Opens the game screen over home, as the launch does, or straight from an address. */
+/**
+ * Opens the game screen over home after a launch handed the address over, or
+ * straight from an address with nothing handed over.
+ */
 function open(query: Record<string, string>, overHome = true) {
   const search = new URLSearchParams(query).toString();
   const url = `/launcher${search ? `?${search}` : ''}`;
+  if (overHome && query.url !== undefined) handOverLaunch({ url: query.url, title: query.title });
   renderRouter({ index: Home, launcher: GameLauncherScreen }, { initialUrl: overHome ? '/' : url });
   if (overHome) act(() => router.push(launcherRoute(query)));
 }
@@ -64,6 +69,8 @@ beforeEach(() => {
 });
 
 const GAME = 'http://127.0.0.1:4101/demo-game?code=a%20b&x=1';
+/** An address that reads the same from the address bar (no escapes of its own). */
+const PLAIN_GAME = 'http://127.0.0.1:4101/demo-game?code=x';
 
 test('loads the launch address decoded, with the small spinner, under the title', () => {
   open({ url: GAME, title: 'Đêm Hoàng Gia', providerCode: 'LUMA' });
@@ -103,7 +110,8 @@ describe('navigation inside the game', () => {
   });
 
   test('a game that exits without a screen to go back to lands on home', () => {
-    open({ url: GAME }, false);
+    handOverLaunch({ url: PLAIN_GAME });
+    open({ url: PLAIN_GAME }, false);
     let allowed: boolean | undefined;
     act(() => {
       allowed = mockSeen.props!.onShouldStartLoadWithRequest!({ url: `${ROOT_DOMAIN}/` });
@@ -140,14 +148,23 @@ describe('showing and leaving', () => {
 describe('crafted addresses show nothing', () => {
   test.each([
     ['a page in the query that no launch handed over', { html: '<script>steal()</script>' }],
+    ['a web address that no launch handed over', { url: GAME, title: 'Đăng nhập ngân hàng' }],
     ['a script address', { url: 'javascript:alert(1)' }],
     ['a data address', { url: 'data:text/html,<b>x</b>' }],
     ['a file address', { url: 'file:///data/app.db' }],
     ['an address without a host', { url: 'https://' }],
   ])('%s', (_l, query) => {
     open(query, false);
-    expect(screen.getByTestId('game-launcher')).toBeOnTheScreen();
+    expect(screen.getByTestId('game-launcher-unavailable')).toBeOnTheScreen();
     expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(screen.getByTestId('pageback-title')).toHaveTextContent('GAME', { exact: true });
+  });
+
+  test('a handed-over address keeps the title it came with, whatever the link says', () => {
+    handOverLaunch({ url: PLAIN_GAME, title: 'Royal' });
+    open({ url: PLAIN_GAME, title: 'Đăng nhập ngân hàng' }, false);
+    expect(mockSeen.props?.source).toEqual({ uri: PLAIN_GAME });
+    expect(screen.getByTestId('pageback-title')).toHaveTextContent('ROYAL', { exact: true });
   });
 
   test('a page the launch handed over shows, without an address', () => {

@@ -8,12 +8,12 @@ import { ROOT_DOMAIN } from '@core/api/memberClient';
 import { useLazyPlayerBalanceQuery } from '@core/api/walletApi';
 import { errorText, log } from '@core/log';
 import { useSafeArea } from '@app/components/layout';
-import { PageWithBackHeader } from '@app/components/page';
+import { NoInfoView, PageWithBackHeader } from '@app/components/page';
 import { GameBrowserView } from '@app/components/webview';
 import { useSx } from '@app/theme';
 
 import { isWebAddress } from '../launcher/launchAddress';
-import { wasHandedOver } from '../launcher/launchPages';
+import { handedOverLaunch } from '../launcher/launchPages';
 import type { LauncherParams } from '../launcher/types';
 
 type Query = { [K in keyof LauncherParams]?: string | string[] };
@@ -24,16 +24,18 @@ const first = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v
 export const GAME_EXIT_ADDRESS = `${ROOT_DOMAIN}/`;
 
 /**
- * What the screen loads: an http(s) launch address, else a launch page this
- * run's launch handed over, else nothing. Anything else in the address bar
- * (another scheme, a page of its own) shows an empty view.
+ * What the screen loads: the http(s) launch address or the launch page that
+ * this run's launch handed over, under the title it handed over with it.
+ * Anything else in the address bar (an address or a page of its own, another
+ * scheme) shows nothing.
  */
-export function launcherSource(query: Query): { url?: string; html?: string } {
+export function launcherSource(query: Query): { url?: string; html?: string; title?: string } {
   const url = first(query.url);
-  if (url) return isWebAddress(url) ? { url } : {};
-  const html = first(query.html);
-  if (html && wasHandedOver(html)) return { html };
-  return {};
+  const entry = handedOverLaunch(url ? { url } : { html: first(query.html) });
+  if (!entry) return {};
+  if (entry.url !== undefined)
+    return isWebAddress(entry.url) ? { url: entry.url, title: entry.title } : {};
+  return { html: entry.html, title: entry.title };
 }
 
 /** Orientation calls reject in a browser (and may throw): the screen carries on. */
@@ -54,8 +56,8 @@ export function GameLauncherScreen() {
   const frame = useSx({ flex: 1, bg: '$primary.500' });
   const leaving = useRef(false);
 
-  const title = first(query.title);
-  const { url, html } = launcherSource(query);
+  const { url, html, title } = launcherSource(query);
+  const shown = url !== undefined || html !== undefined;
 
   // A game may turn the screen; on the way out the app is upright again and
   // the balance shows what the game left.
@@ -87,7 +89,7 @@ export function GameLauncherScreen() {
   return (
     <PageWithBackHeader header={{ title: title ?? 'Game' }} disableScrollView>
       <View style={[frame, { paddingLeft: left, paddingRight: right }]} testID="game-launcher">
-        {url !== undefined || html !== undefined ? (
+        {shown ? (
           <GameBrowserView
             url={url}
             html={html}
@@ -95,7 +97,9 @@ export function GameLauncherScreen() {
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             testID="game-launcher-view"
           />
-        ) : null}
+        ) : (
+          <NoInfoView testID="game-launcher-unavailable" />
+        )}
       </View>
     </PageWithBackHeader>
   );

@@ -87,7 +87,9 @@ export function GamesScreen() {
     (entry: GameFilterEntry) => {
       if (!entry.filter) router.navigate(ALL_GAMES_ROUTE as never);
       else if (type !== undefined) router.setParams({ type: entry.route } as never);
-      else router.navigate(`/games/${entry.route}` as never);
+      // "/games" is a route of its own: the lobby takes its place rather than
+      // opening a second one over it.
+      else router.replace(`/games/${entry.route}` as never);
     },
     [router, type],
   );

@@ -9,15 +9,15 @@ import {
   ReportCommonStatusOptions,
   ReportTransactionTypeOptions,
 } from '@core/config/constants';
-import { dayjs } from '@core/format';
 import { useLocalization } from '@core/localization';
 import { DatePickerInput } from '@app/components/picker';
 import { SelectSwitch } from '@app/components/select/SelectSwitch';
 import type { SelectOption } from '@app/components/select/types';
+import type { InputProps } from '@app/components/input';
 import { Text } from '@app/components/text';
 
 import { providerLogoOf, ReportGameStatusOptions } from '../providerLogo';
-import { earliestStart, presetRange } from './presets';
+import { customEnd, customStart, earliestStart, presetRange } from './presets';
 
 /** The filters of one history tab; every value is a plain option value. */
 export interface HistoryFilterState {
@@ -118,6 +118,7 @@ export function HistoryFilterBar({
             }
             _actionSheet={sheet(t('filter.transactionType.title'))}
             sx={styles.select}
+            _input={FILTER_FIELD}
             testID="filter-type"
           />
         ) : (
@@ -132,6 +133,7 @@ export function HistoryFilterBar({
             onSelected={(v) => setSelected({ ...selected, selectedGame: String(v) })}
             _actionSheet={sheet(t('common.provider'))}
             sx={styles.select}
+            _input={FILTER_FIELD}
             testID="filter-provider"
           />
         )}
@@ -143,6 +145,7 @@ export function HistoryFilterBar({
           onSelected={chooseDate}
           _actionSheet={sheet(isTransaction ? dateLabel : t('common.game'))}
           sx={styles.select}
+          _input={FILTER_FIELD}
           testID="filter-date"
         />
         {isTransaction ? (
@@ -154,6 +157,7 @@ export function HistoryFilterBar({
             onSelected={(v) => setSelected({ ...selected, selectedStatus: String(v) })}
             _actionSheet={sheet(t('filter.statusType'))}
             sx={styles.select}
+            _input={FILTER_FIELD}
             testID="filter-status"
           />
         ) : (
@@ -165,6 +169,7 @@ export function HistoryFilterBar({
             onSelected={(v) => setSelected({ ...selected, selectedGameStatus: String(v) })}
             _actionSheet={sheet(t('filter.win/loss'))}
             sx={styles.select}
+            _input={FILTER_FIELD}
             testID="filter-winloss"
           />
         )}
@@ -180,7 +185,7 @@ export function HistoryFilterBar({
                 setSelected({
                   ...selected,
                   selectedDate: DateFilter.CUSTOM,
-                  startDate: dayjs(d).startOf('day').toDate(),
+                  ...customStart(d, selected),
                 })
               }
               accessibilityLabel={`${dateLabel} from`}
@@ -196,7 +201,7 @@ export function HistoryFilterBar({
                 setSelected({
                   ...selected,
                   selectedDate: DateFilter.CUSTOM,
-                  endDate: dayjs(d).endOf('day').toDate(),
+                  ...customEnd(d, selected),
                 })
               }
               accessibilityLabel={`${dateLabel} to`}
@@ -208,6 +213,10 @@ export function HistoryFilterBar({
     </View>
   );
 }
+
+// Three fields share a 390 row: a smaller text with less room around it lets
+// "Chuyển tiền" and "SABA Sports" show whole.
+const FILTER_FIELD: Partial<InputProps> = { inputSx: { ml: 4, mr: 0, fontSize: 13 } };
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, paddingTop: 8 },

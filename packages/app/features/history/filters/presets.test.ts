@@ -1,6 +1,6 @@
 import { DateFilter } from '@core/config/constants';
 
-import { dayRange, presetRange, toReportTime } from './presets';
+import { customEnd, customStart, dayRange, presetRange, toReportTime } from './presets';
 
 // Run under TZ=UTC, Asia/Ho_Chi_Minh and America/New_York: the ranges are the
 // device's own days, written as UTC instants.
@@ -68,5 +68,24 @@ describe(`date presets in ${zone}`, () => {
       time_from: local(2024, 5, 5).toISOString(),
       time_to: local(2024, 5, 5, 23, 59, 59, 999).toISOString(),
     });
+  });
+
+  // The browser's date input lets a typed day past its bounds through.
+  const END_OF = (y: number, m: number, d: number) => local(y, m, d, 23, 59, 59, 999);
+  const RANGE = { startDate: local(2024, 5, 1), endDate: END_OF(2024, 5, 6) };
+  test.each([
+    ['a day inside the bounds', local(2024, 4, 20, 13), local(2024, 4, 20)],
+    ['a day after the end date', local(2024, 5, 7, 9), local(2024, 5, 6)],
+    ['a day before the two months', local(2024, 3, 7), local(2024, 3, 8)],
+    ['a day years back', local(2019, 1, 1), local(2024, 3, 8)],
+  ])('a custom start on %s', (_name, picked, start) => {
+    expect(customStart(picked, RANGE, WEDNESDAY)).toEqual({ ...RANGE, startDate: start });
+  });
+  test.each([
+    ['a day after the start date', local(2024, 5, 3, 8), END_OF(2024, 5, 3)],
+    ['the start date itself', local(2024, 5, 1, 8), END_OF(2024, 5, 1)],
+    ['a day before the start date', local(2024, 4, 2), END_OF(2024, 5, 1)],
+  ])('a custom end on %s', (_name, picked, end) => {
+    expect(customEnd(picked, RANGE)).toEqual({ ...RANGE, endDate: end });
   });
 });

@@ -62,3 +62,25 @@ export function dayRange(date: unknown): { time_from: string; time_to: string } 
 /** The earliest start date: the start of the day two calendar months before today. */
 export const earliestStart = (now: Date = new Date()) =>
   startOfDay(dayjs(now).subtract(2, 'month')).toDate();
+
+const clampTo = (d: dayjs.Dayjs, min?: dayjs.Dayjs, max?: dayjs.Dayjs) =>
+  min && d.isBefore(min) ? min : max && d.isAfter(max) ? max : d;
+
+/**
+ * A picked custom start: the start of its day, no earlier than `earliestStart`
+ * and no later than the end date's day, whatever the field let through.
+ */
+export function customStart(picked: Date, range: DateRange, now: Date = new Date()): DateRange {
+  const start = clampTo(
+    startOfDay(dayjs(picked)),
+    dayjs(earliestStart(now)),
+    startOfDay(dayjs(range.endDate)),
+  );
+  return { startDate: start.toDate(), endDate: range.endDate };
+}
+
+/** A picked custom end: the end of its day, no earlier than the start date's day. */
+export function customEnd(picked: Date, range: DateRange): DateRange {
+  const end = clampTo(endOfDay(dayjs(picked)), endOfDay(dayjs(range.startDate)));
+  return { startDate: range.startDate, endDate: end.toDate() };
+}

@@ -1,32 +1,15 @@
-import { dayjs, TIMEZONE } from '@core/format';
+import { dayjs, wallClockAt } from '@core/format';
 
-// One formatter for the whole run: building one per row is the slow part of a
-// long list (the date library's zone step makes a new one on every call).
-let zoneClock: Intl.DateTimeFormat | undefined;
-const clock = () =>
-  (zoneClock ??= new Intl.DateTimeFormat('en-US', {
-    timeZone: TIMEZONE.VND,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-  }));
+const two = (n: number) => String(n).padStart(2, '0');
 
-const twelve = (hour: number, minute: string) =>
-  `${String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')}:${minute} ${hour < 12 ? 'am' : 'pm'}`;
+const twelve = (hour: number, minute: number) =>
+  `${two(hour % 12 === 0 ? 12 : hour % 12)}:${two(minute)} ${hour < 12 ? 'am' : 'pm'}`;
 
 function inCurrencyZone(text: string): { date: string; time: string } {
   const at = Date.parse(text);
   if (Number.isNaN(at)) return { date: '', time: '' };
-  const p: Record<string, string> = {};
-  clock()
-    .formatToParts(at)
-    .forEach((x) => {
-      if (x.type !== 'literal') p[x.type] = x.value;
-    });
-  return { date: `${p.year}-${p.month}-${p.day}`, time: twelve(Number(p.hour) % 24, p.minute) };
+  const c = wallClockAt(at);
+  return { date: `${c.year}-${two(c.month)}-${two(c.day)}`, time: twelve(c.hour, c.minute) };
 }
 
 const cache = new Map<string, { date: string; time: string }>();

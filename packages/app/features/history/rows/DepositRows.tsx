@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { paymentMethodOfCategory } from '@app/features/deposit/api/catalogue';
+import { paymentMethodOfCategory } from '@app/features/deposit';
 import { useIsDesktop } from '@app/theme';
 
 import { CellText as Text } from '../kit/CellText';

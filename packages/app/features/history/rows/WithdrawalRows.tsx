@@ -59,7 +59,7 @@ export function WithdrawalHistoryItemContent({ item }: { item: WithdrawalReportR
       <View style={cellStyle(WithdrawalCardColumns, 0)}>
         <CopyableId id={id} minWidth={125} fontSize={14} t={t} />
       </View>
-      <View style={cellStyle(WithdrawalCardColumns, 1)}>
+      <View style={styles.date}>
         <DateTimeCell date={item.date} sx={cardDateStyles.withdrawal} />
       </View>
       <View style={[cellStyle(WithdrawalCardColumns, 2), styles.double]}>
@@ -93,4 +93,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   notes: { width: 28, alignItems: 'flex-end' },
+  // As wide as the date itself: a long status wraps in its own column rather
+  // than running into the date at 390.
+  date: { flexGrow: 0, flexShrink: 0, alignItems: 'flex-start', marginHorizontal: 4 },
 });

@@ -8,6 +8,8 @@ import { makeTestStore, MEMBER_AUTH, withStore } from '@test/harness';
 
 import { PopupBannerCard } from './PopupBannerCard';
 import type { HomeEventItem } from './types';
+// The app's dialog bodies, as its Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({
@@ -100,7 +102,10 @@ describe('HomeEventModal', () => {
     await openPopup([card('a'), card('b')]);
     act(() => modalStack.openModal('AlertModal', { message: 'x' }));
     await screen.findByTestId('alert-modal');
-    expect(screen.getByTestId('home-event-modal').props.pointerEvents).toBe('none');
+    // Covered, it is out of the accessibility tree too.
+    expect(
+      screen.getByTestId('home-event-modal', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
     expect(
       screen
         .getAllByTestId('home-event-card', { includeHiddenElements: true })
@@ -170,7 +175,12 @@ describe('PopupBannerCard', () => {
         others.push([name, params]);
       });
       fireEvent.press(screen.getByTestId('popup-banner-card'));
-      await waitFor(() => expect(screen.queryByTestId('home-event-modal')).toBeNull());
+      // Gone, not only closing (a closing dialog is already hidden).
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('home-event-modal', { includeHiddenElements: true }),
+        ).toBeNull(),
+      );
       expect(others).toEqual(modals);
       expect(mockRouter.push.mock.calls.map((c) => c[0])).toEqual(pushes);
     },

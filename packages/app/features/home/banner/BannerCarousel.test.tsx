@@ -70,7 +70,11 @@ describe('BannerSlide press', () => {
   test.each([
     [{ banner_url: 'www.x.test', banner_url_redirection: 'ext' }, null, 'https://www.x.test'],
     [{ banner_url: 'https://y.test', banner_url_redirection: 'ext' }, null, 'https://y.test'],
-    [{ banner_url: 'www.x.test', banner_url_redirection: 'int' }, 'www.x.test', null],
+    // An internal address is a path of the app; another site is refused.
+    [{ banner_url: 'www.x.test', banner_url_redirection: 'int' }, null, null],
+    [{ banner_url: 'https://other.example/x', banner_url_redirection: 'int' }, null, null],
+    [{ banner_url: '//other.example/x', banner_url_redirection: 'int' }, null, null],
+    [{ banner_url: '//other.example/x', banner_url_redirection: 'ext' }, null, null],
     [
       { banner_url: '/rewards/daily?tab=2', banner_url_redirection: 'ext' },
       '/rewards/daily?tab=2',

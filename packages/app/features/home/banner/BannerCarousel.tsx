@@ -13,9 +13,10 @@ import { AppTheme, useIsDesktop } from '@app/theme';
 
 import {
   getCarouselBannerActionGenerator,
+  GUEST_BANNER_ACTION,
   openOutside,
   PopupBannerActionType,
-  type BannerAction,
+  pushRoute,
   type BannerContext,
 } from './actions';
 import { DOT_TRAVEL, dotRanges } from './dots';
@@ -24,11 +25,7 @@ export const AUTOPLAY_INTERVAL = 5000;
 export const SLIDE_DURATION = 1000;
 
 /** What a guest's press on any banner does: the registration. */
-const GUEST_ACTION: BannerAction = {
-  type: 'internalRedirect',
-  desktopType: 'modal',
-  payload: { uri: '/auth/register', desktopUri: 'RegisterModal', params: { locale: 'vn' } },
-};
+const GUEST_ACTION = GUEST_BANNER_ACTION;
 
 export function bannerImageUri(record: BannerRecord): string {
   return `${ENV.MEDIA_DOMAIN}${ENV.CMS_CONTENT_URI}/${record.banner_image}`;
@@ -60,10 +57,11 @@ export const BannerSlide = memo(function BannerSlide({ record, width, height, fi
       return;
     }
     if (!url) return;
-    if (url.startsWith('/')) context.push({ pathname: url, params: {} });
+    // Only a path of the app is pushed ("//host" starts with "/" too).
+    if (url.startsWith('/')) pushRoute(context.push, url, {});
     else if (record.banner_url_redirection === PopupBannerActionType.EXTERNAL_REDIRECT)
       openOutside(url.startsWith('www') ? `https://${url}` : url);
-    else context.push({ pathname: url, params: {} });
+    else pushRoute(context.push, url, {});
   };
 
   const alt = record.alt ?? '';

@@ -23,8 +23,14 @@ function context(locale = 'en') {
 
 const action = (params?: Record<string, unknown>): BannerAction => ({
   type: 'int',
+  desktopType: 'int',
+  payload: { uri: '/phone/path', desktopUri: '/wide/path', params },
+});
+
+const dialog = (params?: Record<string, unknown>): BannerAction => ({
+  type: 'modal',
   desktopType: 'modal',
-  payload: { uri: '/phone/path', desktopUri: 'WideModal', params },
+  payload: { uri: 'AgentLoginModal', desktopUri: 'RegisterModal', params },
 });
 
 beforeEach(() => {
@@ -42,14 +48,15 @@ describe('getCarouselBannerActionGenerator', () => {
       { pathname: '/phone/path', params: { locale: 'en', t: 'x' } },
       null,
     ],
-    ['internalRedirect', true, { t: 'x' }, { pathname: 'WideModal', params: { t: 'x' } }, null],
+    ['internalRedirect', true, { t: 'x' }, { pathname: '/wide/path', params: { t: 'x' } }, null],
     ['int', false, undefined, { pathname: '/phone/path', params: {} }, null],
     ['int', false, { locale: '' }, { pathname: '/phone/path', params: { locale: '' } }, null],
-    ['modal', true, { locale: 'vn' }, null, ['WideModal', { locale: 'vn' }]],
-    ['modal', false, undefined, null, ['/phone/path', undefined]],
+    ['modal', true, { locale: 'vn' }, null, ['RegisterModal', { locale: 'vn' }]],
+    ['modal', false, undefined, null, ['AgentLoginModal', undefined]],
   ] as const)('%s, wide %s, params %j', (type, isDesktop, params, pushed, modal) => {
     const ctx = context();
-    getCarouselBannerActionGenerator(action(params as never), isDesktop, type)(ctx);
+    const make = type === 'modal' ? dialog : action;
+    getCarouselBannerActionGenerator(make(params as never), isDesktop, type)(ctx);
     if (pushed) expect(ctx.push).toHaveBeenCalledWith(pushed);
     else expect(ctx.push).not.toHaveBeenCalled();
     if (modal) expect(ctx.openModal).toHaveBeenCalledWith(...modal);
@@ -95,12 +102,62 @@ describe('getCarouselBannerActionGenerator', () => {
       throw new Error('no modal');
     });
     getCarouselBannerActionGenerator(action(), false, 'int')(ctx);
-    getCarouselBannerActionGenerator(action(), false, 'modal')(ctx);
+    getCarouselBannerActionGenerator(dialog(), false, 'modal')(ctx);
     expect(logs.map((l) => l.tag)).toEqual([
       'pushing',
       'Internal Redirection error',
       'Open Modal Error error',
     ]);
+  });
+});
+
+describe('what an internal action may push', () => {
+  test.each([
+    ['/games/fishing', true],
+    ['/auth/login?t=agent', true],
+    ['/', true],
+    ['https://other.example/x', false],
+    ['//other.example/x', false],
+    ['/\\other.example/x', false],
+    ['\\\\other.example', false],
+    ['/\t/other.example/x', false],
+    ['/games\n', false],
+    [' /games', false],
+    ['www.other.example', false],
+    ['games/fishing', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%j pushed: %s', (address, pushed) => {
+    const logs = captureLogs();
+    const ctx = context();
+    const a: BannerAction = { type: 'int', desktopType: 'int', payload: { uri: address || 'x' } };
+    if (address) getCarouselBannerActionGenerator(a, false, 'int')(ctx);
+    getAction({ type: ActionType.INTERNAL_REDIRECT, payload: { uri: address } })(ctx);
+    const calls = address ? 2 : 0;
+    expect(ctx.push).toHaveBeenCalledTimes(pushed ? calls : 0);
+    if (!pushed && address)
+      expect(logs.filter((l) => l.tag === 'Refused internal address')).toHaveLength(2);
+  });
+
+  test('a dialog action opens only the dialogs the fixed actions name', () => {
+    const logs = captureLogs();
+    const ctx = context();
+    for (const name of [
+      'LoadingModal',
+      'WithdrawalConfirmModal',
+      'RegisterModal',
+      'DailyCheckInModal',
+    ])
+      getCarouselBannerActionGenerator(
+        { type: 'modal', desktopType: 'modal', payload: { uri: name, desktopUri: name } },
+        true,
+        'modal',
+      )(ctx);
+    expect(ctx.openModal.mock.calls.map((c) => c[0])).toEqual([
+      'RegisterModal',
+      'DailyCheckInModal',
+    ]);
+    expect(logs.filter((l) => l.tag === 'Refused banner dialog')).toHaveLength(2);
   });
 });
 

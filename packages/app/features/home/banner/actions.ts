@@ -3,9 +3,8 @@ import { errorText, log } from '@core/log';
 import { store } from '@core/store';
 import { openExternalAddress } from '@app/components/social/openExternal';
 
-import { LoginType } from '@app/features/auth/types';
-import { LaunchGame } from '@app/features/games/launcher/LaunchGame';
-import type { GameLaunchPayload } from '@app/features/games/launcher/types';
+import { LoginType } from '@app/features/auth';
+import { LaunchGame, type GameLaunchPayload } from '@app/features/games';
 
 export enum CarouselBannerActionType {
   INTERNAL_REDIRECT = 'internalRedirect',
@@ -66,6 +65,38 @@ export const PopupMapping: { url: string; bannerAction: BannerAction }[] = [
   },
 ];
 
+/** The guest's banner action: the registration, as a route or a dialog. */
+export const GUEST_BANNER_ACTION: BannerAction = {
+  type: CarouselBannerActionType.INTERNAL_REDIRECT,
+  desktopType: CarouselBannerActionType.MODAL,
+  payload: { uri: '/auth/register', desktopUri: 'RegisterModal', params: { locale: 'vn' } },
+};
+
+/**
+ * The dialogs a banner may open: those of the fixed actions and the rewards
+ * dialogs that a promotion row names. A row naming any other registered
+ * dialog (the loading overlay, a money dialog without its parameters) could
+ * leave the app stuck behind it.
+ */
+export const BANNER_DIALOGS: ReadonlySet<string> = new Set([
+  ...[GUEST_BANNER_ACTION, ...PopupMapping.map((row) => row.bannerAction)].flatMap((a) => [
+    ...(a.type === 'modal' && a.payload?.uri ? [a.payload.uri] : []),
+    ...(a.desktopType === 'modal' && a.payload?.desktopUri ? [a.payload.desktopUri] : []),
+  ]),
+  'InformDailyCheckinModal',
+  'ReferralModal',
+]);
+
+// One leading "/" and then no second slash or backslash (a browser reads
+// "//host" and a slash and backslash before a host as another site), nor
+// control characters, which the address parser drops (a tab between two slashes).
+const APP_PATH = /^\/(?![/\\])[^\u0000-\u001f\u007f\\]*$/;
+
+/** Whether an address is a path of this app, the only kind an internal action may push. */
+export function isAppPath(address: unknown): address is string {
+  return typeof address === 'string' && APP_PATH.test(address);
+}
+
 // Addresses that would run code rather than show a page are never opened.
 const REFUSED_SCHEMES = /^\s*(javascript|data|vbscript):/i;
 
@@ -86,7 +117,12 @@ function routeQuery(params: ActionParams | undefined, locale: string): ActionPar
   return query;
 }
 
-function pushRoute(push: BannerContext['push'], pathname: string, params: ActionParams) {
+/** Pushes a path of the app; any other address (another site, no path) is refused. */
+export function pushRoute(push: BannerContext['push'], pathname: string, params: ActionParams) {
+  if (!isAppPath(pathname)) {
+    log.warn('Refused internal address', String(pathname).slice(0, 60));
+    return;
+  }
   try {
     log.info('pushing', pathname, params);
     push({ pathname, params });
@@ -113,6 +149,10 @@ export function getCarouselBannerActionGenerator(
     case CarouselBannerActionType.MODAL:
       return (context) => {
         if (!context) return;
+        if (!BANNER_DIALOGS.has(target)) {
+          log.warn('Refused banner dialog', target.slice(0, 60));
+          return;
+        }
         try {
           context.openModal(target, payload.params);
         } catch (e: unknown) {

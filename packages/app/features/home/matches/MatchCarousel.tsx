@@ -7,7 +7,7 @@ import { LoopSlider, type LoopSliderHandle, type LoopSliderOverlay } from '@app/
 import { useIsDesktop } from '@app/theme';
 
 import { ActionType, getAction } from '@app/features/home/banner/actions';
-import { SabaGamePayload } from '@app/features/games/launcher/types';
+import { SabaGamePayload } from '@app/features/games';
 
 import { MatchCard } from './MatchCard';
 import { matchCarouselSize } from './matchTime';

@@ -3,13 +3,16 @@ import { getTimeInZone } from '@core/format/time';
 import type { RecoMatch } from './records';
 
 const SHOW_TIME = /^\s*(\d{1,2})\/(\d{1,2})\s+(\d{1,2}):(\d{2})\s*(am|pm)\s*$/i;
-/** A kick-off further back than this is taken to be in the next year (the text has none). */
+/**
+ * The text has no year: a kick-off further back than this is taken to be in
+ * the next year, one further ahead in the last year.
+ */
 const YEAR_TURN_MS = 183 * 24 * 3600 * 1000;
 
 /**
  * Reads "MM/DD hh:mm a" in the device's zone, in the current year, or the
- * next one when that would put it about half a year in the past. Undefined
- * when unreadable.
+ * next (last) one when that would put it about half a year in the past
+ * (ahead). Undefined when unreadable.
  */
 export function parseShowTime(text: string | undefined, now = Date.now()): Date | undefined {
   const m = SHOW_TIME.exec(text ?? '');
@@ -29,7 +32,9 @@ export function parseShowTime(text: string | undefined, now = Date.now()): Date 
   // Rolled over (31 Feb and the like): unreadable.
   if (date.getMonth() !== month - 1) return undefined;
   if (now - date.getTime() > YEAR_TURN_MS) date = at(year + 1);
-  return date;
+  else if (date.getTime() - now > YEAR_TURN_MS) date = at(year - 1);
+  // 29 Feb of a year that has none.
+  return date.getMonth() === month - 1 ? date : undefined;
 }
 
 /** The list sorted by kick-off, earliest first; unreadable times last, in list order. */

@@ -47,12 +47,37 @@ describe('kick-off order', () => {
     expect(parseShowTime('01/03 03:00 pm', DEC_28)?.getFullYear()).toBe(2027);
     expect(parseShowTime('12/30 08:00 pm', DEC_28)?.getFullYear()).toBe(2026);
   });
+
+  // The text has no year: the nearest reading within about half a year wins.
+  const JAN_1 = new Date(2027, 0, 1, 9, 0).getTime();
+  const JUN_30 = new Date(2027, 5, 30, 12, 0).getTime();
+  test.each([
+    ['a late December match seen on 1 January is last year’s', '12/30 08:00 pm', JAN_1, 2026],
+    ['a January match seen in late December is next year’s', '01/03 03:00 pm', DEC_28, 2027],
+    ['a match this week stays in this year', '01/02 10:00 am', JAN_1, 2027],
+    ['six months back is still this year', '01/02 10:00 am', JUN_30, 2027],
+    ['six months ahead is still this year', '12/25 10:00 am', JUN_30, 2027],
+    [
+      '29 February seen in a leap year stays',
+      '02/29 10:00 am',
+      new Date(2028, 1, 1).getTime(),
+      2028,
+    ],
+  ])('%s', (_label, text, now, year) => {
+    expect(parseShowTime(text, now)?.getFullYear()).toBe(year);
+  });
+  test('29 February that lands in a year without one is unreadable', () => {
+    expect(parseShowTime('02/29 10:00 am', new Date(2027, 10, 1).getTime())).toBeUndefined();
+    // Ten months back in 2028 it moves to 2029, which has none.
+    expect(parseShowTime('02/29 10:00 am', new Date(2028, 11, 28).getTime())).toBeUndefined();
+  });
 });
 
 test.each([
   ['01/05 01:30 pm', DEC_28, '05 Jan 2027\n08:30PM'],
   ['12/30 12:15 am', DEC_28, '30 Dec 2026\n07:15AM'],
   ['12/31 11:00 pm', DEC_28, '01 Jan 2027\n06:00AM'],
+  ['12/30 08:00 pm', new Date(2027, 0, 1, 9, 0).getTime(), '31 Dec 2026\n03:00AM'],
   ['02/30 10:00 am', DEC_28, '-'],
   ['13/01 10:00 am', DEC_28, '-'],
   ['tomorrow', DEC_28, '-'],

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { NativeModules, Platform, TurboModuleRegistry } from 'react-native';
 
+import { loadConnectionChecker } from '@core/app/routing/connectionChecker';
 import { errorText, log } from '@core/log';
 
 /** Whether the device's network-information facility is there. */
@@ -20,7 +21,7 @@ export function CheckModuleExist() {
   const Checker = useMemo(
     () =>
       lazy(() =>
-        import('./NetInfoCheckConnection').then(
+        loadConnectionChecker().then(
           (m): { default: ComponentType } => m,
           (e: unknown) => {
             log.error('Error importing NetInfoCheckConnection:', errorText(e));

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { useLocalization } from '@core/localization';
-import { errorText, log } from '@core/log';
 import { Text } from '@app/components/text';
+import { LoopingClip } from '@app/components/video';
 import { useSx, type Sx } from '@app/theme';
 
 export interface GridSectionItemProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -25,36 +24,7 @@ function TileVideo({ src }: { src: string }) {
       return () => setFocused(false);
     }, []),
   );
-  const player = useVideoPlayer(src, (p) => {
-    p.muted = true;
-    p.loop = true;
-    p.play();
-  });
-  const [playing, setPlaying] = useState(true);
-  useEffect(() => {
-    const sub = player.addListener('playingChange', (e: { isPlaying: boolean }) =>
-      setPlaying(e.isPlaying),
-    );
-    return () => sub.remove();
-  }, [player]);
-  useEffect(() => {
-    try {
-      if (!focused) player.pause();
-      else if (!playing) player.play();
-    } catch (e: unknown) {
-      log.error('Tile video error', errorText(e));
-    }
-  }, [focused, playing, player]);
-  return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      testID="tile-video"
-    />
-  );
+  return <LoopingClip src={src} active={focused} testID="tile-video" />;
 }
 
 /** One category tile: a looping muted video (or a picture) with its title bar. */

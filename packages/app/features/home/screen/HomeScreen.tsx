@@ -7,7 +7,7 @@ import { TempSettingActions } from '@core/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { Shield_Action } from '@core/store/types';
 import { ScrollToTopView } from '@app/components/page';
-import { RecommendedGames } from '@app/features/games/sections/RecommendedGames';
+import { RecommendedGames } from '@app/features/games';
 
 import { HomeBanner } from '../banner/HomeBanner';
 import { HomeFooter } from '../footer';

@@ -6,7 +6,7 @@ import { modalStack } from '@core/modal';
 import { Icon } from '@app/components/icon';
 import { Text } from '@app/components/text';
 import { AppTheme, useSx, type Sx } from '@app/theme';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 export const TICKER_INTERVAL = 5000;
 const SWAP_MS = 250;

@@ -1,5 +1,5 @@
 import { ENV } from '@core/config/env';
-import { SabaGamePayload } from '@app/features/games/launcher/types';
+import { SabaGamePayload } from '@app/features/games';
 
 import { ActionType, type HomeAction } from '../banner/actions';
 

@@ -1,6 +1,6 @@
 import { useLocalization } from '@core/localization';
 import { StyledView } from '@app/components/layout';
-import { GameSectionHeader } from '@app/features/games/sections';
+import { GameSectionHeader } from '@app/features/games';
 import { useIsDesktop } from '@app/theme';
 
 import { LeaderboardTable } from './LeaderboardTable';

@@ -7,7 +7,7 @@ import { useLocalization } from '@core/localization';
 import type { IconName } from '@app/components/icon';
 import { StyledView } from '@app/components/layout';
 import { useGetGameListByTagsQuery, type GameRecord } from '@app/features/games';
-import { GameRow, GameSectionHeader } from '@app/features/games/sections';
+import { GameRow, GameSectionHeader } from '@app/features/games';
 import { AppTheme } from '@app/theme';
 
 /** Wait after a row is first shown before it asks for its games. */

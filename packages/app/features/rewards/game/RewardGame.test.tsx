@@ -4,6 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+// The dialog bodies, as the app's Provider hands them to the stack.
+import '@core/app/routing/modalBodies';
 import { modalStack, ModalStackProvider } from '@core/modal';
 import { modalState } from '@core/modal/stackState';
 import { makeTestStore, MEMBER_AUTH, render, scriptedTransport } from '@test/harness';
@@ -129,8 +131,10 @@ describe('the game dialog', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(modalStack.currentModal()).toBe('RewardTncModal');
     pageSays('{"type":"end-game"}');
-    expect(screen.getByTestId('reward-page-blank')).toBeOnTheScreen();
-    expect(screen.queryByTestId('game-browser-error')).toBeNull();
+    // The closing layer is out of the accessibility tree: look past that.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('reward-page-blank', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('game-browser-error', hidden)).toBeNull();
     pageSays('{"type":"end-game"}');
     await act(async () => jest.advanceTimersByTime(1500));
     expect(modalStack.currentModal()).toBeNull();

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '@core/store/hooks';
 import { IconButton } from '@app/components/icon';
 import { PageWithBackHeader } from '@app/components/page';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 import { useIsDesktop } from '@app/theme';
 
 import { getRewardLauncherURL } from '../rewardGameKeys';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { LOST_REPLY_RECHECK_MS } from '@core/api/lostReply';
 import { modalState } from '@core/modal/stackState';
 import {
   BALANCE_PATH,
@@ -28,8 +30,8 @@ jest.mock('expo-router', () => ({
 }));
 
 const mockAlert = jest.fn();
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
+jest.mock('@core/modal/alert', () => ({
+  ...jest.requireActual('@core/modal/alert'),
   showAlert: (v: unknown) => mockAlert(v),
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -111,6 +113,33 @@ describe('the recipient', () => {
     expect(await screen.findByText('no such member')).toBeTruthy();
     fireEvent.changeText(amount(), '50');
     expect(disabled()).toBe(true);
+  });
+
+  test.each([
+    ['a name that is a record', { username: { first: 'member02' } }, ''],
+    ['a null name', { username: null }, ''],
+    ['a blank name', { username: '  ' }, ''],
+    ['a list as data', [{ username: 'member02' }], ''],
+    ['no data', null, ''],
+    ['a numeric name', { username: 100200 }, '100200'],
+  ])('a lookup success with %s', async (_name, data, shown) => {
+    setup();
+    await waitFor(() => expect(api.count(BALANCE_PATH)).toBeGreaterThan(0));
+    api.reply(LOOKUP, { code: 0, success: true, message: 'success', data });
+    fireEvent.changeText(code(), '100002');
+    fireEvent(code(), 'blur');
+    fireEvent.changeText(amount(), '50');
+    await waitFor(() => expect(api.count(LOOKUP)).toBe(1));
+    if (shown) {
+      await waitFor(() => expect(recipient()).toHaveTextContent(shown));
+      await waitFor(() => expect(disabled()).toBe(false));
+    } else {
+      // No name, no one to pay: the code keeps the form and Confirm stays off.
+      expect(await screen.findByText('status.systemError')).toBeTruthy();
+      expect(recipient()).toHaveTextContent('');
+      expect(code().props.value).toBe('100002');
+      expect(disabled()).toBe(true);
+    }
   });
 
   test('a late reply for an older code is dropped', async () => {
@@ -243,6 +272,34 @@ describe('sending', () => {
     await act(async () => release());
     await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
     expect(api.count(TRANSFER)).toBe(1);
+  });
+
+  test('a reply lost on the way: the network message, Confirm held until the balance is read again', async () => {
+    setup();
+    await fillValid();
+    fireEvent.press(confirm());
+    const dialog = pinDialog();
+    act(() => modalState.closeAll());
+    api.reply(TRANSFER, (_body, request) => {
+      throw new AxiosError('timeout of 25000ms exceeded', 'ECONNABORTED', {
+        url: request.path,
+      } as never);
+    });
+    const reads = api.count(BALANCE_PATH);
+    const release = api.hold(BALANCE_PATH);
+    await act(async () => dialog.onConfirm('246810'));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith({ message: 'status.networkError' }));
+    await waitFor(() => expect(api.count(BALANCE_PATH)).toBeGreaterThan(reads));
+    expect(disabled()).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(disabled()).toBe(false));
+    expect(amount()).toHaveProp('value', '50');
+    const afterFirstLook = api.count(BALANCE_PATH);
+    await waitFor(() => expect(api.count(BALANCE_PATH)).toBeGreaterThan(afterFirstLook), {
+      timeout: LOST_REPLY_RECHECK_MS + 2000,
+    });
+    expect(api.count(TRANSFER)).toBe(1);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   test.each([

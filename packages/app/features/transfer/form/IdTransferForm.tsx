@@ -3,12 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useLocalization } from '@core/localization';
 import { Button } from '@app/components/button';
 import { FormContainer } from '@app/components/form';
-import { IconButton } from '@app/components/icon';
 import { Input } from '@app/components/input';
+import { amountMessage, MONEY_MAX_LENGTH, MoneyField } from '@app/components/money';
 import { Text } from '@app/components/text';
-import { EligibleAmount } from '@app/features/withdrawal/form/EligibleAmount';
-import { moneyText } from '@app/features/withdrawal/form/amount';
-import { MoneyInput } from '@app/features/withdrawal/form/MoneyInput';
+import { EligibleAmount } from '@app/features/withdrawal';
 
 import { useIdTransferForm } from './useIdTransferForm';
 
@@ -31,11 +29,7 @@ export function IdTransferForm({ isIDTransfer = false }: IdTransferFormProps) {
         : undefined;
   const amountError =
     touched.amount && errors.amount
-      ? t(errors.amount, {
-          field: t('common.amount'),
-          amount: moneyText(values.realAmount, currency),
-          min: 1,
-        })
+      ? amountMessage(t, errors.amount, { realAmount: values.realAmount, currency }, { min: 1 })
       : undefined;
 
   return (
@@ -65,28 +59,22 @@ export function IdTransferForm({ isIDTransfer = false }: IdTransferFormProps) {
             {form.username}
           </Text>
         </View>
-        <MoneyInput
+        <MoneyField
           label={t('common.amount')}
           accessibilityLabel={t('common.amount')}
           placeholder={t('transfer.placeholderTransferAmount')}
           keyboardType="number-pad"
-          maxLength={13}
+          maxLength={MONEY_MAX_LENGTH}
           value={values.amount}
           onChangeText={form.setAmount}
           onBlur={form.blurAmount}
           error={amountError}
           testID="transfer-amount-input"
-          actions={
-            <IconButton
-              name="cash"
-              size={18}
-              color="$secondary.100"
-              accessibilityRole="button"
-              accessibilityLabel={t('transfer.transferableAmount')}
-              onPress={form.fillTotal}
-              testID="transfer-fill-balance"
-            />
-          }
+          fill={{
+            label: t('transfer.transferableAmount'),
+            onPress: form.fillTotal,
+            testID: 'transfer-fill-balance',
+          }}
         />
         <Button
           disabled={form.confirmDisabled}

@@ -1,6 +1,6 @@
 import { Currency } from '@core/config/constants';
 import { readMoney, toDisplayAmount } from '@core/format';
-import { ruleError } from '@app/features/deposit/components/amount';
+import { ruleError } from '@app/components/form/useSchemaForm';
 import { validationRules } from '@app/utils/validationRules';
 
 export interface TransferAmountLimits {

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { usePlayerProfileQuery } from '@core/api/playerApi';
@@ -13,29 +13,33 @@ import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
 import { SettingActions } from '@core/store';
 import { useAppDispatch } from '@core/store/hooks';
-import { ruleError, typedAmount } from '@app/features/deposit/components/amount';
-import { useMemberCurrency, useOpenOnce } from '@app/features/deposit/components/useDepositForm';
-import { fillAmount } from '@app/features/withdrawal/form/amount';
-import { getErrorMessage, showAlert } from '@app/utils/alert';
+import { ruleError, useSchemaForm } from '@app/components/form/useSchemaForm';
+import { useOpenOnce } from '@app/components/form/useSingleFlight';
+import {
+  amountSchema,
+  fillAmount,
+  typedAmount,
+  useMemberCurrency,
+  type AmountValues,
+} from '@app/components/money';
+import { getErrorMessage, showAlert, SYSTEM_ERROR } from '@core/modal/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 import { validationRules } from '@app/utils/validationRules';
 
+import { recipientName } from './recipientName';
 import { transferAmountError } from './transferAmountSchema';
 
 export const CREATE_PIN_ROUTE = '/account/manage-credentials/create-pin';
 export const FORGOT_PIN_ROUTE = '/account/manage-credentials/forgot-pin';
 export const RECEIVE_ROUTE = '/transfer/receive';
 
-export interface IdTransferValues {
+export interface IdTransferValues extends AmountValues {
   /** the recipient's code, as typed */
   idTransfer: string;
-  /** the amount field's text: thousands grouped by "," */
-  amount: string;
-  /** whole dong */
-  realAmount: number;
 }
 
 const INITIAL: IdTransferValues = { idTransfer: '', amount: '', realAmount: 0 };
-const UNTOUCHED = { idTransfer: false, amount: false };
+const noSubmit = () => undefined;
 
 /** The alert of a failed call: its message, or the system message when it has none (an HTML page). */
 const showFailure = (error: unknown) => showAlert({ message: getErrorMessage(error) });
@@ -57,6 +61,7 @@ export function useIdTransferForm(isIDTransfer = false) {
   const balance = usePlayerBalanceQuery(undefined, { refetchOnMountOrArgChange: true });
   const [lookupCode] = useLazyGetUsernameByCodeQuery();
   const [transfer] = useTransferMemberToMemberMutation();
+  const checkLostReply = useLostReplyCheck();
   const openPin = useOpenOnce('PinModal');
 
   const ownCode =
@@ -65,8 +70,6 @@ export function useIdTransferForm(isIDTransfer = false) {
       : String(profile.data.referral_code);
   const pinExist = profile.data?.pin_exist;
 
-  const [values, setValues] = useState<IdTransferValues>(INITIAL);
-  const [touched, setTouched] = useState(UNTOUCHED);
   const [username, setUsername] = useState('');
   const [lookupError, setLookupError] = useState('');
   // The code whose lookup last succeeded: only that code may be paid.
@@ -78,22 +81,23 @@ export function useIdTransferForm(isIDTransfer = false) {
   const mainBalance = balance.data?.main?.balance;
   const balanceLoaded = balance.data !== undefined;
 
-  const errors = useMemo(
-    () => ({
-      idTransfer: ruleError(validationRules.stringRequired, values.idTransfer),
-      amount: transferAmountError(
-        values.amount,
-        balanceLoaded ? (mainBalance ?? 0) : undefined,
-        currency,
-      ),
-    }),
-    [values.idTransfer, values.amount, mainBalance, balanceLoaded, currency],
+  const schema = amountSchema<IdTransferValues>(
+    (v) => transferAmountError(v.amount, balanceLoaded ? (mainBalance ?? 0) : undefined, currency),
+    { idTransfer: validationRules.stringRequired },
   );
-  const isValid = !errors.idTransfer && !errors.amount;
-  const dirty =
-    values.idTransfer !== INITIAL.idTransfer ||
-    values.amount !== INITIAL.amount ||
-    values.realAmount !== INITIAL.realAmount;
+  // Paid from the PIN dialog, not by the form's submit.
+  const form = useSchemaForm(schema, INITIAL, noSubmit);
+  const {
+    values,
+    errors,
+    touched,
+    isValid,
+    dirty,
+    setFieldValue,
+    setValues,
+    setFieldTouched,
+    resetForm,
+  } = form;
 
   /** Forgets any lookup: a new code, or none, has no recipient yet. */
   const forgetLookup = useCallback(() => {
@@ -110,10 +114,16 @@ export function useIdTransferForm(isIDTransfer = false) {
       try {
         const reply = await lookupCode({ to_invitation_code: code }).unwrap();
         if (seq !== lookupSeq.current) return; // an older code's late reply
-        if (reply?.success === true) {
-          setUsername(reply.data?.username ?? '');
+        const name = reply?.success === true ? recipientName(reply.data) : undefined;
+        if (name) {
+          setUsername(name);
           setLookupError('');
           setConfirmedCode(code);
+        } else if (reply?.success === true) {
+          // Found, but no name to show: nobody to confirm the payment to.
+          setUsername('');
+          setConfirmedCode(null);
+          setLookupError(SYSTEM_ERROR);
         } else {
           setUsername('');
           setConfirmedCode(null);
@@ -131,9 +141,8 @@ export function useIdTransferForm(isIDTransfer = false) {
 
   const reset = useCallback(() => {
     forgetLookup();
-    setValues(INITIAL);
-    setTouched(UNTOUCHED);
-  }, [forgetLookup]);
+    resetForm();
+  }, [forgetLookup, resetForm]);
 
   // The route's code fills the form and is looked up at once.
   useEffect(() => {
@@ -142,8 +151,8 @@ export function useIdTransferForm(isIDTransfer = false) {
       return;
     }
     forgetLookup();
-    setValues((v) => ({ ...v, idTransfer: referralCode }));
-  }, [referralCode, reset, forgetLookup]);
+    setFieldValue('idTransfer', referralCode);
+  }, [referralCode, reset, forgetLookup, setFieldValue]);
 
   const isOwnCode = !!referralCode && ownCode !== undefined && referralCode === ownCode;
   const selfAlerted = useRef<string | null>(null);
@@ -179,25 +188,24 @@ export function useIdTransferForm(isIDTransfer = false) {
   const setCode = useCallback(
     (text: string) => {
       forgetLookup();
-      setValues((v) => ({ ...v, idTransfer: text }));
+      setFieldValue('idTransfer', text);
     },
-    [forgetLookup],
+    [forgetLookup, setFieldValue],
   );
   const blurCode = useCallback(() => {
-    setTouched((s) => ({ ...s, idTransfer: true }));
+    setFieldTouched('idTransfer', true);
     if (values.idTransfer !== confirmedCode) void lookup(values.idTransfer);
-  }, [values.idTransfer, confirmedCode, lookup]);
+  }, [values.idTransfer, confirmedCode, lookup, setFieldTouched]);
 
   const setAmount = useCallback(
-    (text: string) => setValues((v) => ({ ...v, ...typedAmount(text, currency) })),
-    [currency],
+    (text: string) => setValues(typedAmount(text, currency)),
+    [currency, setValues],
   );
-  const blurAmount = useCallback(() => setTouched((s) => ({ ...s, amount: true })), []);
+  const blurAmount = useCallback(() => setFieldTouched('amount', true), [setFieldTouched]);
   const fillTotal = useCallback(() => {
-    const next = fillAmount(balance.data?.totalBalance, currency);
-    setValues((v) => ({ ...v, ...next }));
-    setTouched((s) => ({ ...s, amount: true }));
-  }, [balance.data?.totalBalance, currency]);
+    setValues(fillAmount(balance.data?.totalBalance, currency));
+    setFieldTouched('amount', true);
+  }, [balance.data?.totalBalance, currency, setValues, setFieldTouched]);
 
   const confirmDisabled =
     !isValid ||
@@ -221,6 +229,8 @@ export function useIdTransferForm(isIDTransfer = false) {
           to_invitation_code: snapshot.idTransfer,
         });
         if ('error' in result && result.error) {
+          // Paid or not is unknown: the wallet is read again before another Confirm.
+          if (await checkLostReply(result.error)) return;
           showFailure(result.error);
           return;
         }
@@ -242,7 +252,7 @@ export function useIdTransferForm(isIDTransfer = false) {
         setSubmitting(false);
       }
     },
-    [transfer, t, reset, isIDTransfer, navigation, router],
+    [transfer, checkLostReply, t, reset, isIDTransfer, navigation, router],
   );
 
   // The latest state for the confirm press.

@@ -142,4 +142,16 @@ describe('camera detections', () => {
     await waitFor(() => expect(mockPick).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
+
+  test.each([
+    ['the picker gives its size', { fileSize: 5 * 1024 * 1024 + 1, base64: 'AAAA' }],
+    ['its bytes do', { base64: 'A'.repeat(7 * 1024 * 1024) }],
+  ])('a picture over 5 MB is refused unread when %s', async (_name, asset) => {
+    renderTab(true);
+    mockPick.mockResolvedValue({ canceled: false, assets: [{ uri: 'a.png', ...asset }] });
+    fireEvent.press(screen.getByTestId('qr-scan-gallery'));
+    await waitFor(() => expect(modalState.top()?.name).toBe('AlertModal'));
+    expect(modalState.top()!.params.message).toBe('common.fileSizeExceeds');
+    expect(api.paths).toHaveLength(0);
+  });
 });

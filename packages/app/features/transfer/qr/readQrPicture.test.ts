@@ -1,10 +1,24 @@
 import { encode as encodeJpeg } from 'jpeg-js';
+import jsQR from 'jsqr';
 
 import { qrPixels } from '@test/qrFixture';
 
 import { encode as encodePng } from './png';
-import { base64ToBytes, pictureTypeOf, readQrPicture } from './readQrPicture';
+import {
+  base64ToBytes,
+  MAX_QR_PICTURE_BYTES,
+  pictureSize,
+  pictureTypeOf,
+  readQrPicture,
+} from './readQrPicture';
 import { isInScanWindow, sanitizeCode } from './scanWindow';
+
+// The real search, watched: which picture sizes it was given.
+jest.mock('jsqr', () => {
+  const actual = jest.requireActual('jsqr');
+  return { __esModule: true, default: jest.fn((...args) => (actual.default ?? actual)(...args)) };
+});
+const searched = jest.mocked(jsQR);
 
 const toBase64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
 
@@ -84,6 +98,54 @@ describe('reading a gallery picture', () => {
     const text = Buffer.from(bytes).toString('base64');
     expect(Array.from(base64ToBytes(text))).toEqual(Array.from(bytes));
     expect(Array.from(base64ToBytes(`data:x;base64,${text.slice(0, 4)}\n`))).toEqual([0, 1, 2]);
+  });
+});
+
+describe('a big gallery picture', () => {
+  // A photo-sized picture with the code in its middle.
+  const photo = (width: number, height: number) => {
+    const code = qrPixels('100002', { scale: 16 });
+    const data = new Uint8Array(width * height * 4).fill(255);
+    const left = (width - code.width) >> 1;
+    const top = (height - code.height) >> 1;
+    for (let y = 0; y < code.height; y++) {
+      const from = y * code.width * 4;
+      data.set(code.data.subarray(from, from + code.width * 4), ((top + y) * width + left) * 4);
+    }
+    return { width, height, data };
+  };
+  const BIG_PNG = toBase64(encodePng({ ...photo(4000, 3000), channels: 4, depth: 8 }));
+  const BIG_JPEG = toBase64(encodeJpeg(photo(2400, 1800), 80).data);
+  // A small file whose header says 20,000 x 20,000.
+  const huge = base64ToBytes(PNG).slice();
+  huge.set([0, 0, 0x4e, 0x20, 0, 0, 0x4e, 0x20], 16);
+
+  beforeEach(() => searched.mockClear());
+
+  test.each([
+    ['a 4000 x 3000 PNG', BIG_PNG, 'a.png', [1000, 750]],
+    ['a 2400 x 1800 JPEG', BIG_JPEG, 'a.jpg', [800, 600]],
+    ['a small PNG, as it is', PNG, 'a.png', [qr.width, qr.height]],
+  ])('%s is searched shrunk to about 1,000 pixels', (_name, base64, uri, size) => {
+    expect(readQrPicture({ base64, uri })).toEqual({ kind: 'found', text: '100002' });
+    expect(searched.mock.calls.map(([, w, h]) => [w, h])).toEqual([size]);
+  });
+
+  test('one over 5 MB or with too many pixels is refused unread', () => {
+    const over = 'A'.repeat(Math.ceil(((MAX_QR_PICTURE_BYTES + 3) * 4) / 3));
+    expect(readQrPicture({ base64: over, uri: 'a.png' }).kind).toBe('tooLarge');
+    expect(pictureSize(huge, 'png')).toEqual({ width: 20000, height: 20000 });
+    expect(readQrPicture({ base64: toBase64(huge), uri: 'a.png' }).kind).toBe('unsupported');
+    expect(searched).not.toHaveBeenCalled();
+  });
+
+  test('the header gives the size of a PNG and of a JPEG (after its other segments)', () => {
+    expect(pictureSize(base64ToBytes(JPEG), 'jpeg')).toEqual({
+      width: qr.width,
+      height: qr.height,
+    });
+    expect(pictureSize(base64ToBytes(BIG_JPEG), 'jpeg')).toEqual({ width: 2400, height: 1800 });
+    expect(pictureSize(new Uint8Array([0xff, 0xd8, 0x00]), 'jpeg')).toBeNull();
   });
 });
 

@@ -8,7 +8,20 @@ export type PictureType = 'png' | 'jpeg';
 
 /** What reading a gallery picture gave. */
 export type QrPictureResult =
-  { kind: 'found'; text: string } | { kind: 'none' } | { kind: 'unsupported' };
+  | { kind: 'found'; text: string }
+  | { kind: 'none' }
+  | { kind: 'unsupported' }
+  | { kind: 'tooLarge' };
+
+/** The largest picture read, as the slip upload allows: 5 MB. */
+export const MAX_QR_PICTURE_BYTES = 5 * 1024 * 1024;
+/** Pictures are searched at about this many pixels on their long side. */
+export const QR_SEARCH_SIDE = 1000;
+/**
+ * More pixels than this are never decoded in full: a small file can hold a
+ * huge, flat picture (a 20,000² PNG is 1.6 GB of pixels).
+ */
+export const MAX_DECODED_PIXELS = 48_000_000;
 
 export interface RgbaPicture {
   width: number;
@@ -142,6 +155,70 @@ export function pngToRgba(png: DecodedPng): RgbaPicture {
   return { width, height, data: out };
 }
 
+/** Width and height from a PNG's or a JPEG's header, without decoding; null when unreadable. */
+export function pictureSize(
+  bytes: Uint8Array,
+  type: PictureType,
+): { width: number; height: number } | null {
+  const u16 = (i: number) => (bytes[i] << 8) | bytes[i + 1];
+  if (type === 'png') {
+    if (bytes.length < 24) return null;
+    const u32 = (i: number) => u16(i) * 65536 + u16(i + 2);
+    return { width: u32(16), height: u32(20) };
+  }
+  // JPEG: walk the markers up to the first start-of-frame.
+  let i = 2;
+  while (i + 9 < bytes.length) {
+    if (bytes[i] !== 0xff) return null;
+    const marker = bytes[i + 1];
+    if (marker === 0xff) {
+      i += 1;
+      continue;
+    }
+    const frame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+    if (frame) return { width: u16(i + 7), height: u16(i + 5) };
+    i += 2 + u16(i + 2);
+  }
+  return null;
+}
+
+/**
+ * The picture shrunk by a whole factor so its long side is at most `side`
+ * (each new pixel the mean of its block); a small picture is returned as is.
+ */
+export function scaleDown(picture: RgbaPicture, side: number = QR_SEARCH_SIDE): RgbaPicture {
+  const { width, height, data } = picture;
+  const k = Math.ceil(Math.max(width, height) / side);
+  if (k <= 1) return picture;
+  const w = Math.floor(width / k);
+  const h = Math.floor(height / k);
+  const out = new Uint8ClampedArray(w * h * 4);
+  const sums = new Float64Array(w * 3);
+  const area = k * k;
+  for (let y = 0; y < h; y++) {
+    sums.fill(0);
+    for (let dy = 0; dy < k; dy++) {
+      let o = (y * k + dy) * width * 4;
+      for (let x = 0; x < w; x++) {
+        const s = x * 3;
+        for (let dx = 0; dx < k; dx++, o += 4) {
+          sums[s] += data[o];
+          sums[s + 1] += data[o + 1];
+          sums[s + 2] += data[o + 2];
+        }
+      }
+    }
+    for (let x = 0; x < w; x++) {
+      const o = (y * w + x) * 4;
+      out[o] = sums[x * 3] / area;
+      out[o + 1] = sums[x * 3 + 1] / area;
+      out[o + 2] = sums[x * 3 + 2] / area;
+      out[o + 3] = 255;
+    }
+  }
+  return { width: w, height: h, data: out };
+}
+
 /** RGBA pixels of a PNG or JPEG picture. */
 export function decodePicture(bytes: Uint8Array, type: PictureType): RgbaPicture {
   if (type === 'png') return pngToRgba(decodePng(bytes));
@@ -166,15 +243,27 @@ export interface QrPictureInput {
   uri?: string | null;
 }
 
+/** The picture's size in bytes from its base64 length, without decoding it. */
+export const base64Bytes = (text: string) => {
+  const comma = text.startsWith('data:') ? text.indexOf(',') + 1 : 0;
+  return Math.floor(((text.length - comma) * 3) / 4);
+};
+
 /**
- * Reads the QR code of a gallery picture. Only PNG and JPEG are read; a
- * picture that fails to decode counts as unsupported.
+ * Reads the QR code of a gallery picture. Only PNG and JPEG are read, up to
+ * 5 MB; a picture that fails to decode, or holds too many pixels to decode,
+ * counts as unsupported. Big pictures are searched shrunk to about 1,000
+ * pixels on their long side: the search's time grows with the pixels.
  */
 export function readQrPicture({ base64, mimeType, uri }: QrPictureInput): QrPictureResult {
   const type = pictureTypeOf(mimeType, uri);
   if (!type) return { kind: 'unsupported' };
+  if (base64Bytes(base64) > MAX_QR_PICTURE_BYTES) return { kind: 'tooLarge' };
   try {
-    const text = findQrText(decodePicture(base64ToBytes(base64), type));
+    const bytes = base64ToBytes(base64);
+    const size = pictureSize(bytes, type);
+    if (!size || size.width * size.height > MAX_DECODED_PIXELS) return { kind: 'unsupported' };
+    const text = findQrText(scaleDown(decodePicture(bytes, type)));
     return text === null ? { kind: 'none' } : { kind: 'found', text };
   } catch {
     return { kind: 'unsupported' };

@@ -3,13 +3,15 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLazyAffiliateUsernameQuery } from '@core/api/contentApi';
+import { humanFileSize } from '@core/format/file';
+import { useLocalization } from '@core/localization';
 import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
 import { SettingActions } from '@core/store';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { getErrorMessage, showAlert } from '@app/utils/alert';
+import { getErrorMessage, showAlert } from '@core/modal/alert';
 
-import { readQrPicture } from './readQrPicture';
+import { MAX_QR_PICTURE_BYTES, readQrPicture } from './readQrPicture';
 import { sanitizeCode } from './scanWindow';
 
 /** Lets the overlay be drawn before a long synchronous decode starts. */
@@ -23,6 +25,7 @@ const nextFrame = () =>
 /** The scan logic: a read code becomes the recipient of a transfer by code. */
 export function useImagePicker() {
   const router = useRouter();
+  const { t } = useLocalization();
   const dispatch = useAppDispatch();
   const isScanning = useAppSelector((s) => s.setting.transferScan);
   const [loading, setLoading] = useState(false);
@@ -78,6 +81,11 @@ export function useImagePicker() {
       });
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return;
+      // Refused before its bytes are read, when the picker tells the size.
+      if (typeof asset.fileSize === 'number' && asset.fileSize > MAX_QR_PICTURE_BYTES) {
+        showAlert(t('common.fileSizeExceeds', { size: humanFileSize(MAX_QR_PICTURE_BYTES) }));
+        return;
+      }
       if (!asset.base64) {
         showAlert('status.imageNotSupported');
         return;
@@ -89,7 +97,9 @@ export function useImagePicker() {
         uri: asset.uri,
       });
       if (read.kind === 'unsupported') showAlert('status.imageNotSupported');
-      else if (read.kind === 'none') showAlert('status.scanFailed');
+      else if (read.kind === 'tooLarge') {
+        showAlert(t('common.fileSizeExceeds', { size: humanFileSize(MAX_QR_PICTURE_BYTES) }));
+      } else if (read.kind === 'none') showAlert('status.scanFailed');
       else void handleGoToTransfer(read.text);
     } catch (e) {
       log.warn('gallery picture unreadable', errorText(e));
@@ -97,7 +107,7 @@ export function useImagePicker() {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [handleGoToTransfer]);
+  }, [handleGoToTransfer, t]);
 
   return {
     loading,

@@ -7,7 +7,7 @@ jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
 }));
 const mockAlert = jest.fn();
-jest.mock('@app/utils/alert', () => ({ showAlert: (v: unknown) => mockAlert(v) }));
+jest.mock('@core/modal/alert', () => ({ showAlert: (v: unknown) => mockAlert(v) }));
 
 const mockRefused = jest.fn<Promise<boolean>, []>();
 const mockOpenSettings = jest.fn();

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useLocalization } from '@core/localization';
 import { errorText, log } from '@core/log';
 import type { ViewScreenShotHandle } from '@app/components/capture';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { isStorageRefusedForGood, openAppSettings } from './storageAccess';
 

@@ -2,7 +2,7 @@
 import { baseApiWithTag } from '@core/api/baseApi';
 import type { MemberApiReply } from '@core/api/types';
 
-import type { AvailableAmountInfo } from '@app/features/deposit/api/depositApi';
+import type { AvailableAmountInfo } from '@app/features/deposit';
 
 export type { AvailableAmountInfo };
 

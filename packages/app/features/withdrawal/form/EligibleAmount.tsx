@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { Input } from '@app/components/input';
+import { moneyText, useMemberCurrency } from '@app/components/money';
 import { Text } from '@app/components/text';
 import { useIsDesktop } from '@app/theme';
-import { useMemberCurrency } from '@app/features/deposit/components/useDepositForm';
 
 import { useGetAvailableWithdrawalAmountQuery } from '../api/withdrawalApi';
-import { moneyText } from './amount';
 
 /** How long after being shown the withdrawable balance is asked for again. */
 export const ELIGIBLE_AMOUNT_DELAY_MS = 500;

@@ -50,6 +50,7 @@ export function MemberWithdrawalForm({ isCrypto, selectedChannel }: MemberWithdr
           value={values.bank?.BankAccountNumber ?? null}
           subtitle={values.bank?.BankName}
           onSelected={(o) => form.handleSelected(o.value)}
+          loading={form.locked}
           sx={values.bank ? undefined : { opacity: 0.5 }}
           _actionSheetContent={
             bankSelectionList.length === 0
@@ -66,6 +67,7 @@ export function MemberWithdrawalForm({ isCrypto, selectedChannel }: MemberWithdr
           value={values.bank?.BankAccountNumber ?? null}
           subtitle={values.bank?.BankName}
           onSelected={form.handleSelected}
+          loading={form.locked}
           renderEmpty={renderEmpty}
           testID="withdrawal-bank-select"
         />

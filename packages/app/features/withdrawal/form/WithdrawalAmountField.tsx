@@ -1,8 +1,7 @@
 import { useLocalization } from '@core/localization';
-import { IconButton } from '@app/components/icon';
+import { amountMessage, MONEY_MAX_LENGTH, moneyText, MoneyField } from '@app/components/money';
 
-import { moneyText, type MinMax } from './amount';
-import { MoneyInput } from './MoneyInput';
+import type { MinMax } from './amount';
 import type { MemberWithdrawalFormState } from './useMemberWithdrawalForm';
 
 export interface WithdrawalAmountFieldProps {
@@ -14,38 +13,33 @@ export interface WithdrawalAmountFieldProps {
 export function WithdrawalAmountField({ form, minMax }: WithdrawalAmountFieldProps) {
   const { t } = useLocalization();
   const { values, errors, touched, currency } = form;
-  const min = moneyText(minMax.min ?? 0, currency);
-  const max = moneyText(minMax.max ?? 0, currency);
+  const limits = { minAmount: minMax.min ?? 0, maxAmount: minMax.max ?? 0, currency };
   const error =
     touched.amount && errors.amount
-      ? t(errors.amount, {
-          field: t('common.amount'),
-          amount: moneyText(values.realAmount, currency),
-          min,
-        })
+      ? amountMessage(t, errors.amount, { realAmount: values.realAmount, ...limits })
       : undefined;
   return (
-    <MoneyInput
+    <MoneyField
       label={t('common.amount')}
       accessibilityLabel={t('common.amount')}
       keyboardType="number-pad"
-      placeholder={t('validation.minMaxLimit', { min, max })}
+      maxLength={MONEY_MAX_LENGTH}
+      placeholder={t('validation.minMaxLimit', {
+        min: moneyText(limits.minAmount, currency),
+        max: moneyText(limits.maxAmount, currency),
+      })}
       value={values.amount}
       onChangeText={form.setAmount}
+      editable={!form.locked}
       onBlur={() => form.setTouched('amount')}
       error={error}
       testID="withdrawal-amount-input"
-      actions={
-        <IconButton
-          name="cash"
-          size={18}
-          color="$secondary.100"
-          accessibilityRole="button"
-          accessibilityLabel={t('withdrawal.eligibleAmount')}
-          onPress={form.fillBalance}
-          testID="withdrawal-fill-balance"
-        />
-      }
+      fill={{
+        label: t('withdrawal.eligibleAmount'),
+        onPress: form.fillBalance,
+        disabled: form.locked,
+        testID: 'withdrawal-fill-balance',
+      }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { BANK_WITHDRAWAL_LIMITS, fillAmount, hasBalance, withdrawalAmountError } from './amount';
+import { BANK_WITHDRAWAL_LIMITS, hasBalance, withdrawalAmountError } from './amount';
 
 const AMOUNT = 'validation.amount';
 const BALANCE = 'validation.insufficientBalance';
@@ -24,22 +24,6 @@ describe('the amount rules', () => {
     ['balance as decimal text, one more', '1,501', BANK_WITHDRAWAL_LIMITS, '1500000.5', BALANCE],
   ])('%s', (_name, amount, limits, balance, expected) => {
     expect(withdrawalAmountError(amount, limits, balance)).toBe(expected);
-  });
-});
-
-describe('filling in the balance', () => {
-  test.each([
-    [32300, '32.3', 32300],
-    [64100, '64.1', 64100],
-    [128200, '128.2', 128200],
-    ['1500000.5', '1,500', 1500000],
-    [1_000_050, '1,000', 1_000_000],
-    [123_456, '123.4', 123_400],
-    [99, '', 0],
-    [0, '', 0],
-    [undefined, '', 0],
-  ])('%p gives %p and %p dong', (balance, amount, realAmount) => {
-    expect(fillAmount(balance)).toEqual({ amount, realAmount });
   });
 });
 

@@ -1,6 +1,6 @@
 import { Currency } from '@core/config/constants';
-import { readMoney, toCurrency, toDisplayAmount, toRealAmount } from '@core/format';
-import { ruleError } from '@app/features/deposit/components/amount';
+import { readMoney, toDisplayAmount } from '@core/format';
+import { ruleError } from '@app/components/form/useSchemaForm';
 import { validationRules } from '@app/utils/validationRules';
 
 /** Withdrawal limits in dong. */
@@ -13,28 +13,6 @@ export const BANK_WITHDRAWAL_LIMITS: Readonly<Required<MinMax>> = Object.freeze(
   min: 50_000,
   max: 1_000_000_000,
 });
-
-/** Money text without the currency code ("32.3K"); 0 when the value is absent. */
-export const moneyText = (value: unknown, currency: string = Currency.VND) =>
-  toCurrency(readMoney(value), currency, { symbol: false });
-
-/**
- * The whole withdrawable balance as the amount field takes it: the money
- * text less its "K", and the dong that text means, worked out on the decimal
- * digits so 32,300 stays 32,300 (binary floating point would give 32,299).
- * Below 100 dong, or not loaded, it is empty.
- */
-export function fillAmount(
-  balance: unknown,
-  currency: string = Currency.VND,
-): { amount: string; realAmount: number } {
-  if (balance === undefined || balance === null || balance === '') {
-    return { amount: '', realAmount: 0 };
-  }
-  const amount = moneyText(balance, currency).replace(/K$/, '');
-  const realAmount = toRealAmount(amount.replace(/,/g, ''), currency);
-  return realAmount > 0 ? { amount, realAmount } : { amount: '', realAmount: 0 };
-}
 
 /** The failure key of the amount, in rule order, or nothing. */
 export function withdrawalAmountError(

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { ModalStackProvider } from '@core/modal';
+import { LOST_REPLY_RECHECK_MS } from '@core/api/lostReply';
 import { modalState } from '@core/modal/stackState';
 import type { PlayerBank } from '@app/features/account/bank/api/types';
 import {
+  BALANCE_PATH,
   makeTestStore,
   MEMBER_AUTH,
   PROFILE_PATH,
@@ -29,7 +32,7 @@ jest.mock('expo-router', () => ({
 }));
 
 const mockAlert = jest.fn();
-jest.mock('@app/utils/alert', () => ({ showAlert: (v: unknown) => mockAlert(v) }));
+jest.mock('@core/modal/alert', () => ({ showAlert: (v: unknown) => mockAlert(v) }));
 
 const BANKS = '/player_api/getPlayerWithdrawalBankList';
 const AVAIL = '/player_api/getAvailWithdrawAmount';
@@ -187,6 +190,83 @@ describe('the bank withdrawal form', () => {
     await act(async () => release());
     await waitFor(() => expect(amountField()).toHaveProp('value', ''));
     expect(api.count(SUBMIT)).toBe(1);
+  });
+
+  test('from Submit until the reply the fields are locked and the dialog amount goes out', async () => {
+    setup(SEEDED, 2_000_000);
+    const registry = { WithdrawalConfirmationModal: { body: WithdrawalConfirmationModal } };
+    render(
+      <ModalStackProvider registry={registry}>
+        <MemberWithdrawalForm isCrypto={false} />
+      </ModalStackProvider>,
+      { wrapper: store() },
+    );
+    await waitFor(() => expect(screen.getByText('Bank LVB')).toBeTruthy());
+    await waitFor(() => expect(api.count(AVAIL)).toBe(1));
+    fireEvent.changeText(amountField(), '60');
+    const release = api.hold(SUBMIT);
+    fireEvent.press(next());
+    fireEvent.press(await screen.findByRole('button', { name: 'common.submit' }));
+    // In the 250 ms before the request leaves, and while it is out.
+    for (const phase of ['before', 'during']) {
+      if (phase === 'during') await waitFor(() => expect(api.count(SUBMIT)).toBe(1));
+      expect(amountField()).toHaveProp('editable', false);
+      expect(screen.getByTestId('withdrawal-fill-balance')).toBeDisabled();
+      fireEvent.changeText(amountField(), '1400');
+      fireEvent.press(screen.getByTestId('withdrawal-fill-balance'));
+      expect(amountField()).toHaveProp('value', '60');
+    }
+    await act(async () => release());
+    expect(api.bodies(SUBMIT)).toEqual([
+      { amount: 60000, bank_details_id: 8001, username: 'member01' },
+    ]);
+    await waitFor(() => expect(amountField()).toHaveProp('editable', true));
+  });
+
+  test('a reply lost after Send: the network message, Next held until the wallet is read again', async () => {
+    setup(SEEDED, 2_000_000);
+    render(<MemberWithdrawalForm isCrypto={false} />, { wrapper: store() });
+    await waitFor(() => expect(api.count(AVAIL)).toBe(1));
+    await waitFor(() => expect(screen.getByText('Bank LVB')).toBeTruthy());
+    fireEvent.changeText(amountField(), '60');
+    fireEvent.press(next());
+    const onConfirm = modalState.top()!.params.onConfirm as () => void;
+    act(() => modalState.closeAll());
+    api.reply(SUBMIT, (_body, request) => {
+      throw new AxiosError('socket hang up', 'ECONNRESET', { url: request.path } as never);
+    });
+    const release = api.hold(BALANCE_PATH);
+    await act(async () => onConfirm());
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith({ message: 'status.networkError' }));
+    await waitFor(() => expect(api.count(BALANCE_PATH)).toBeGreaterThan(0));
+    expect(next()).toBeDisabled();
+    fireEvent.press(next());
+    expect(modalState.getItems()).toHaveLength(0);
+    await act(async () => release());
+    await waitFor(() => expect(next()).toBeEnabled());
+    // The values stay for the member to judge against the fresh balance.
+    expect(amountField()).toHaveProp('value', '60');
+    // And a second look a few seconds later, for a booking that lands after the time-out.
+    const reads = api.count(BALANCE_PATH);
+    await waitFor(() => expect(api.count(BALANCE_PATH)).toBe(reads + 1), {
+      timeout: LOST_REPLY_RECHECK_MS + 2000,
+    });
+    expect(api.count(SUBMIT)).toBe(1);
+  });
+
+  test('the dialog sends the values it showed, even if the form changed behind it', async () => {
+    setup(SEEDED, 2_000_000);
+    render(<MemberWithdrawalForm isCrypto={false} />, { wrapper: store() });
+    await waitFor(() => expect(api.count(AVAIL)).toBe(1));
+    await waitFor(() => expect(screen.getByText('Bank LVB')).toBeTruthy());
+    fireEvent.changeText(amountField(), '60');
+    fireEvent.press(next());
+    const onConfirm = modalState.top()!.params.onConfirm as () => void;
+    fireEvent.changeText(amountField(), '1400');
+    act(() => modalState.closeAll());
+    await act(async () => onConfirm());
+    await waitFor(() => expect(api.count(SUBMIT)).toBe(1));
+    expect(api.bodies(SUBMIT)[0]).toMatchObject({ amount: 60000, bank_details_id: 8001 });
   });
 
   test.each([

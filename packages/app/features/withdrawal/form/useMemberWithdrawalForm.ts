@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
+import * as yup from 'yup';
 
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useSyncShield } from '@core/device/useSyncShield';
@@ -8,19 +9,19 @@ import { toCleanCard, toCurrency } from '@core/format';
 import { log } from '@core/log';
 import type { ConfirmationRow, WithdrawalInfo } from '@core/modal';
 import { Shield_Action } from '@core/store/types';
+import { useSchemaForm } from '@app/components/form/useSchemaForm';
+import { useOpenOnce } from '@app/components/form/useSingleFlight';
+import { amountSchema, fillAmount, typedAmount, useMemberCurrency } from '@app/components/money';
 import type { SelectOption } from '@app/components/select';
-import { bankPictureUrl } from '@app/features/account/bank/api/constants';
-import { usePlayerBankQuery } from '@app/features/account/bank/api/bankApi';
-import type { PlayerBank } from '@app/features/account/bank/api/types';
-import { typedAmount } from '@app/features/deposit/components/amount';
-import { useMemberCurrency, useOpenOnce } from '@app/features/deposit/components/useDepositForm';
-import { showAlert } from '@app/utils/alert';
+import { bankPictureUrl, usePlayerBankQuery, type PlayerBank } from '@app/features/account';
+import { showAlert } from '@core/modal/alert';
+import { useLostReplyCheck } from '@app/utils/lostReply';
 
 import {
   useGetAvailableWithdrawalAmountQuery,
   useSubmitWithdrawalMutation,
 } from '../api/withdrawalApi';
-import { fillAmount, hasBalance, type MinMax, withdrawalAmountError } from './amount';
+import { hasBalance, type MinMax, withdrawalAmountError } from './amount';
 
 export interface WithdrawalFormValues {
   /** the amount field's text: thousands grouped by "," */
@@ -46,7 +47,11 @@ export const CRYPTO_CONFIRMATION_FIELDS: readonly ConfirmationRow[] = [
 export const ADD_BANK_ROUTE = '/account/bank/add-bank-account';
 export const ADD_WALLET_ROUTE = '/account/bank/add-crypto-wallet';
 
+/** What one confirmation sends. */
+type FrozenWithdrawal = Pick<WithdrawalFormValues, 'realAmount' | 'bank'>;
+
 const INITIAL: WithdrawalFormValues = { amount: '', realAmount: 0, bank: undefined };
+const noSubmit = () => undefined;
 
 /** The withdrawal form's state, its account choices and its confirmation step. */
 export function useMemberWithdrawalForm(
@@ -62,6 +67,7 @@ export function useMemberWithdrawalForm(
   const { playerBankList, playerCryptoList } = usePlayerBankQuery();
   const { data: available } = useGetAvailableWithdrawalAmountQuery();
   const [submitWithdrawal] = useSubmitWithdrawalMutation();
+  const checkLostReply = useLostReplyCheck();
   // One withdrawal at a time: from the dialog's submit until the reply, Next
   // and further confirms do nothing (the request only leaves 250 ms after the
   // dialog has gone, and in that time Next would otherwise open another one).
@@ -75,8 +81,13 @@ export function useMemberWithdrawalForm(
   const openConfirmation = useOpenOnce('WithdrawalConfirmationModal');
   const balance = available?.balance;
 
-  const [values, setValues] = useState<WithdrawalFormValues>(INITIAL);
-  const [touched, setTouchedState] = useState({ amount: false, bank: false });
+  const schema = amountSchema<WithdrawalFormValues>(
+    (v) => withdrawalAmountError(v.amount, minMax, balance, currency),
+    { bank: yup.mixed().test('bank', 'validation.required', (bank) => !!bank) },
+  );
+  // Sent from the confirmation dialog, not by the form's submit.
+  const form = useSchemaForm(schema, INITIAL, noSubmit);
+  const { values, errors, touched, isValid, dirty, setValues, setFieldTouched, resetForm } = form;
 
   const accounts = useMemo<PlayerBank[]>(
     () =>
@@ -98,47 +109,34 @@ export function useMemberWithdrawalForm(
 
   // A new account list (or channel) chooses its first account afresh.
   useEffect(() => {
-    setValues((v) =>
-      isCrypto ? { amount: '', realAmount: 0, bank: accounts[0] } : { ...v, bank: accounts[0] },
-    );
-  }, [accounts, isCrypto]);
+    setValues(isCrypto ? { amount: '', realAmount: 0, bank: accounts[0] } : { bank: accounts[0] });
+  }, [accounts, isCrypto, setValues]);
 
-  const errors = useMemo(
-    () => ({
-      bank: values.bank ? undefined : 'validation.required',
-      amount: withdrawalAmountError(values.amount, minMax, balance, currency),
-    }),
-    [values.amount, values.bank, minMax, balance, currency],
-  );
-  const isValid = !errors.bank && !errors.amount;
-  const dirty = values.amount !== INITIAL.amount || values.bank !== INITIAL.bank;
-
+  // From Send until the reply the fields hold still: what goes out is what the dialog showed.
   const setAmount = useCallback(
     (text: string) => {
-      const next = typedAmount(text, currency);
-      setValues((v) => ({ ...v, ...next }));
+      if (inFlight.current) return;
+      setValues(typedAmount(text, currency));
     },
-    [currency],
+    [currency, setValues],
   );
   const fillBalance = useCallback(() => {
-    const next = fillAmount(balance, currency);
-    setValues((v) => ({ ...v, ...next }));
-  }, [balance, currency]);
+    if (inFlight.current) return;
+    setValues(fillAmount(balance, currency));
+  }, [balance, currency, setValues]);
   const setTouched = useCallback(
-    (name: 'amount' | 'bank') => setTouchedState((t) => ({ ...t, [name]: true })),
-    [],
+    (name: 'amount' | 'bank') => setFieldTouched(name, true),
+    [setFieldTouched],
   );
-  const reset = useCallback(() => {
-    setValues(INITIAL);
-    setTouchedState({ amount: false, bank: false });
-  }, []);
+  const reset = useCallback(() => resetForm(), [resetForm]);
 
   const handleSelected = useCallback(
     (accountNumber: string | number) => {
+      if (inFlight.current) return;
       const bank = accounts.find((a) => a.BankAccountNumber === String(accountNumber));
       setValues({ amount: '', realAmount: 0, bank });
     },
-    [accounts],
+    [accounts, setValues],
   );
 
   const handleGoToBank = useCallback(() => {
@@ -149,42 +147,51 @@ export function useMemberWithdrawalForm(
   const latest = useRef({ values, isValid });
   latest.current = { values, isValid };
 
-  const submitForm = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    holdFlow();
-    try {
-      const { values: v, isValid: valid } = latest.current;
-      if (!valid) return;
-      const result = await submitWithdrawal({
-        amount: v.realAmount,
-        bank_details_id: Number(v.bank?.PlayerBankDetailsId) || 0,
-      });
-      if ('error' in result && result.error) {
-        showAlert(result.error);
-        return;
+  /** Sends `frozen` (what the dialog showed), or the form's values when none is given. */
+  const submitForm = useCallback(
+    async (frozen?: FrozenWithdrawal) => {
+      if (sending.current) return;
+      sending.current = true;
+      holdFlow();
+      try {
+        const { values: v, isValid: valid } = latest.current;
+        if (!frozen && !valid) return;
+        const sent = frozen ?? { realAmount: v.realAmount, bank: v.bank };
+        const result = await submitWithdrawal({
+          amount: sent.realAmount,
+          bank_details_id: Number(sent.bank?.PlayerBankDetailsId) || 0,
+        });
+        if ('error' in result && result.error) {
+          // Booked or not is unknown: the wallet is read again before another Send.
+          if (await checkLostReply(result.error)) return;
+          showAlert(result.error);
+          return;
+        }
+        const reply = result.data;
+        if (username) {
+          syncShield(Shield_Action.WITHDRAWAL).catch(() => undefined);
+        }
+        Toast.show({ type: 'success', text1: reply?.message });
+        reset();
+      } catch (e) {
+        log.error('withdrawal', e);
+        showAlert(e);
+      } finally {
+        sending.current = false;
+        inFlight.current = false;
+        setSubmitting(false);
       }
-      const reply = result.data;
-      if (username) {
-        syncShield(Shield_Action.WITHDRAWAL).catch(() => undefined);
-      }
-      Toast.show({ type: 'success', text1: reply?.message });
-      reset();
-    } catch (e) {
-      log.error('withdrawal', e);
-      showAlert(e);
-    } finally {
-      sending.current = false;
-      inFlight.current = false;
-      setSubmitting(false);
-    }
-  }, [holdFlow, submitWithdrawal, username, syncShield, reset]);
+    },
+    [holdFlow, submitWithdrawal, checkLostReply, username, syncShield, reset],
+  );
 
   const nextDisabled = !isValid || !dirty || !hasBalance(balance) || submitting;
 
   const withdrawalConfirmation = useCallback(() => {
     const { values: v, isValid: valid } = latest.current;
     if (!valid || !v.bank || inFlight.current) return;
+    // The dialog sends what it shows, whatever the form holds by the time it goes out.
+    const frozen: FrozenWithdrawal = { realAmount: v.realAmount, bank: v.bank };
     const info: WithdrawalInfo = {
       bankName: v.bank.BankName,
       accountName: v.bank.BankAccountFullName,
@@ -196,7 +203,7 @@ export function useMemberWithdrawalForm(
       bankLogo: v.bank.BankIcon ? bankPictureUrl(v.bank.BankIcon) : undefined,
       fields: isCrypto ? CRYPTO_CONFIRMATION_FIELDS : BANK_CONFIRMATION_FIELDS,
       onSubmit: holdFlow,
-      onConfirm: () => void submitForm(),
+      onConfirm: () => void submitForm(frozen),
     });
   }, [currency, isCrypto, openConfirmation, holdFlow, submitForm]);
 
@@ -207,6 +214,8 @@ export function useMemberWithdrawalForm(
     isValid,
     dirty,
     submitting,
+    /** the fields take no input while a withdrawal is on its way */
+    locked: submitting,
     balance,
     currency,
     nextDisabled,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ModalBodyProps } from '@core/modal';
 import { modalStack } from '@core/modal';
+import { fakeModal } from '@test/modal';
 
 import {
   BANK_CONFIRMATION_FIELDS,
@@ -24,10 +25,7 @@ const INFO = {
 let closeSelf: jest.Mock;
 const open = (params: Record<string, unknown>) => {
   closeSelf = jest.fn((_name?: string, callback?: () => void) => callback?.());
-  const modal = {
-    getParam: (name: string, fallback: unknown) => (name in params ? params[name] : fallback),
-    closeModal: closeSelf,
-  } as unknown as ModalBodyProps['modal'];
+  const modal: ModalBodyProps['modal'] = { ...fakeModal(params), closeModal: closeSelf };
   render(<WithdrawalConfirmationModal modal={modal} />);
 };
 

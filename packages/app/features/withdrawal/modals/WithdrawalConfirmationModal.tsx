@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
@@ -19,8 +18,6 @@ export default function WithdrawalConfirmationModal({
   const onConfirm = modal.getParam('onConfirm', undefined);
   // Told at the press, before the dialog goes: the form holds its next step from then on.
   const onSubmit = modal.getParam('onSubmit', undefined);
-  // One submission per dialog, however often its button is pressed.
-  const submitted = useRef(false);
   return (
     <ModalContainer>
       <View testID="withdrawal-confirmation-modal">
@@ -31,16 +28,15 @@ export default function WithdrawalConfirmationModal({
             {
               label: t('common.submit'),
               disableAutoClose: true,
-              onPress: () => {
-                if (submitted.current) return;
-                submitted.current = true;
+              // One submission per opening, however often the button is pressed.
+              onPress: modal.once(() => {
                 if (typeof onConfirm !== 'function') {
                   modal.closeModal();
                   return;
                 }
                 if (typeof onSubmit === 'function') (onSubmit as () => void)();
                 modal.closeModal(undefined, () => modalDelaySubmission(onConfirm as () => void));
-              },
+              }),
             },
           ]}
         >

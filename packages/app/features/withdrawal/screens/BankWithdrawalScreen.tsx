@@ -4,8 +4,7 @@ import { WITHDRAWAL_NOTES } from '@core/config/constants';
 import { useLocalization } from '@core/localization';
 import { modalStack } from '@core/modal';
 import { PageWithBackHeader } from '@app/components/page';
-import { AvailableAmountRow } from '@app/features/deposit/components/AvailableAmountRow';
-import { NoticeHeaderButton } from '@app/features/deposit/components/NoticeHeaderButton';
+import { AvailableAmountRow, NoticeHeaderButton } from '@app/features/deposit';
 
 import { useGetAvailableWithdrawalAmountQuery } from '../api/withdrawalApi';
 import { EligibleAmount } from '../form/EligibleAmount';

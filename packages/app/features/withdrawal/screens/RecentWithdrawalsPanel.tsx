@@ -5,14 +5,16 @@ import { useLocalization } from '@core/localization';
 import { RefreshButton } from '@app/components/icon';
 import { NoInfoView } from '@app/components/page';
 import { Text } from '@app/components/text';
-import { RowTexts } from '@app/features/history/kit/rowTexts';
-import { TableHeaderRow, WithdrawalTableHeader } from '@app/features/history/kit/table';
-import type { WithdrawalReportRow } from '@app/features/history/report';
 import {
+  RowTexts,
+  TableHeaderRow,
+  WithdrawalTableHeader,
+  type WithdrawalReportRow,
   WithdrawalHistoryCard,
   WithdrawalHistoryRow,
-} from '@app/features/history/rows/WithdrawalRows';
-import { recentReportWindow, useRecentReport } from '@app/features/history/useRecentReport';
+  recentReportWindow,
+  useRecentReport,
+} from '@app/features/history';
 import { useIsDesktop } from '@app/theme';
 
 /** 0 all, 1 bank, 2 crypto. */

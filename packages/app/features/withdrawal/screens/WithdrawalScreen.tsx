@@ -7,8 +7,8 @@ import { Icon } from '@app/components/icon';
 import { ShadowContainer, StyledShadow, ThemedGradient } from '@app/components/layout';
 import { PageWithBackHeader } from '@app/components/page';
 import { Text } from '@app/components/text';
-import { useCryptoBankQuery } from '@app/features/account/bank/api/bankApi';
-import { PAYMENT_METHOD, type PaymentMethodEntry } from '@app/features/deposit/api/catalogue';
+import { useCryptoBankQuery } from '@app/features/account';
+import { PAYMENT_METHOD, type PaymentMethodEntry } from '@app/features/deposit';
 
 import { RecentWithdrawalsPanel } from './RecentWithdrawalsPanel';
 import { WithdrawalAllowance, WithdrawalNoticeButton } from './BankWithdrawalScreen';

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { readMoney, toThousandSeparator } from '@core/format';
-import { getCryptoColor, bankPictureUrl } from '@app/features/account/bank/api/constants';
-import { useCryptoBankQuery } from '@app/features/account/bank/api/bankApi';
-import type { CryptoBank } from '@app/features/account/bank/api/types';
-import { useMemberCurrency } from '@app/features/deposit/components/useDepositForm';
+import { useMemberCurrency } from '@app/components/money';
+import {
+  getCryptoColor,
+  bankPictureUrl,
+  useCryptoBankQuery,
+  type CryptoBank,
+} from '@app/features/account';
 
 import { buildExchangeRateRequest, useLazyCryptoExchangeRateQuery } from '../api/withdrawalApi';
 import type { CryptoChannelOption } from '../form/MemberWithdrawalForm';

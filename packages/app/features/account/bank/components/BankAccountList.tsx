@@ -43,10 +43,14 @@ export function BankAccountList({
       {buttonLabel}
     </Button>
   );
+  // The add button stands under the list always, also while it first loads.
   if (isLoading) {
     return (
-      <View style={{ minHeight: 150, justifyContent: 'center' }} testID="bank-list-loading">
-        <ActivityIndicator size="large" color={AppTheme.colors.primary[100]} />
+      <View>
+        <View style={{ minHeight: 150, justifyContent: 'center' }} testID="bank-list-loading">
+          <ActivityIndicator size="large" color={AppTheme.colors.primary[100]} />
+        </View>
+        {addButton}
       </View>
     );
   }

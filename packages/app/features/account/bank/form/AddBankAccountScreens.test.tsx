@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { failReply, okReply, scriptMemberApi, StoreWrapper, type Route } from '@test/memberRoutes';
 import { AddBankAccount, AddCryptoWallet } from './AddBankAccountScreens';
@@ -10,7 +10,7 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('@test/screenMocks').safeAreaMock(),
 );
 jest.mock('@core/localization', () => jest.requireActual('@test/screenMocks').keyLocalization());
-jest.mock('@app/utils/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
+jest.mock('@core/modal/alert', () => jest.requireActual('@test/screenMocks').spiedAlert());
 jest.mock('react-native-toast-message', () =>
   jest.requireActual('@test/screenMocks').silentToast(),
 );

@@ -5,8 +5,8 @@ import { isRefusedReply } from '@core/api/memberClient';
 import { useSendUpdateProfileOTPMutation } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
 import { Input } from '@app/components/input';
-import { OtpInput } from '@app/features/auth/otp/OtpFields';
-import { TimerButton, type TimerButtonHandle } from '@app/features/auth/otp/TimerButton';
+import { OtpInput } from '@app/components/otp/OtpFields';
+import { TimerButton, type TimerButtonHandle } from '@app/components/otp/TimerButton';
 
 import { alertFailure } from '../failure';
 import type { BankAccountField, BankAccountForm } from './useBankAccountForm';
@@ -90,7 +90,7 @@ export function RealNameOtpFields({ form, children }: RealNameOtpFieldsProps) {
               testID="bank-form-send-otp"
               title={t('common.send')}
               loading={codeRequest.isLoading}
-              onPress={() => void requestProfileCode(() => sendCode(), timer.current)}
+              onPress={() => requestProfileCode(() => sendCode(), timer.current)}
             />
           }
         />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { modalStack } from '@core/modal';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import type { PlayerBank } from '../api/types';
 import { deleteBankAccount } from '../components/DeleteBankAccountModal';
@@ -13,8 +13,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@core/localization', () => ({ useLocalization: () => ({ t: (key: string) => key }) }));
-jest.mock('@app/utils/alert', () => ({
-  ...jest.requireActual('@app/utils/alert'),
+jest.mock('@core/modal/alert', () => ({
+  ...jest.requireActual('@core/modal/alert'),
   showAlert: jest.fn(),
 }));
 const mockPush = jest.fn();
@@ -75,6 +75,14 @@ test.each([
   ['abc', 0],
 ])('query tab %p opens tab %i', (tab, index) => {
   expect(readBankTab(tab)).toBe(index);
+});
+
+test('while the list first loads, the spinner shows with the add button under it', async () => {
+  render(<BankAccount />, { wrapper: StoreWrapper });
+  expect(screen.getByTestId('bank-list-loading')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('bank-add-button'));
+  expect(mockPush).toHaveBeenCalledWith('/account/bank/add-bank-account');
+  await screen.findByTestId('bank-account-list');
 });
 
 test('three bank accounts disable the bank tab’s add button only; flag 2 is in neither tab', async () => {

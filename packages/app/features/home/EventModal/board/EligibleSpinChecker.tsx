@@ -6,7 +6,7 @@ import { SettingActions } from '@core/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { Shield_Action } from '@core/store/types';
 import { router } from 'expo-router';
-import { showAlert } from '@app/utils/alert';
+import { showAlert } from '@core/modal/alert';
 
 import { RetargetingContent } from '../cards/RetargetingContent';
 import { useHomeEvent } from '../HomeEventProvider';

@@ -10,7 +10,7 @@ import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
 import { Text } from '@app/components/text';
 import { AppTheme } from '@app/theme';
-import { getErrorMessage, showAlert } from '@app/utils/alert';
+import { getErrorMessage, showAlert } from '@core/modal/alert';
 
 import { eventMedia } from '../media';
 import { useHomeEventModal } from '../useHomeEventModal';

@@ -8,7 +8,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { StyledTouchable } from '@app/components/layout';
 import { Text } from '@app/components/text';
 import { useIsDesktop, useResponsiveValue } from '@app/theme';
-import { RewardGameKeyMap } from '@app/features/rewards/rewardGameKeys';
+import { RewardGameKeyMap } from '@app/features/rewards';
 
 import { eventMedia } from '../media';
 import { useHomeEventModal } from '../useHomeEventModal';

@@ -9,7 +9,7 @@ import { useLocalization } from '@core/localization';
 import { errorText, log } from '@core/log';
 import { modalStack } from '@core/modal';
 import { useResponsiveValue } from '@app/theme';
-import { getErrorMessage } from '@app/utils/alert';
+import { getErrorMessage } from '@core/modal/alert';
 
 import { eventMedia } from '../media';
 import { useHomeEventModal } from '../useHomeEventModal';

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import type { ModalBodyProps } from '@core/modal';
+import NotAvailableModal from '@core/modal/NotAvailableModal';
+
+// Every agent screen and agent dialog body, in ONE module: the agent area's
+// own chunk on the web, loaded by core/app/routing/agentArea when an agent
+// screen or dialog first needs it, so a member never fetches it. A new agent
+// screen: export it here and bind its route file with `agentScreen('Name')`;
+// a dialog body: put it in `agentDialogBodies` under its registry name.
+// Import nothing here that the member screens also import: what two chunks
+// share is moved into the start-up scripts. Take such pieces from the member
+// screens module instead (see "Where things live" in the README).
+
+type Body = ComponentType<ModalBodyProps>;
+
+/** The bodies of the agent dialogs; those whose screens come later say they are not available. */
+export const agentDialogBodies = {
+  AgentAlertModal: NotAvailableModal,
+  AgentMenuModal: NotAvailableModal,
+  FilterCommissionReportModal: NotAvailableModal,
+  FilterTransactionReportModal: NotAvailableModal,
+  FilterMemberListingModal: NotAvailableModal,
+  FilterAgentListingModal: NotAvailableModal,
+  FilterShareholderListingModal: NotAvailableModal,
+  AgentPinModal: NotAvailableModal,
+  NewRegistrationModal: NotAvailableModal,
+  AgentCommonConfirmationModal: NotAvailableModal,
+  EditPTModal: NotAvailableModal,
+  AgentSwitchConfirmationModal: NotAvailableModal,
+  TurnoverModal: NotAvailableModal,
+} satisfies Record<string, Body>;
+
+export type AgentDialogName = keyof typeof agentDialogBodies;

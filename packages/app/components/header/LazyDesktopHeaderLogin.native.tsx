@@ -1,2 +1,0 @@
-// The native bundle is one file: the fields are there from the start.
-export { DesktopHeaderLogin } from './DesktopHeaderLogin';

@@ -1,0 +1,1 @@
+export { LoopingClip, type LoopingClipProps } from './LoopingClip';

@@ -1,0 +1,2 @@
+/** What the transfer uses of the withdrawal: the withdrawable balance. */
+export { EligibleAmount } from './form/EligibleAmount';
