@@ -14,6 +14,8 @@ import { HowToEarnContent } from './rules/HowToEarn';
 import { CoinBalancePill } from './tabs/CoinBalancePill';
 import { RewardsTabBar } from './tabs/RewardsTabBar';
 
+import '@core/app/routing/modalBodies';
+
 jest.mock('@core/localization', () => ({
   ...jest.requireActual('@core/localization'),
   useLocalization: () => ({ t: (key: string) => key, locale: 'vi' }),
@@ -112,7 +114,10 @@ describe('the check-in prompt', () => {
     if (road === 'button') fireEvent.press(screen.getByText('common.close'));
     else fireEvent.press(screen.getByTestId('modal-backdrop'));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('inform-daily-checkin')).toBeNull();
+    // Gone, not only closing (a closing dialog is already hidden).
+    expect(
+      screen.queryByTestId('inform-daily-checkin', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(stored(store)).toBe(stores ? generateStopShowingCacheKey('member01') : undefined);
   });
 });
