@@ -34,6 +34,11 @@ export const screenBodies = {
   // Campaigns
   ReferralModal: lazyBody(() => import('@app/features/campaigns/referral/ReferralModal')),
   LuckyDrawModal: lazyBody(() => import('@app/features/campaigns/wheel/LuckyDrawModal')),
+  // Rewards
+  DailyCheckInModal: lazyBody(() => import('@app/features/rewards/checkin/DailyCheckInModal')),
+  InformDailyCheckinModal: lazyBody(
+    () => import('@app/features/rewards/checkin/InformDailyCheckinModal'),
+  ),
   HomeEventModal: lazyBody(() =>
     import('@app/features/home/EventModal/HomeEventPopup').then((m) => ({
       default: m.HomeEventModal,

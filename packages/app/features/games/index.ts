@@ -42,4 +42,5 @@ export {
 export { GameListSection } from './grid/GameListSection';
 export { groupByProvider, providersOf } from './lobby/gameFilters';
 export { type GameRowProps } from './sections/GameRow';
-export { GAME_TAG_SIZE } from './cards/GameTagBadge';
+export { type GameSectionHeaderProps } from './sections/GameSectionHeader';
+export { GAME_TAG_SIZE, GameTagBadge, type GameTagBadgeProps } from './cards/GameTagBadge';
