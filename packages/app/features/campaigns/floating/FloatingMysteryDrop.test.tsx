@@ -9,13 +9,15 @@ import { FloatingMysteryDrop } from './FloatingMysteryDrop';
 
 const mockPush = jest.fn();
 const mockOpenModal = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+// The rest of the router stays real: the rewards face brings its tab layouts.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: mockPush }),
+}));
 jest.mock('@core/modal', () => ({
   ...jest.requireActual('@core/modal'),
   useModal: () => ({ openModal: mockOpenModal }),
 }));
-// The rewards face brings the game's web view along.
-jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 jest.mock('@app/theme', () => ({ ...jest.requireActual('@app/theme'), useIsDesktop: jest.fn() }));
 
 const CHECK = '/player_api/getMysteryCheck';
