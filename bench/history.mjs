@@ -1,7 +1,8 @@
 // History scroll benchmark: with 300 report rows loaded (fifteen pages), the
 // longest main-thread task while scrolling the list top to bottom and back,
-// CPU slowed 4x, at phone and wide size in headless Chromium. It measures and
-// prints; it fails nothing.
+// CPU slowed 4x, at phone and wide size in headless Chromium, for the
+// transaction history and the coin history; then the time to switch between
+// two rewards tabs already built. It measures and prints; it fails nothing.
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
@@ -9,7 +10,20 @@ import { control, origin, requireWebBuild, startStandIn, stat } from './standIn.
 
 const runs = Number(process.env.BENCH_RUNS || 3);
 const ROWS = 300;
-const LIST = '[data-testid="transaction-listing-list"]';
+const LISTS = [
+  {
+    name: 'history',
+    type: 'deposit',
+    path: '/history/transaction',
+    list: '[data-testid="transaction-listing-list"]',
+  },
+  {
+    name: 'coin history',
+    type: 'coin',
+    path: '/rewards/history',
+    list: '[data-testid="coin-history-listing-list"]',
+  },
+];
 
 requireWebBuild();
 const standIn = await startStandIn();
@@ -20,7 +34,7 @@ const SESSION = {
 };
 
 /** Scrolls the list to its end until every page is in, then back to the top. */
-async function loadAll(page) {
+async function loadAll(page, LIST) {
   for (let i = 0; i < 200; i++) {
     const count = await page.evaluate(() => window.__reportOffsets?.size ?? 0);
     if (count >= 15) break;
@@ -33,36 +47,39 @@ async function loadAll(page) {
   await page.waitForTimeout(500);
 }
 
-async function measure(viewport) {
+async function measure(viewport, { type, path, list: LIST }) {
   const maxes = [];
   for (let run = 0; run < runs; run++) {
     await control('reset');
-    await control('set', { flags: { reportFill: { trans_type: 'deposit', count: ROWS } } });
+    await control('set', { flags: { reportFill: { trans_type: type, count: ROWS } } });
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const context = await browser.newContext({ viewport });
     const page = await context.newPage();
-    await page.addInitScript((value) => {
-      localStorage.setItem('persist:root', JSON.stringify(value));
-      window.__reportOffsets = new Set();
-      const send = XMLHttpRequest.prototype.send;
-      XMLHttpRequest.prototype.send = function (body) {
-        try {
-          const b = typeof body === 'string' ? JSON.parse(body) : undefined;
-          if (b && b.trans_type === 'deposit' && typeof b.offset === 'number') {
-            this.addEventListener('load', () => window.__reportOffsets.add(b.offset));
+    await page.addInitScript(
+      ([value, kind]) => {
+        localStorage.setItem('persist:root', JSON.stringify(value));
+        window.__reportOffsets = new Set();
+        const send = XMLHttpRequest.prototype.send;
+        XMLHttpRequest.prototype.send = function (body) {
+          try {
+            const b = typeof body === 'string' ? JSON.parse(body) : undefined;
+            if (b && b.trans_type === kind && typeof b.offset === 'number') {
+              this.addEventListener('load', () => window.__reportOffsets.add(b.offset));
+            }
+          } catch {
+            // not a report body
           }
-        } catch {
-          // not a report body
-        }
-        return send.call(this, body);
-      };
-    }, SESSION);
-    await page.goto(`${origin}/history/transaction`);
+          return send.call(this, body);
+        };
+      },
+      [SESSION, type],
+    );
+    await page.goto(`${origin}${path}`);
     await page.waitForSelector(`${LIST}`, { state: 'attached', timeout: 30000 });
     await page.waitForFunction(() => (window.__reportOffsets?.size ?? 0) >= 1, null, {
       timeout: 30000,
     });
-    await loadAll(page);
+    await loadAll(page, LIST);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const longest = await page.evaluate(async (sel) => {
@@ -96,15 +113,71 @@ async function measure(viewport) {
   return maxes;
 }
 
-for (const [name, viewport] of [
+const VIEWPORTS = [
   ['phone', { width: 390, height: 844 }],
   ['wide', { width: 1280, height: 800 }],
-]) {
-  const res = await measure(viewport);
-  const rows = Math.min(...res.map((r) => r.loaded));
+];
+for (const kind of LISTS) {
+  for (const [name, viewport] of VIEWPORTS) {
+    const res = await measure(viewport, kind);
+    const rows = Math.min(...res.map((r) => r.loaded));
+    console.log(
+      `${kind.name} scroll, ${name}: longest task ${stat(res.map((r) => r.longest))} ` +
+        `(${rows} rows loaded, CPU 4x slower, ${runs} runs; 0 = no task over 50 ms)`,
+    );
+  }
+}
+
+/**
+ * Rewards tabs: both tabs are built first; then each switch is timed from the
+ * press of a tab button to the first frame that shows the other tab's page.
+ */
+async function tabSwitches(viewport, switches = 10) {
+  await control('reset');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript((value) => {
+    localStorage.setItem('persist:root', JSON.stringify(value));
+  }, SESSION);
+  await page.goto(`${origin}/rewards/redeem/list`);
+  await page.waitForSelector('[data-testid="reward-game-banner"]', { timeout: 30000 });
+  await page.click('[data-testid="rewards-tab-rules"]');
+  await page.waitForSelector('[data-testid="rewards-rules"]', { timeout: 30000 });
+  await page.waitForTimeout(300);
+  const times = await page.evaluate(async (count) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+    const shown = (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el || !el.checkVisibility()) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.right > 0 && r.left < window.innerWidth;
+    };
+    const steps = [
+      ['rewards-tab-list', 'reward-game-list'],
+      ['rewards-tab-rules', 'rewards-rules'],
+    ];
+    const out = [];
+    for (let i = 0; i < count; i++) {
+      const [button, target] = steps[i % 2];
+      const start = performance.now();
+      document.querySelector(`[data-testid="${button}"]`).click();
+      for (let f = 0; f < 300 && !shown(target); f++) await frame();
+      out.push(performance.now() - start);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    return out;
+  }, switches);
+  await browser.close();
+  return times;
+}
+
+for (const [name, viewport] of VIEWPORTS) {
+  const times = (await tabSwitches(viewport)).sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)];
   console.log(
-    `history scroll, ${name}: longest task ${stat(res.map((r) => r.longest))} ` +
-      `(${rows} rows loaded, CPU 4x slower, ${runs} runs; 0 = no task over 50 ms)`,
+    `rewards tab switch, ${name}: median ${median.toFixed(1)} ms over ${times.length} switches ` +
+      `between two built tabs (target under 100 ms)`,
   );
 }
 await control('reset');

@@ -24,8 +24,11 @@ export default function globalSetup() {
     'npx expo export -p web (or run the whole suite with PORT=… npm test)';
   if (!fs.existsSync(path.join(DIST, 'index.html')))
     throw new Error(`no web build in dist/: ${hint}`);
-  const built = scripts(path.join(DIST, '_expo')).some((f) =>
-    fs.readFileSync(f, 'utf8').includes(`"${backend}"`),
-  );
+  // The origin as a whole text literal, in whichever quotes the minifier chose.
+  const literals = ['"', "'", '`'].map((q) => `${q}${backend}${q}`);
+  const built = scripts(path.join(DIST, '_expo')).some((f) => {
+    const code = fs.readFileSync(f, 'utf8');
+    return literals.some((l) => code.includes(l));
+  });
   if (!built) throw new Error(`dist/ was built for another back end than ${backend}: ${hint}`);
 }

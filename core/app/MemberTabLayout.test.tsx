@@ -26,6 +26,9 @@ jest.mock('@app/components/header/MainHeader', () => {
   return { MainHeader: () => <View testID="main-header" /> };
 });
 
+// The floating button comes by name with the whole screens module.
+jest.mock('./FloatingMysteryDropSlot', () => ({ FloatingMysteryDropSlot: () => null }));
+
 const effects = () => [
   (useForegroundBalanceRefresh as jest.Mock).mock.calls.length,
   (useMemberClientSetup as jest.Mock).mock.calls.length,

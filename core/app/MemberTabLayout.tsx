@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@core/store/hooks';
 import { AppTheme } from '@app/theme/theme';
 
+import { FloatingMysteryDropSlot } from './FloatingMysteryDropSlot';
 import { useMemberChrome } from './routing/memberChrome';
 
 /**
@@ -18,6 +19,7 @@ export function MemberTabLayout() {
   return (
     <View style={styles.column}>
       {Chrome ? <Chrome /> : null}
+      {Chrome ? <FloatingMysteryDropSlot /> : null}
       <Tabs
         tabBar={() => (TabBar ? <TabBar /> : null)}
         screenOptions={{

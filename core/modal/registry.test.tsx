@@ -188,7 +188,8 @@ describe('in the app', () => {
   });
 
   test('a dialog whose feature comes later says so, even opened without its parameters', async () => {
-    act(() => modalStack.openModal('ReferralModal'));
+    // The agent area's operation dialogs come with their features.
+    act(() => modalStack.openModal('TurnoverModal'));
     await settle();
     expect(screen.getByTestId('modal-not-available')).toBeTruthy();
     expect(screen.getByText('Tính năng này hiện chưa khả dụng.')).toBeTruthy();

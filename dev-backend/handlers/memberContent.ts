@@ -21,6 +21,32 @@ const popupBannersOn = () => {
   return events?.popupBanners === true;
 };
 
+/**
+ * The reward game list as a test asks for it (controls.flags.coinRedemption):
+ * "single" one game, "empty" none, "mystery-last" the mystery drop last,
+ * "unknown-key" a game the app has no picture for among the others.
+ */
+function redemptionRows(rows: Record<string, unknown>[]): Record<string, unknown>[] {
+  const mystery = rows.find((r) => r.key === 'E6XKPD');
+  const others = rows.filter((r) => r !== mystery);
+  switch (controls.flags.coinRedemption) {
+    case 'single':
+      return others.slice(0, 1).map((r) => ({ ...r, seq: 1 }));
+    case 'empty':
+      return [];
+    case 'mystery-last':
+      return [...others, ...(mystery ? [mystery] : [])].map((r, i) => ({ ...r, seq: i + 1 }));
+    case 'unknown-key':
+      return [
+        ...rows.slice(0, 2),
+        { key: 'Z0UNKN', name: 'Unknown game', cost: 700, seq: 2.5 },
+        ...rows.slice(2),
+      ];
+    default:
+      return rows;
+  }
+}
+
 export const memberContentHandlers = [
   // The pop-up banners show only when a test asks for the home pop-up's events.
   publicRoute('get', '/static_api/getBannerList', () =>
@@ -36,7 +62,7 @@ export const memberContentHandlers = [
     ok({ list: announcements[langOf(request)] }),
   ),
   publicRoute('get', '/static_api/getCoinRedemptionList', ({ request }) =>
-    ok({ rows: coinRedemptionRows[langOf(request)] }),
+    ok({ rows: redemptionRows(coinRedemptionRows[langOf(request)]) }),
   ),
   publicRoute('get', '/static_api/referral/:code', ({ params }) => {
     const m = findMemberByReferral(params.code);

@@ -17,6 +17,14 @@ const ROLL_PRIZES: Record<number, number> = {
 /** Retention envelope prizes by code. */
 const ENVELOPE_PRIZES: Record<number, number> = { 1: 30000, 2: 50000, 3: 80000, 4: 100000 };
 const SPIN_NOTE = (amount: number) => `Chúc mừng! Bạn nhận được ${amount / 1000}K.`;
+/** The lucky wheel's prizes that are not money (codes 5 and 6), and the losing tile. */
+const SPIN_OTHER_NOTES: Record<number, string> = {
+  5: 'Chúc mừng! Bạn nhận được 50 xu thưởng.',
+  6: 'Chúc mừng! Bạn nhận được một lượt quay thêm.',
+  0: 'Chúc bạn may mắn lần sau!',
+};
+const spinNote = (code: number, amount: number) =>
+  amount ? SPIN_NOTE(amount) : (SPIN_OTHER_NOTES[code] ?? SPIN_OTHER_NOTES[0]);
 
 function credit(wallet: { balance: number | string }, amount: number) {
   wallet.balance = (Number(wallet.balance) || 0) + amount;
@@ -82,7 +90,7 @@ export const memberPlayerHandlers = [
     member.registrationSpinOpen = false;
     const amount = ROLL_PRIZES[member.spinCode] ?? 0;
     credit(member.wallets.main, amount);
-    return ok({ code: member.spinCode, note: amount ? SPIN_NOTE(amount) : '' });
+    return ok({ code: member.spinCode, note: spinNote(member.spinCode, amount) });
   }),
   memberRoute('post', '/player_api/retentionFreeWheelSpin', ({ member, body }) => {
     if (!member.retentionSecret || body.code !== member.retentionSecret) {

@@ -1,6 +1,6 @@
 /** The member report: every row form by `trans_type`, its filters and paging. */
 import { controls } from '../state';
-import { reportOf, type ReportRow } from '../seed/reports';
+import { coinRow, coinTypeMatches, reportOf, type ReportRow } from '../seed/reports';
 import { memberRoute } from './memberSession';
 import { ok } from './util';
 
@@ -53,6 +53,7 @@ function fillRows(type: string, count: number): ReportRow[] {
   return Array.from({ length: count }, (_, i) => {
     const at = now - i * 60_000;
     const date = new Date(at).toISOString();
+    if (type === 'coin') return { trans_type: 'coin', at, date, ...coinRow(i, 'F') };
     if (type === 'game') {
       return {
         trans_type: 'game',
@@ -97,6 +98,7 @@ export const memberReportHandlers = [
             if (from !== undefined && r.at < from) return false;
             if (to !== undefined && r.at > to) return false;
             if (!statusMatches(r, status)) return false;
+            if (type === 'coin' && !coinTypeMatches(r, body.coin_redemption_type)) return false;
             if (
               body.bank_category_id !== undefined &&
               body.bank_category_id !== '' &&
@@ -123,6 +125,9 @@ export const memberReportHandlers = [
             }
             return true;
           });
+    if (fill && fill.trans_type === type && type === 'coin') {
+      rows = rows.filter((r) => coinTypeMatches(r, body.coin_redemption_type));
+    }
     const grouped = body.is_reward_group_by === true || body.is_reward_group_by === 1;
     if (type === 'rewards' && grouped) rows = groupByDay(rows);
     return ok({

@@ -237,7 +237,11 @@ export const announcements: Record<'vi' | 'en', Record<string, unknown>[]> = {
   en: news(NEWS_EN),
 };
 
-/** Reward games to spend coins on, by language; out of `seq` order on purpose. */
+/**
+ * Reward games to spend coins on, by language; out of `seq` order on purpose.
+ * The mystery drop comes first by `seq`: the list never draws it, so the
+ * scratch card, last, is the banner.
+ */
 export const coinRedemptionRows: Record<'vi' | 'en', Record<string, unknown>[]> = {
   vi: [
     { key: 'K7PLTX', name: 'Săn lì xì', cost: 400, seq: 1 },
@@ -245,7 +249,7 @@ export const coinRedemptionRows: Record<'vi' | 'en', Record<string, unknown>[]> 
     { key: 'W9QEJA', name: 'Mèo vàng', cost: 500, seq: 3 },
     { key: 'T4MUBR', name: 'Mèo thần tài', cost: 600, seq: 4 },
     { key: 'N8GVLQ', name: 'Thẻ cào', cost: 200, seq: 5 },
-    { key: 'E6XKPD', name: 'Hũ bí ẩn', cost: 100, seq: 6 },
+    { key: 'E6XKPD', name: 'Hũ bí ẩn', cost: 100, seq: 0 },
   ],
   en: [
     { key: 'K7PLTX', name: 'Angpao hunt', cost: 400, seq: 1 },
@@ -253,7 +257,7 @@ export const coinRedemptionRows: Record<'vi' | 'en', Record<string, unknown>[]> 
     { key: 'W9QEJA', name: 'Golden cat', cost: 500, seq: 3 },
     { key: 'T4MUBR', name: 'Fortune cat', cost: 600, seq: 4 },
     { key: 'N8GVLQ', name: 'Scratch card', cost: 200, seq: 5 },
-    { key: 'E6XKPD', name: 'Mystery drop', cost: 100, seq: 6 },
+    { key: 'E6XKPD', name: 'Mystery drop', cost: 100, seq: 0 },
   ],
 };
 
@@ -282,6 +286,12 @@ onReset(() => {
   mystery.winners = [
     { username: 'ha***88', amt: 1500000 },
     { username: 'tu***nh', amt: 12000000 },
+    { username: 'mi***07', amt: 1320000 },
+    { username: 'lo***an', amt: 135000000 },
+    { username: 'ph***92', amt: 1180000 },
+    { username: 'ng***oc', amt: 16400000 },
+    { username: 'th***11', amt: 1050000 },
+    { username: 'vu***ha', amt: 1270000 },
   ];
   jackpot.value = 12345678900;
 });

@@ -56,7 +56,7 @@ export interface SeedMember {
   eventSwitch?: unknown;
   report: SeedReportRow[];
   overview: Record<string, number>;
-  summary: Record<string, number>;
+  summary: Record<string, number | string>;
   /** A locked account: its sign-in is refused. */
   disabled?: boolean;
 }
@@ -206,7 +206,7 @@ function member01(): SeedMember {
       circle_direct: 3,
       circle_realbet: 9100000,
     },
-    summary: { accumulate_reward: 85000, registered: 5, active_player: 3, ref_comm: 42000 },
+    summary: { accumulate_reward: 85000, registered: 5, active_player: 3, ref_comm: '1234567.891' },
   };
 }
 

@@ -202,8 +202,46 @@ export function seedReport(now: number, prefix = 'D'): ReportRow[] {
       });
     });
   }
+  // reward coins: 9 today, the rest over the two months before; every third spent
+  for (let i = 0; i < 45; i++) {
+    const at = i < 9 ? today(i, 9) : past();
+    rows.push({ trans_type: 'coin', at, ...coinRow(i, prefix), date: isoTime(at) });
+  }
   // newest first, as the server sorts
   return rows.sort((a, b) => b.at - a.at);
+}
+
+const COIN_EARNINGS = [
+  { eventName: 'Điểm danh hằng ngày', amount: '20' },
+  { eventName: 'Nạp tiền', amount: '100' },
+  { eventName: 'Đặt cược', amount: '1500' },
+];
+const COIN_SPENDING = [
+  { eventName: 'Đổi xu: Săn lì xì', amount: '-400' },
+  { eventName: 'Đổi xu: Mèo thần tài', amount: '-1500' },
+];
+
+/** A coin movement; its amount is text, "-" when spent, and it names its id as the service does. */
+export function coinRow(i: number, prefix = 'D'): Record<string, unknown> {
+  const spent = i % 3 === 2;
+  const { eventName, amount } = spent
+    ? COIN_SPENDING[i % COIN_SPENDING.length]
+    : COIN_EARNINGS[i % COIN_EARNINGS.length];
+  const id = String(700000 + i);
+  const ids =
+    i % 3 === 0
+      ? { tx_code: `C${prefix}${id}` }
+      : i % 3 === 1
+        ? { gp: `G${id}` }
+        : { secure_id: `S${id}` };
+  return { eventName, amount, ...ids };
+}
+
+/** Coin rows match the redemption type: "earn" what came in, "redeem" what was spent. */
+export function coinTypeMatches(row: ReportRow, type: unknown): boolean {
+  if (type !== 'earn' && type !== 'redeem') return true;
+  const spent = String(row.amount).includes('-');
+  return type === 'redeem' ? spent : !spent;
 }
 
 /** Report rows by lower-case user name. */

@@ -31,6 +31,16 @@ const INFO_PAGES: Record<string, InfoText> = {
   },
 };
 
+/** The campaign terms pages; "retargeting" takes no language and prints "none". */
+const TERMS_PAGES: Record<string, string> = {
+  referral: 'Giới thiệu bạn bè',
+  register: 'Quà đăng ký',
+  retargeting: 'Quay lại nhận quà',
+  retention: 'Thành viên thân thiết',
+  retention3: 'Thành viên thân thiết 3',
+  luckyspin: 'Vòng quay may mắn',
+};
+
 /** Pages of the public web site that the app opens (feature areas add theirs). */
 export function sitePages(app: Express): void {
   bridgeTestPages(app);
@@ -71,6 +81,24 @@ export function sitePages(app: Express): void {
         page(
           title,
           `<h1>${title}</h1><p>${text}</p><p data-testid="info-locale">locale=${locale}</p>`,
+        ),
+      );
+  });
+  app.get('/event/:name/tnc', (req, res) => {
+    const title = TERMS_PAGES[req.params.name];
+    if (!title) {
+      res.status(404).type('html').send(page('Not found', '<h1>404</h1>'));
+      return;
+    }
+    const given = req.query.locale;
+    const locale = given === 'en' || given === 'vi' ? given : 'none';
+    res
+      .type('html')
+      .send(
+        page(
+          title,
+          `<h1>${title}</h1><p>Điều khoản và điều kiện của chương trình.</p>` +
+            `<p data-testid="tnc-path">${req.path}</p><p data-testid="tnc-locale">locale=${locale}</p>`,
         ),
       );
   });

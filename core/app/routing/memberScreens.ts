@@ -56,6 +56,25 @@ export { HomeEventModal } from '@app/features/home/EventModal/HomeEventPopup';
 export { RewardLauncher } from '@app/features/rewards/game/RewardLauncher';
 export { default as RewardGameModal } from '@app/features/rewards/game/RewardGameModal';
 export { default as RewardTncModal } from '@app/features/rewards/tnc/RewardTncModal';
+export { default as DailyCheckInModal } from '@app/features/rewards/checkin/DailyCheckInModal';
+export { default as InformDailyCheckinModal } from '@app/features/rewards/checkin/InformDailyCheckinModal';
+export {
+  CoinHistoryTab,
+  DailyCheckInTab,
+  How,
+  MyRewardsHubScreen,
+  RewardGameList,
+  Rules,
+  RewardsTabsLayout,
+} from '@app/features/rewards';
+
+// Campaigns: mystery drop, floating button, referral, terms pages, lucky wheel
+export { MysteryDropScreen } from '@app/features/campaigns/mystery/MysteryDropScreen';
+export { FloatingMysteryDrop } from '@app/features/campaigns/floating/FloatingMysteryDrop';
+export { ReferralScreen } from '@app/features/campaigns/referral/ReferralScreen';
+export { default as ReferralModal } from '@app/features/campaigns/referral/ReferralModal';
+export * from '@app/features/campaigns/terms/CampaignTncScreen';
+export { default as LuckyDrawModal } from '@app/features/campaigns/wheel/LuckyDrawModal';
 
 // Games and lobbies
 export * from '@app/features/games/screens/lobbyChunk';

@@ -10,9 +10,6 @@ import { screenBodies } from './screenBodies';
 
 type Body = ComponentType<ModalBodyProps>;
 
-/** A body whose feature comes later: it says it is not available and does nothing else. */
-const notAvailable = lazyBody(() => require('@core/modal/NotAvailableModal'));
-
 // Bodies that only screens open, or with heavy widgets of their own (the
 // sign-in dialog, the PIN pad, the download guide), are loaded when first
 // opened (./screenBodies), so the web does not load them before the splash;
@@ -20,10 +17,6 @@ const notAvailable = lazyBody(() => require('@core/modal/NotAvailableModal'));
 const bodies: Record<string, Body> = {
   LoadingModal,
   AlertModal: lazyBody(() => require('@app/components/modal/AlertModal')),
-  ReferralModal: notAvailable,
-  LuckyDrawModal: notAvailable,
-  DailyCheckInModal: notAvailable,
-  InformDailyCheckinModal: notAvailable,
   ConnectionModal: lazyBody(() => require('@app/components/modal/ConnectionModal')),
   ...screenBodies,
 };

@@ -31,6 +31,14 @@ export const screenBodies = {
   DepositQrModal: lazyBody(() => import('@app/features/deposit/modals/DepositQrModal')),
   RewardGameModal: lazyBody(() => import('@app/features/rewards/game/RewardGameModal')),
   RewardTncModal: lazyBody(() => import('@app/features/rewards/tnc/RewardTncModal')),
+  // Campaigns
+  ReferralModal: lazyBody(() => import('@app/features/campaigns/referral/ReferralModal')),
+  LuckyDrawModal: lazyBody(() => import('@app/features/campaigns/wheel/LuckyDrawModal')),
+  // Rewards
+  DailyCheckInModal: lazyBody(() => import('@app/features/rewards/checkin/DailyCheckInModal')),
+  InformDailyCheckinModal: lazyBody(
+    () => import('@app/features/rewards/checkin/InformDailyCheckinModal'),
+  ),
   HomeEventModal: lazyBody(() =>
     import('@app/features/home/EventModal/HomeEventPopup').then((m) => ({
       default: m.HomeEventModal,

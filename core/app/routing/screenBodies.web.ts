@@ -29,5 +29,10 @@ export const screenBodies: typeof NativeBodies = {
   DepositQrModal: fromScreens('DepositQrModal'),
   RewardGameModal: fromScreens('RewardGameModal'),
   RewardTncModal: fromScreens('RewardTncModal'),
+  DailyCheckInModal: fromScreens('DailyCheckInModal'),
+  InformDailyCheckinModal: fromScreens('InformDailyCheckinModal'),
   HomeEventModal: fromScreens('HomeEventModal'),
+  // Campaigns
+  ReferralModal: fromScreens('ReferralModal'),
+  LuckyDrawModal: fromScreens('LuckyDrawModal'),
 };

@@ -116,8 +116,9 @@ const GROUPS: [string, number, string][] = [
 ];
 
 const EMPTY_GROUP = 'event.catEvent.tnc';
-// Added to the fixed set: the offline dialog's text; the refusal of a file that is no picture.
-const ADDED = ['common.disconnected', 'common.pictureTypeUnsupported'];
+// Added to the fixed set: the offline dialog's text; the refusal of a file that is no picture;
+// the mystery terms' extra rule.
+const ADDED = ['common.disconnected', 'common.pictureTypeUnsupported', 'notes.mystery.n11a'];
 
 function expand(list: string): string[] {
   return list.split(', ').flatMap((item) => {

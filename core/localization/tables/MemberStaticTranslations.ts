@@ -464,6 +464,7 @@ export const MemberStaticTranslations: TranslationTree = {
       n9: 'Phần thưởng không được nhận trong thời hạn quy định sẽ bị hủy.',
       n10: 'Tiền thưởng được cộng vào ví chính ngay sau khi nhận.',
       n11: 'Tiền thưởng cần đạt 1 lần doanh thu cược trước khi rút.',
+      n11a: 'Doanh thu cược từ các trò chơi áp dụng được tính vào yêu cầu này.',
       n12: 'Mỗi người, số điện thoại, địa chỉ IP và thiết bị chỉ được tham gia bằng một tài khoản.',
       n13: 'Nghiêm cấm mọi hành vi gian lận, lạm dụng khuyến mãi hoặc cược đối ứng.',
       n14: 'Khi phát hiện vi phạm, chúng tôi có quyền thu hồi tiền thưởng và khóa tài khoản.',

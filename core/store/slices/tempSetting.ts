@@ -9,6 +9,8 @@ export interface TempSettingState {
   syncShieldStatus: boolean;
   isHomeEventModalTriggered: boolean;
   isFloatingMysteryVisible: boolean;
+  /** the member closed the floating mystery button: its show timer stays quiet for the run */
+  isFloatingMysteryClosed: boolean;
 }
 
 export const tempSettingInitialState: TempSettingState = {
@@ -17,6 +19,7 @@ export const tempSettingInitialState: TempSettingState = {
   syncShieldStatus: false,
   isHomeEventModalTriggered: false,
   isFloatingMysteryVisible: false,
+  isFloatingMysteryClosed: false,
 };
 
 const tempSettingSlice = createSlice({
@@ -41,6 +44,10 @@ const tempSettingSlice = createSlice({
     },
     setIsFloatingMysteryVisible(state, action: PayloadAction<boolean>) {
       state.isFloatingMysteryVisible = action.payload;
+    },
+    closeFloatingMystery(state) {
+      state.isFloatingMysteryVisible = false;
+      state.isFloatingMysteryClosed = true;
     },
   },
 });

@@ -68,7 +68,14 @@ export function PageBackHeader({
             testID="pageback-back"
           />
         </View>
-        <View style={{ width: '80%', alignItems: leftAligned ? 'flex-start' : 'center' }}>
+        {/* Left-aligned, the title gives the actions the room they need. */}
+        <View
+          style={
+            leftAligned
+              ? { flex: 1, minWidth: 0, alignItems: 'flex-start' }
+              : { width: '80%', alignItems: 'center' }
+          }
+        >
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"

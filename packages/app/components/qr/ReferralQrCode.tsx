@@ -12,6 +12,8 @@ export interface ReferralQrCodeProps {
   /** true: the member's bare referral code (a transfer code); false: `referralLink`. */
   isTransfer?: boolean;
   referralLink?: string;
+  /** edge in points; the window's share (`qrSize`) when not given */
+  size?: number;
 }
 
 /** What a referral QR code encodes; undefined until that value exists. */
@@ -32,7 +34,7 @@ export function useReferralQrValue({
 export function ReferralQrCode(props: ReferralQrCodeProps) {
   const value = useReferralQrValue(props);
   const { width } = useContainerDimensions();
-  const size = qrSize(width);
+  const size = props.size ?? qrSize(width);
   const logo = useLogoSource(ROUNDED_LOGO);
   return (
     <StyledView sx={{ alignItems: 'center', justifyContent: 'center', p: '$3' }}>

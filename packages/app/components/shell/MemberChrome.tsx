@@ -1,7 +1,6 @@
 import { MainHeader } from '@app/components/header/MainHeader';
 
 import { BottomTabBar } from './BottomTabBar';
-import { FloatingMysteryDropSlot } from './FloatingMysteryDropSlot';
 import { MemberAppEffects } from './MemberAppEffects';
 
 /** What the tab frame adds once the splash has run, above the tabs. */
@@ -10,7 +9,6 @@ export function MemberChrome() {
     <>
       <MemberAppEffects />
       <MainHeader />
-      <FloatingMysteryDropSlot />
     </>
   );
 }

@@ -8,7 +8,6 @@ export {
   floatingDrawerGeometry,
 } from './FloatingDrawer';
 export { LiveChatButton } from './LiveChatButton';
-export { FloatingMysteryDropSlot } from './FloatingMysteryDropSlot';
 export { usePathname } from './usePathname';
 export {
   BOTTOM_ROUTE,

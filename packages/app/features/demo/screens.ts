@@ -6,6 +6,7 @@ export { HomeSectionsDemoScreen } from './HomeSectionsDemoScreen';
 export { IconDemoScreen } from './IconDemoScreen';
 export { InputDemoScreen } from './InputDemoScreen';
 export { LaunchDemoScreen } from './LaunchDemoScreen';
+export { LuckyDrawDemoScreen } from './LuckyDrawDemoScreen';
 export { MatchDemoScreen } from './MatchDemoScreen';
 export { OtaDemoScreen } from './OtaDemoScreen';
 export { QrDemoScreen } from './QrDemoScreen';

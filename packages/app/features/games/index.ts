@@ -41,3 +41,6 @@ export {
 } from './sections';
 export { GameListSection } from './grid/GameListSection';
 export { groupByProvider, providersOf } from './lobby/gameFilters';
+export { type GameRowProps } from './sections/GameRow';
+export { type GameSectionHeaderProps } from './sections/GameSectionHeader';
+export { GAME_TAG_SIZE, GameTagBadge, type GameTagBadgeProps } from './cards/GameTagBadge';

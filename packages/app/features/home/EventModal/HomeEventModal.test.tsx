@@ -12,7 +12,9 @@ import type { HomeEventItem } from './types';
 import '@core/app/routing/modalBodies';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
+// The rest of the module stays real: the rewards face brings the top-tab layout, built on it.
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
   useRouter: () => mockRouter,
   router: { push: (...a: unknown[]) => mockRouter.push(...a) },
 }));

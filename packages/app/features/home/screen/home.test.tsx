@@ -25,7 +25,9 @@ import { NetInfoCheckConnection } from './NetInfoCheckConnection';
 import { HOME_TILES, tileGrid, tileRows } from './tiles';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
+// The rest of the module stays real: the rewards face brings the top-tab layout, built on it.
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
   useRouter: () => mockRouter,
   router: { push: (...a: unknown[]) => mockRouter.push(...a) },
   useFocusEffect: (effect: () => (() => void) | void) => {

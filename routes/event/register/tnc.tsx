@@ -1,0 +1,3 @@
+import { screen } from '@core/app/routing/screen';
+
+export default screen('RegisterTncScreen');
