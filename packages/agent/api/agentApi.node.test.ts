@@ -24,12 +24,12 @@ server.events.on('request:start', ({ request }) => {
   paths.push(new URL(request.url).pathname.replace(/^.*\/app_api/, ''));
 });
 
-const readInfo = () => agentUserInfoApi.endpoints.userInfo.select()(store.getState()).data;
+const readInfo = () => agentUserInfoApi.endpoints.userInfo.select()(store.getState() as never).data;
 const fetchInfo = () =>
   store.dispatch(agentUserInfoApi.endpoints.userInfo.initiate(undefined, { forceRefetch: true }));
 const refresh = () =>
   store.dispatch(userApi.endpoints.userRefreshBalance.initiate(undefined, { forceRefetch: true }));
-const replyOnce = (path: string, body: unknown) =>
+const replyOnce = (path: string, body: Record<string, unknown>) =>
   server.use(http.post(`*/app_api${path}`, () => HttpResponse.json(body), { once: true }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -139,7 +139,7 @@ describe('stand-in account routes', () => {
       path === '/user/changePwd'
         ? userApi.endpoints.changePassword
         : userApi.endpoints.resetPassword;
-    const res = await store.dispatch(mutation.initiate(body as never));
+    const res = await store.dispatch(mutation.initiate(body as never) as never);
     expect('data' in res).toBe(ok);
   });
 });
