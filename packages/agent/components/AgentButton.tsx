@@ -103,6 +103,7 @@ export function AgentButton({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
+      aria-busy={loading}
       disabled={disabled || loading}
       {...rest}
       style={(state) => [
