@@ -32,19 +32,6 @@ const builtInMember = () =>
 
 registerLoaders(prepareStaticTranslations(LANGUAGE_NAMESPACE.MEMBER, builtInMember));
 
-// The agent table is a chunk of its own too, and its loaders are registered by
-// the agent area when it loads, so a member's start never asks for agent texts.
-const builtInAgent = () =>
-  import('./tables/AgentStaticTranslations').then((m) => m.AgentStaticTranslations);
-let agentRegistered = false;
-
-/** The Agent namespace's loaders: the server's texts, else the built-in Vietnamese table. */
-export function registerAgentTranslations(): void {
-  if (agentRegistered) return;
-  agentRegistered = true;
-  registerLoaders(prepareStaticTranslations(LANGUAGE_NAMESPACE.AGENT, builtInAgent));
-}
-
 export type TFunction = (key: string, values?: TranslationValues) => string;
 
 function useNamespace(ns: LanguageNamespace): { t: TFunction } {

@@ -1,13 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { registerAgentTranslations } from '@core/localization';
+import { LANGUAGE_NAMESPACE } from '@core/config/constants';
+import { prepareStaticTranslations, registerLoaders } from '@core/localization';
 import type { ModalBodyProps } from '@core/modal';
 import NotAvailableModal from '@core/modal/NotAvailableModal';
 
 import AgentAlertModal from './components/Modal/AgentAlertModal';
 
-// The agent texts' loaders come with the area: a member's start never asks for them.
-registerAgentTranslations();
+// The agent texts' loaders come with the area, so a member's start never asks
+// for them; the built-in table is a chunk of its own, read only when the
+// translation server fails.
+registerLoaders(
+  prepareStaticTranslations(LANGUAGE_NAMESPACE.AGENT, () =>
+    import('@core/localization/tables/AgentStaticTranslations').then(
+      (m) => m.AgentStaticTranslations,
+    ),
+  ),
+);
 
 export * from '@agent/features/demo/screens';
 
