@@ -266,7 +266,11 @@ async function main() {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, content);
   }
-  console.log(`wrote ${Object.keys(files).map((f) => path.relative(ROOT, f)).join(', ')}`);
+  console.log(
+    `wrote ${Object.keys(files)
+      .map((f) => path.relative(ROOT, f))
+      .join(', ')}`,
+  );
 }
 
 main().catch((err) => {
