@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { render } from '@test/harness';
 
@@ -11,6 +11,7 @@ import {
   AgentIcon,
   AgentIconButton,
   AgentInfoRow,
+  AgentRefreshButton,
   AgentStackHeader,
   AgentTitleBar,
 } from '.';
@@ -112,6 +113,20 @@ describe('glyphs', () => {
     fireEvent.press(screen.getByTestId('ib'));
     expect(onPress).not.toHaveBeenCalled();
   });
+});
+
+test('the refresh button turns once, whatever its loading flag and however often pressed', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const onPress = jest.fn();
+  const { rerender } = render(<AgentRefreshButton onPress={onPress} loading={false} />);
+  rerender(<AgentRefreshButton onPress={onPress} loading />);
+  fireEvent.press(screen.getByTestId('agent-refresh-button'));
+  rerender(<AgentRefreshButton onPress={onPress} loading={false} />);
+  fireEvent.press(screen.getByTestId('agent-refresh-button'));
+  expect(onPress).toHaveBeenCalledTimes(2);
+  expect(timing).toHaveBeenCalledTimes(1);
+  expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 1000 });
+  timing.mockRestore();
 });
 
 describe('display widgets', () => {
