@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LANGUAGE_NAMESPACE } from '@core/config/constants';
-import { prepareStaticTranslations, registerLoaders } from '@core/localization';
+import { prepareStaticTranslations, registerLoaders } from '@core/localization/engine';
 import type { ModalBodyProps } from '@core/modal';
 import NotAvailableModal from '@core/modal/NotAvailableModal';
 
