@@ -27,6 +27,7 @@ if (!withShowcase) {
     under('routes', 'demo', ''),
     under('routes', 'demoIconScreen.'),
     under('packages', 'app', 'features', 'demo', ''),
+    under('packages', 'agent', 'features', 'demo', ''),
   ];
 }
 
@@ -39,7 +40,11 @@ const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (!withShowcase && moduleName === '@app/features/demo/screens') return { type: 'empty' };
+  if (
+    !withShowcase &&
+    (moduleName === '@app/features/demo/screens' || moduleName === '@agent/features/demo/screens')
+  )
+    return { type: 'empty' };
   const standIn = platform === 'web' ? WEB_STAND_INS[moduleName] : undefined;
   if (standIn) {
     // The gesture handler only looks whether Reanimated is installed: on the

@@ -3,7 +3,7 @@
  * and sessions: an unknown or expired bearer token answers HTTP 401. Agent
  * feature handlers build on `agentRoute`.
  */
-import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { delay, http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
 
 import {
   agentSessions,
@@ -12,9 +12,10 @@ import {
   issueAgentToken,
   type SeedAgent,
 } from '../seed/agents';
-import { controls } from '../state';
+import { controls, registerDrop } from '../state';
 import { bearerToken, readBody } from './memberSession';
-import { AGENT } from './util';
+import type { InjectedFailure } from './memberSession';
+import { AGENT, htmlPage } from './util';
 
 export const agentOk = (data: unknown, message = 'Success') =>
   HttpResponse.json({ success: true, message, code: 200, result: { data } });
@@ -56,7 +57,33 @@ export function agentRoute(
   });
 }
 
+/**
+ * Failure injection for tests, by path below the agent API, as for the member API:
+ * controls.flags.agentFailures = { "/user/info": { status: 502, html: true } },
+ * { message } (a refusal), { status: 500 }, { delayMs }, { down: true }.
+ */
+export const agentInjectedFailure = (pathname: string): InjectedFailure | undefined => {
+  const failures = controls.flags.agentFailures as Record<string, InjectedFailure> | undefined;
+  return failures?.[pathname.replace(/^.*\/app_api/, '')];
+};
+
+registerDrop((_method, pathname) => !!agentInjectedFailure(pathname)?.down);
+
+const agentFailureHandler = http.all(`${AGENT}/*`, async ({ request }) => {
+  const f = agentInjectedFailure(new URL(request.url).pathname);
+  if (!f) return undefined;
+  if (f.delayMs) await delay(f.delayMs);
+  if (f.down) return HttpResponse.error();
+  if (f.delayMs && f.status === undefined && !f.html && f.code === undefined && !f.message) {
+    return undefined;
+  }
+  const status = f.status ?? 200;
+  if (f.html) return htmlPage(status);
+  return agentFail(f.message ?? 'status.systemError', f.code ?? status, status);
+});
+
 export const agentCoreHandlers = [
+  agentFailureHandler,
   http.post(`${AGENT}/login`, async ({ request }) => {
     const body = await readBody(request);
     const a = findAgent(body.username);
@@ -65,5 +92,10 @@ export const agentCoreHandlers = [
     }
     return agentOk({ access_token: issueAgentToken(a.username) }, 'Đăng nhập thành công');
   }),
-  agentRoute('/user/info', ({ agent }) => agentOk(agentUserInfo(agent))),
+  // flags.agentUserInfo "no-data": a success that carries no record.
+  agentRoute('/user/info', ({ agent }) =>
+    controls.flags.agentUserInfo === 'no-data'
+      ? HttpResponse.json({ success: true, message: 'Success', code: 200, result: {} })
+      : agentOk(agentUserInfo(agent)),
+  ),
 ];

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { agentAuthHandlers } from './agentAuth';
 import { agentCoreHandlers } from './agentCore';
+import { agentUserHandlers } from './agentUser';
 import { bootHandlers } from './boot';
 import { deviceScriptHandlers } from './deviceScripts';
 import { memberHandlers } from './memberHandlers';
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   ...translationHandlers,
   ...memberHandlers,
   ...agentCoreHandlers,
+  ...agentUserHandlers,
   ...agentAuthHandlers,
   ...subscriptionHandlers,
   ...deviceScriptHandlers,

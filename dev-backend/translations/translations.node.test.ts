@@ -68,7 +68,8 @@ describe('over HTTP', () => {
     const body = (await res.json()) as Record<string, Tree>;
     expect(Object.keys(body)).toEqual(['en']);
     expect(flatten(body.en)['common.update']).toBe('Update');
-    expect(await (await get('vi', 'Agent')).json()).toEqual({ vi: {} });
+    const agent = (await (await get('vi', 'Agent')).json()) as Record<string, Tree>;
+    expect(flatten(agent.vi)['common.copied']).toBe('Đã sao chép');
     expect(await (await get('xx', 'Member')).json()).toEqual({});
   });
 

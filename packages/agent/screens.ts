@@ -1,7 +1,24 @@
 import type { ComponentType } from 'react';
 
+import { LANGUAGE_NAMESPACE } from '@core/config/constants';
+import { prepareStaticTranslations, registerLoaders } from '@core/localization/engine';
 import type { ModalBodyProps } from '@core/modal';
 import NotAvailableModal from '@core/modal/NotAvailableModal';
+
+import AgentAlertModal from './components/Modal/AgentAlertModal';
+
+// The agent texts' loaders come with the area, so a member's start never asks
+// for them; the built-in table is a chunk of its own, read only when the
+// translation server fails.
+registerLoaders(
+  prepareStaticTranslations(LANGUAGE_NAMESPACE.AGENT, () =>
+    import('@core/localization/tables/AgentStaticTranslations').then(
+      (m) => m.AgentStaticTranslations,
+    ),
+  ),
+);
+
+export * from '@agent/features/demo/screens';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's
 // own chunk on the web, loaded by core/app/routing/agentArea when an agent
@@ -16,7 +33,7 @@ type Body = ComponentType<ModalBodyProps>;
 
 /** The bodies of the agent dialogs; those whose screens come later say they are not available. */
 export const agentDialogBodies = {
-  AgentAlertModal: NotAvailableModal,
+  AgentAlertModal: AgentAlertModal as Body,
   AgentMenuModal: NotAvailableModal,
   FilterCommissionReportModal: NotAvailableModal,
   FilterTransactionReportModal: NotAvailableModal,

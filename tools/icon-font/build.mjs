@@ -1,15 +1,16 @@
 #!/usr/bin/env node
 /**
- * Builds the member icon font from open SVG icon sets.
+ * Builds the icon fonts from open SVG icon sets: the member font and the
+ * agent area's own ("IcomoonAgent"), each from its glyph table.
  *
  *   node tools/icon-font/build.mjs          write the font and its tables
  *   node tools/icon-font/build.mjs --check  rebuild in memory; exit 1 when
  *                                           anything committed differs
  *
- * Output (packages/app/assets/fonts/icon/): icomoon.ttf, selection.json (the
- * glyph table in the icon tool's "selection" form, outlines on a 1024 grid),
- * glyphmap.json (name -> code, what the app reads), SOURCES.txt and the
- * licences of the icon sets.
+ * Output of each font (member: packages/app/assets/fonts/icon/, agent:
+ * packages/agent/assets/fonts/): the .ttf, selection.json (the glyph table in
+ * the icon tool's "selection" form, outlines on a 1024 grid), glyphmap.json
+ * (name -> code, what the app reads), SOURCES.txt and the licences of the sets.
  */
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -22,16 +23,36 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svgpath from 'svgpath';
 
-import { GLYPHS } from './glyphs.mjs';
+import { AGENT_GLYPHS, GLYPHS } from './glyphs.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const OUT = path.join(ROOT, 'packages/app/assets/fonts/icon');
 const MDI_DIR = path.join(path.dirname(require.resolve('@mdi/svg/package.json')), 'svg');
 const SI_DIR = path.dirname(require.resolve('simple-icons'));
 
 const GRID = 1024;
-const FONT_FAMILY = 'Icomoon';
+// The member font keeps the form it was first built in; the agent table is on the 16 grid.
+const FONTS = [
+  {
+    out: path.join(ROOT, 'packages/app/assets/fonts/icon'),
+    glyphs: GLYPHS,
+    family: 'Icomoon',
+    file: 'icomoon.ttf',
+    description: 'Member icon font',
+    grid: 0,
+    setId: 0,
+  },
+  {
+    out: path.join(ROOT, 'packages/agent/assets/fonts'),
+    glyphs: AGENT_GLYPHS,
+    family: 'IcomoonAgent',
+    file: 'IcomoonAgent.ttf',
+    description: 'Agent icon font',
+    grid: 16,
+    setId: 2,
+    sets: ['mdi'],
+  },
+];
 const DESCENT = 64; // baseline 6.25 % of the em
 // A fixed timestamp keeps the font file byte-for-byte reproducible.
 const FONT_TIMESTAMP = 1704067200; // 2024-01-01T00:00:00Z
@@ -72,10 +93,10 @@ function toGrid(d, width, inset) {
   return svgpath(d).abs().scale(scale).translate(x, y).round(0).toString();
 }
 
-function buildGlyphs() {
+function buildGlyphs(table) {
   const seenNames = new Set();
   const seenCodes = new Set();
-  return GLYPHS.map((g, order) => {
+  return table.map((g, order) => {
     if (seenNames.has(g.name)) throw new Error(`glyph ${g.name} twice`);
     seenNames.add(g.name);
     const width = g.width ?? GRID;
@@ -97,7 +118,7 @@ function buildGlyphs() {
   });
 }
 
-function selectionOf(glyphs) {
+function selectionOf(glyphs, font) {
   return {
     IcoMoonType: 'selection',
     icons: glyphs.map((g, i) => ({
@@ -107,7 +128,7 @@ function selectionOf(glyphs) {
         ...(g.width !== GRID ? { width: g.width } : {}),
         isMulticolor: g.paths.length > 1,
         isMulticolor2: false,
-        grid: 0,
+        grid: font.grid,
         tags: [g.tag ?? g.name],
       },
       attrs: g.paths.map(() => ({})),
@@ -120,7 +141,7 @@ function selectionOf(glyphs) {
         ...(g.paths.length > 1 ? { codes: g.codes } : {}),
       },
       setIdx: 0,
-      setId: 0,
+      setId: font.setId,
       iconIdx: i,
     })),
     height: GRID,
@@ -151,9 +172,9 @@ function selectionOf(glyphs) {
   };
 }
 
-async function svgFontOf(glyphs) {
+async function svgFontOf(glyphs, family) {
   const font = new SVGIcons2SVGFontStream({
-    fontName: FONT_FAMILY,
+    fontName: family,
     fontHeight: GRID,
     descent: DESCENT,
     normalize: false,
@@ -182,23 +203,26 @@ async function svgFontOf(glyphs) {
   return chunks.join('');
 }
 
-function licenceFiles() {
-  return {
+function licenceFiles(sets = ['mdi', 'si']) {
+  const all = {
     'LICENSE-mdi.txt': fs.readFileSync(
       path.join(path.dirname(require.resolve('@mdi/svg/package.json')), 'LICENSE'),
     ),
     'LICENSE-simple-icons.md': fs.readFileSync(path.join(SI_DIR, 'LICENSE.md')),
     'DISCLAIMER-simple-icons.md': fs.readFileSync(path.join(SI_DIR, 'DISCLAIMER.md')),
   };
+  return Object.fromEntries(
+    Object.entries(all).filter(([name]) => sets.includes(name.includes('mdi') ? 'mdi' : 'si')),
+  );
 }
 
-async function build() {
-  const glyphs = buildGlyphs();
-  const svgFont = await svgFontOf(glyphs);
+async function build(font) {
+  const glyphs = buildGlyphs(font.glyphs);
+  const svgFont = await svgFontOf(glyphs, font.family);
   const ttf = svg2ttf(svgFont, {
     ts: FONT_TIMESTAMP,
     version: '1.0',
-    description: 'Member icon font',
+    description: font.description,
   });
   const glyphMap = Object.fromEntries(glyphs.map((g) => [g.name, g.code]));
   const mdiVersion = require('@mdi/svg/package.json').version;
@@ -209,36 +233,44 @@ async function build() {
     glyphs.map((g) => `${g.name}\tU+${g.code.toString(16).toUpperCase()}\t${g.src}`).join('\n') +
     '\n';
   return {
-    'icomoon.ttf': Buffer.from(ttf.buffer),
-    'selection.json': Buffer.from(JSON.stringify(selectionOf(glyphs), null, 2) + '\n'),
+    [font.file]: Buffer.from(ttf.buffer),
+    'selection.json': Buffer.from(JSON.stringify(selectionOf(glyphs, font), null, 2) + '\n'),
     'glyphmap.json': Buffer.from(JSON.stringify(glyphMap, null, 2) + '\n'),
     'SOURCES.txt': Buffer.from(sources),
-    ...licenceFiles(),
+    ...licenceFiles(font.sets),
   };
 }
 
 async function main() {
   const check = process.argv.includes('--check');
-  const files = await build();
+  const files = {};
+  for (const font of FONTS) {
+    for (const [name, content] of Object.entries(await build(font)))
+      files[path.join(font.out, name)] = content;
+  }
   if (check) {
-    const stale = Object.entries(files).filter(([name, content]) => {
-      const file = path.join(OUT, name);
+    const stale = Object.entries(files).filter(([file, content]) => {
       return !fs.existsSync(file) || !fs.readFileSync(file).equals(content);
     });
     if (stale.length) {
       console.error(
-        `icon font out of date: ${stale.map(([n]) => n).join(', ')}; ` +
+        `icon font out of date: ${stale.map(([n]) => path.relative(ROOT, n)).join(', ')}; ` +
           'run node tools/icon-font/build.mjs and commit the result',
       );
       process.exit(1);
     }
-    console.log(`icon font up to date (${Object.keys(files).length} files)`);
+    console.log(`icon fonts up to date (${Object.keys(files).length} files)`);
     return;
   }
-  fs.mkdirSync(OUT, { recursive: true });
-  for (const [name, content] of Object.entries(files))
-    fs.writeFileSync(path.join(OUT, name), content);
-  console.log(`wrote ${Object.keys(files).join(', ')} to ${path.relative(ROOT, OUT)}`);
+  for (const [file, content] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, content);
+  }
+  console.log(
+    `wrote ${Object.keys(files)
+      .map((f) => path.relative(ROOT, f))
+      .join(', ')}`,
+  );
 }
 
 main().catch((err) => {

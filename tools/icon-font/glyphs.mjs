@@ -103,3 +103,44 @@ export const GLYPHS = [
   { name: 'withdraw', code: 59828, src: 'mdi:cash-minus' },
   { name: 'youtube', code: 59829, src: 'si:youtube' },
 ];
+
+/**
+ * The agent icon font's glyph table ("IcomoonAgent"). The first fifteen codes
+ * are fixed; the rest follow the highest of those and, like the member table,
+ * never move once given.
+ */
+export const AGENT_GLYPHS = [
+  { name: 'arrow-down', code: 0xe900, src: 'mdi:chevron-down' },
+  { name: 'change-pin', code: 0xe903, src: 'mdi:form-textbox-password' },
+  { name: 'close', code: 0xe909, src: 'mdi:close' },
+  { name: 'menu', code: 0xe90a, src: 'mdi:menu' },
+  { name: 'bin', code: 0xe90c, src: 'mdi:delete' },
+  { name: 'cash', code: 0xe90d, src: 'mdi:cash' },
+  { name: 'agent', code: 0xe910, src: 'mdi:account-tie' },
+  { name: 'add-agent', code: 0xe913, src: 'mdi:account-plus' },
+  { name: 'calendar', code: 0xe917, src: 'mdi:calendar' },
+  { name: 'tg', code: 0xe91b, src: 'mdi:send-circle' },
+  { name: 'mail', code: 0xe91e, src: 'mdi:email' },
+  { name: 'announcement', code: 0xe91f, src: 'mdi:bullhorn' },
+  { name: 'agent1', code: 0xe934, src: 'mdi:account-tie-outline' },
+  { name: 'add-round', code: 0xe935, src: 'mdi:plus-circle' },
+  { name: 'add', code: 0xe936, src: 'mdi:plus' },
+  { name: 'copy', code: 0xe937, src: 'mdi:content-copy' },
+  { name: 'cs', code: 0xe938, src: 'mdi:face-agent' },
+  { name: 'edit', code: 0xe939, src: 'mdi:pencil' },
+  { name: 'info', code: 0xe93a, src: 'mdi:information' },
+  { name: 'logout', code: 0xe93b, src: 'mdi:logout' },
+  { name: 'password', code: 0xe93c, src: 'mdi:lock-reset' },
+  { name: 'switch', code: 0xe93d, src: 'mdi:swap-horizontal' },
+  { name: 'table', code: 0xe93e, src: 'mdi:table' },
+  { name: 'qr-code', code: 0xe93f, src: 'mdi:qrcode' },
+  { name: 'report', code: 0xe940, src: 'mdi:file-chart' },
+  { name: 'shareholder-agent', code: 0xe941, src: 'mdi:account-group' },
+  { name: 'withdrawal-transfer', code: 0xe942, src: 'mdi:bank-transfer' },
+  { name: 'remove-filter', code: 0xe943, src: 'mdi:filter-remove' },
+  { name: 'search', code: 0xe944, src: 'mdi:magnify' },
+  { name: 'shareholder', code: 0xe945, src: 'mdi:account-star' },
+  { name: 'tick', code: 0xe946, src: 'mdi:check' },
+  { name: 'transfer', code: 0xe947, src: 'mdi:swap-horizontal-bold' },
+  { name: 'withdrawal', code: 0xe948, src: 'mdi:cash-minus' },
+];

@@ -1,0 +1,70 @@
+/** The signed-in agent's own endpoints: balance, rate table, codes, passwords and the inbox. */
+import { SEED_OTP } from '../seed/members';
+import { agentAnnouncements, agentCommissionRows, agentMessages } from '../seed/agentContent';
+import { agentFail, agentOk, agentRoute } from './agentCore';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const MOBILE = /^\+84\d{9,10}$/;
+const PASSWORD = /^[a-zA-Z0-9!@#$%^&*]{6,}$/;
+
+function page<T>(rows: T[], body: Record<string, unknown>) {
+  const start = Math.max(0, Number(body.start) || 0);
+  const length = Math.max(1, Number(body.length) || 25);
+  return {
+    success: true,
+    message: 'Success',
+    code: 200,
+    result: {
+      data: rows.slice(start, start + length),
+      recordsTotal: rows.length,
+      recordsFiltered: rows.length,
+    },
+  };
+}
+
+const json = (body: unknown) => Response.json(body);
+
+export const agentUserHandlers = [
+  agentRoute('/user/refreshBalance', ({ agent }) =>
+    agentOk({ balance: { [agent.wallet.currency]: agent.wallet.balance } }),
+  ),
+  agentRoute('/user/commList', () => agentOk(agentCommissionRows())),
+  agentRoute('/agent/profile', ({ agent }) => agentOk({ ...agent, password: undefined })),
+  agentRoute('/sh/profile', ({ agent }) => agentOk({ ...agent, password: undefined })),
+  ...(['/user/createPinOtp', '/user/resetPinOtp', '/user/sendOtp'] as const).map((path) =>
+    agentRoute(path, ({ body }) =>
+      MOBILE.test(text(body.mobile_no))
+        ? agentOk(null, 'Mã OTP đã được gửi')
+        : agentFail('Số điện thoại không hợp lệ', 422),
+    ),
+  ),
+  agentRoute('/user/resetPwd', ({ agent, body }) => {
+    const password = text(body.password);
+    if (text(body.OTP) !== SEED_OTP) return agentFail('Mã OTP không hợp lệ', 422);
+    if (!PASSWORD.test(password)) return agentFail('Mật khẩu không hợp lệ', 422);
+    if (password !== body.confirmpassword) return agentFail('Xác nhận mật khẩu không khớp', 422);
+    agent.password = password;
+    agent.has_logged_in = 1;
+    agent.has_otp = 1;
+    return agentOk(null, 'Đặt lại mật khẩu thành công');
+  }),
+  agentRoute('/user/changePwd', ({ agent, body }) => {
+    const password = text(body.password);
+    if (body.oldPwd !== agent.password) return agentFail('Mật khẩu cũ không đúng', 422);
+    if (!PASSWORD.test(password)) return agentFail('Mật khẩu không hợp lệ', 422);
+    if (password !== body.confirmpassword) return agentFail('Xác nhận mật khẩu không khớp', 422);
+    if (password === agent.password) return agentFail('Mật khẩu mới phải khác mật khẩu cũ', 422);
+    agent.password = password;
+    return agentOk(null, 'Đổi mật khẩu thành công');
+  }),
+  agentRoute('/user/announcement', ({ body }) => json(page(agentAnnouncements(), body))),
+  agentRoute('/user/message', ({ body }) => json(page(agentMessages(), body))),
+  agentRoute('/user/announcementDetail', ({ body }) => {
+    const item = agentAnnouncements().find((a) => a.newsId === Number(body.id));
+    return item ? agentOk({ ...item }) : agentFail('Không tìm thấy thông báo', 404);
+  }),
+  agentRoute('/user/messageDetail', ({ body }) => {
+    const item = agentMessages().find((m) => m.messageId === Number(body.id));
+    return item ? agentOk({ ...item }) : agentFail('Không tìm thấy tin nhắn', 404);
+  }),
+];
