@@ -11,6 +11,18 @@ assertBuildSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 
+// Inline requires: a module runs when its import is first used, not when the
+// module importing it loads, so the start-up runs only what the splash needs.
+// Bare imports (polyfills, registrations) keep their place and order.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = transformOptions ? await transformOptions(...args) : {};
+  return {
+    ...base,
+    transform: { ...base.transform, experimentalImportSupport: true, inlineRequires: true },
+  };
+};
+
 // Inlined EXPO_PUBLIC_* values must change the transform cache key.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsKey(process.env)}`;
 
