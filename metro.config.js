@@ -11,6 +11,18 @@ assertBuildSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 
+// Inline requires: a module runs when its import is first used, not when the
+// module importing it loads, so the start-up runs only what the splash needs.
+// Bare imports (polyfills, registrations) keep their place and order.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = transformOptions ? await transformOptions(...args) : {};
+  return {
+    ...base,
+    transform: { ...base.transform, experimentalImportSupport: true, inlineRequires: true },
+  };
+};
+
 // Inlined EXPO_PUBLIC_* values must change the transform cache key.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsKey(process.env)}`;
 
@@ -38,6 +50,13 @@ const WEB_STAND_INS = {
 };
 const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
 
+// Packages that ship both an ES module and a CommonJS build. Inline requires
+// leave some of their imports as plain requires, which would resolve to the
+// CommonJS build and bundle a second copy beside the first (for the store's
+// libraries, a second store context too): always take the ES module.
+const ESM_ONLY = ['@reduxjs/toolkit', 'immer', 'reselect', 'redux', 'redux-thunk', 'react-redux'];
+const esmOnly = (name) => ESM_ONLY.some((p) => name === p || name.startsWith(`${p}/`));
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -52,7 +71,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (context.originModulePath.includes(gestureHandler)) return { type: 'empty' };
     return { type: 'sourceFile', filePath: standIn };
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const ctx = esmOnly(moduleName) ? { ...context, isESMImport: true } : context;
+  return (upstream ?? context.resolveRequest)(ctx, moduleName, platform);
 };
 
 module.exports = config;

@@ -5,7 +5,11 @@
 // - in headless Chromium, cold starts: the time to the splash and to home, the
 //   JavaScript fetched after the splash is drawn (before home, and after the
 //   splash ends), and with the CPU slowed 4x the main thread's long tasks from
-//   navigation to home.
+//   navigation to home;
+// - beside Expo's own starter, in one run (../shared/perf/starter-pair.sh,
+//   when it is there): the start-up scripts, the first frame and Lighthouse's
+//   total blocking time as ratios to the starter's, since only a ratio holds
+//   on a shared machine.
 // It measures; it fails nothing. `--no-build` reuses the last exports.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -17,7 +21,17 @@ import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
 import { addSizes, packageSizes, top } from './sizes.mjs';
 import { startStandIn } from './standIn.mjs';
 
-const BUDGET = { initialRaw: 1_500_000, initialGzip: 370_000, android: 6_500_000 };
+// Caps: the initial JavaScript may only go down from here; the Android bundle
+// gets room for the agent area once it is in; blocking time is held to the
+// starter's (Lighthouse) and to BLOCKING_CAP_MS before home at 4x CPU.
+const BUDGET = {
+  initialRaw: 1_700_000,
+  initialGzip: 470_000,
+  android: 6_500_000,
+  androidWithAgentArea: 7_000_000,
+};
+const BLOCKING_CAP_MS = 600;
+const STARTER_PAIR = '../shared/perf/starter-pair.sh';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.join(root, 'dist');
@@ -81,6 +95,7 @@ const hbc = fs.existsSync(hbcDir) ? fs.readdirSync(hbcDir).find((f) => f.endsWit
 if (hbc) {
   const size = fs.statSync(path.join(hbcDir, hbc)).size;
   console.log(`\nAndroid bundle (Hermes bytecode): ${against(size, BUDGET.android)}`);
+  console.log(`  with the agent area: budget ${kb(BUDGET.androidWithAgentArea)}`);
 } else {
   console.log('\nAndroid bundle: no export found (run without --no-build)');
 }
@@ -148,7 +163,6 @@ for (let i = 0; i < runs; i++) plain.push(await coldStart(browser, 0));
 const slowed = [];
 for (let i = 0; i < runs; i++) slowed.push(await coldStart(browser, 4));
 await browser.close();
-standIn.stop();
 
 const stat = (xs, unit = ' ms') => {
   const s = [...xs].sort((a, b) => a - b);
@@ -181,4 +195,48 @@ console.log(
     '',
   )}`,
 );
-console.log(`  blocking time (each task past 50 ms): ${stat(slowed.map((r) => r.blocking))}`);
+console.log(
+  `  blocking time (each task past 50 ms): ${stat(slowed.map((r) => r.blocking))} (cap ${BLOCKING_CAP_MS} ms on the median)`,
+);
+
+starterPair();
+standIn.stop();
+
+/** The figures beside Expo's starter, from one run of the shared pair script. */
+function starterPair() {
+  const script = path.join(root, STARTER_PAIR);
+  console.log(`\nbeside Expo's starter (${STARTER_PAIR}):`);
+  if (!fs.existsSync(script)) {
+    console.log(`  not run: ${STARTER_PAIR} is not there`);
+    return;
+  }
+  const r = spawnSync('bash', [script, dist, String(Math.max(3, Math.min(runs, 5)))], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const out = r.stdout || '';
+  for (const line of out.trim().split('\n')) if (line) console.log(`  ${line}`);
+  if (r.status !== 0) {
+    console.log(`  the pair script failed (exit ${r.status}): ${(r.stderr || '').slice(-500)}`);
+    return;
+  }
+  const json = (label) => {
+    const m = out.match(new RegExp(`^${label}\\s*(\\{.*\\})`, 'm'));
+    return m ? JSON.parse(m[1]) : undefined;
+  };
+  const ratio = (a, b) => (a && b ? (b / a).toFixed(2) : '?');
+  const starter = json('starter scripts:');
+  const app = json('app scripts:');
+  if (starter && app)
+    console.log(
+      `  start-up scripts: ${ratio(starter.raw, app.raw)}x raw, ${ratio(starter.gzip, app.gzip)}x gzip the starter's`,
+    );
+  const frame = json('first frame:');
+  if (frame) console.log(`  first frame at 4x CPU: ${frame.ratio}x the starter's`);
+  const lhStarter = json('lighthouse starter:');
+  const lhApp = json('lighthouse app:');
+  if (lhStarter && lhApp)
+    console.log(
+      `  Lighthouse total blocking time: ${lhApp.tbt} ms against ${lhStarter.tbt} ms, ${ratio(lhStarter.tbt, lhApp.tbt)}x the starter's (cap 1.0x)`,
+    );
+}

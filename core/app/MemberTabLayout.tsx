@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
@@ -12,7 +13,11 @@ import { useMemberChrome } from './routing/memberChrome';
  * tab navigator; then the effects, header, floating buttons and tab bar join.
  */
 export function MemberTabLayout() {
-  const splashDone = useAppSelector((s) => s.tempSetting.splashScreenLoaded);
+  // Drawn in a render that yields to the browser, not in the task ending the splash.
+  const splashDone = useDeferredValue(
+    useAppSelector((s) => s.tempSetting.splashScreenLoaded),
+    false,
+  );
   const chrome = useMemberChrome(splashDone);
   const TabBar = splashDone ? chrome?.MemberTabBar : undefined;
   const Chrome = splashDone ? chrome?.MemberChrome : undefined;

@@ -1,4 +1,11 @@
-import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { playerApi } from '@core/api/playerApi';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -19,7 +26,11 @@ export function DrawerProvider({
   children: ReactNode;
   panel?: ComponentType;
 }) {
-  const loaded = useAppSelector((s) => s.tempSetting.splashScreenLoaded);
+  // The drawer arrives in a render that yields to the browser, not in the task ending the splash.
+  const loaded = useDeferredValue(
+    useAppSelector((s) => s.tempSetting.splashScreenLoaded),
+    false,
+  );
   const dispatch = useAppDispatch();
   const [isOpen, setIsOpen] = useState(false);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSyncShield } from '@core/device/useSyncShield';
@@ -45,7 +45,17 @@ function useDeviceRiskSync() {
   }, [signedIn, playerName, syncShield, dispatch, store]);
 }
 
+/**
+ * The sections below the fold: drawn after the top of the page is on screen,
+ * in a render that yields to the browser.
+ */
 function HomeSections() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => startTransition(() => setShown(true)), 0);
+    return () => clearTimeout(id);
+  }, []);
+  if (!shown) return null;
   return (
     <View>
       <RecommendedGames />
