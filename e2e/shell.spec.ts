@@ -8,6 +8,7 @@ import {
   frames,
   requests,
   seedSavedState,
+  setControls,
   test,
 } from './fixtures';
 
@@ -53,6 +54,19 @@ async function signedInHome(page: Page) {
 // arrives after the press (the wide lobby takes longer than a frame to draw).
 test('a tab pressed as soon as home is drawn shows its screen', async ({ page }) => {
   await bootToHome(page);
+  await page.getByTestId('bottom-tab-games').click();
+  await expect(page).toHaveURL(/\/games$/);
+  await expect(page.getByTestId('game-category-title')).toContainText('Trò chơi');
+});
+
+test('with a waiting mystery drop, a tab pressed as soon as home is drawn shows its screen', async ({
+  page,
+}, testInfo) => {
+  test.skip(!isWide(testInfo.project.name), 'the wide layout draws the floating button over tabs');
+  await setControls({ flags: { events: { member01: { mysteryKey: 'MYS-1' } } } });
+  await signedInHome(page);
+  await page.getByTestId('home-event-close').click();
+  await expect(page.getByTestId('floating-mystery-badge')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('bottom-tab-games').click();
   await expect(page).toHaveURL(/\/games$/);
   await expect(page.getByTestId('game-category-title')).toContainText('Trò chơi');
