@@ -2,7 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { usePulseStyle } from './pulse';
-import { usePulseStyle as useWebPulseStyle } from './pulse.web';
+
+// Both platforms' files resolve as one module to the linter; the web one is read as such.
+const { usePulseStyle: useWebPulseStyle }: typeof import('./pulse.web') =
+  jest.requireActual('./pulse.web');
 
 describe('usePulseStyle', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -11,7 +14,7 @@ describe('usePulseStyle', () => {
     const loop = jest.spyOn(Animated, 'loop');
     const timing = jest.spyOn(Animated, 'timing');
     const { result, rerender, unmount } = renderHook(
-      ({ paused }) => usePulseStyle('scale', 1, 1.1, 500, { paused }),
+      ({ paused }: { paused: boolean }) => usePulseStyle('scale', 1, 1.1, 500, { paused }),
       { initialProps: { paused: false } },
     );
     expect(loop).toHaveBeenCalledTimes(1);
@@ -53,5 +56,12 @@ describe('usePulseStyle', () => {
     });
     expect(useWebPulseStyle(kind, from, to, 700, { delay: 200 })).toBe(style);
     expect(useWebPulseStyle(kind, from, to, 700, { paused: true })).toBeUndefined();
+  });
+});
+
+it('on the web a turn restarts at an even pace', () => {
+  expect(useWebPulseStyle('rotate', 0, 360, 500, { restart: true, linear: true })).toMatchObject({
+    animationDirection: 'normal',
+    animationTimingFunction: 'linear',
   });
 });

@@ -5,6 +5,8 @@ import type { PulseKind, PulseOptions } from './pulseKind';
 
 export type { PulseKind, PulseOptions } from './pulseKind';
 
+const even = (t: number) => t;
+
 function frame(kind: PulseKind, v: Animated.Value, from: number, to: number) {
   switch (kind) {
     case 'opacity':
@@ -25,14 +27,15 @@ function frame(kind: PulseKind, v: Animated.Value, from: number, to: number) {
 
 /**
  * A style that runs `kind` from `from` to `to` and back, `ms` each way,
- * without end while the caller is mounted (the native driver runs it).
+ * without end while the caller is mounted (the native driver runs it);
+ * with `restart` it jumps back to `from` and goes again.
  */
 export function usePulseStyle(
   kind: PulseKind,
   from: number,
   to: number,
   ms: number,
-  { delay = 0, paused = false, easing }: PulseOptions = {},
+  { delay = 0, paused = false, easing, restart = false, linear = false }: PulseOptions = {},
 ) {
   const v = useRef(new Animated.Value(from)).current;
   useEffect(() => {
@@ -41,17 +44,17 @@ export function usePulseStyle(
       Animated.timing(v, {
         toValue,
         duration: ms,
-        easing,
+        easing: easing ?? (linear ? even : undefined),
         useNativeDriver: true,
         isInteraction: false,
       });
-    const loop = Animated.loop(Animated.sequence([leg(to), leg(from)]));
+    const loop = Animated.loop(restart ? leg(to) : Animated.sequence([leg(to), leg(from)]));
     const run = delay > 0 ? Animated.sequence([Animated.delay(delay), loop]) : loop;
     run.start();
     return () => {
       run.stop();
       v.setValue(from);
     };
-  }, [v, from, to, ms, delay, paused, easing]);
+  }, [v, from, to, ms, delay, paused, easing, restart, linear]);
   return frame(kind, v, from, to);
 }

@@ -23,16 +23,19 @@ function frame(kind: PulseKind, v: number): ViewStyle {
   }
 }
 
-/** A class that runs `kind` from `from` to `to` and back, `ms` each way, without end. */
+/**
+ * A class that runs `kind` from `from` to `to` and back, `ms` each way, without
+ * end; with `restart` it jumps back to `from` and goes again.
+ */
 export function usePulseStyle(
   kind: PulseKind,
   from: number,
   to: number,
   ms: number,
-  { delay = 0, paused = false }: PulseOptions = {},
+  { delay = 0, paused = false, restart = false, linear = false }: PulseOptions = {},
 ): ViewStyle | undefined {
   if (paused) return undefined;
-  const key = `${kind}:${from}:${to}:${ms}:${delay}`;
+  const key = `${kind}:${from}:${to}:${ms}:${delay}:${restart}:${linear}`;
   let style = classes.get(key);
   if (!style) {
     style = StyleSheet.create({
@@ -43,8 +46,8 @@ export function usePulseStyle(
         // Rest at `from` through the delay, as the native loop does.
         animationFillMode: 'backwards',
         animationIterationCount: 'infinite',
-        animationDirection: 'alternate',
-        animationTimingFunction: 'ease-in-out',
+        animationDirection: restart ? 'normal' : 'alternate',
+        animationTimingFunction: linear ? 'linear' : 'ease-in-out',
       } as ViewStyle,
     }).pulse;
     classes.set(key, style);

@@ -6,6 +6,10 @@ export interface PulseOptions {
   delay?: number;
   /** The native legs' easing (the web eases in and out). */
   easing?: (t: number) => number;
+  /** Each round starts again at `from` instead of coming back (a turn). */
+  restart?: boolean;
+  /** An even pace on both platforms. */
+  linear?: boolean;
   /** Hold still at `from` instead. */
   paused?: boolean;
 }
