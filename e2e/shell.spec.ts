@@ -135,6 +135,15 @@ test('phone: the floating drawer closes, lets touches through, and stays closed 
   await expect(panel.getByTestId('live-chat-button')).toHaveCount(0);
   expect(await hitsBar()).toBe(false);
 
+  // The store writes its saved part a moment later: reload once the closed drawer is saved.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const setting = JSON.parse(localStorage.getItem('persist:root') ?? '{}').setting;
+        return setting ? JSON.parse(setting).floatingDrawer : undefined;
+      }),
+    )
+    .toBe(false);
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 20_000 });
   await expect(page.getByTestId('floating-drawer-toggle')).toHaveAttribute(
