@@ -165,3 +165,15 @@ test('scrolling the coin history loads the next page under the pulsing daily sho
     .toBe(true);
   await expect.poll(() => rows.count()).toBeGreaterThan(20);
 });
+
+test('a rewards tab visited for the first time shows its screen under the pulsing shortcut', async ({
+  page,
+}) => {
+  await setControls({ flags: { events: { member01: { mysteryKey: 'MYS-1' } } } });
+  await open(page, '/rewards/redeem/list');
+  await expect(page.getByTestId('rewards-daily-shortcut')).toBeEnabled();
+  await page.getByTestId('rewards-tab-rules').click();
+  await expect(page.getByTestId('rewards-rules')).toBeVisible();
+  await page.getByTestId('rewards-tab-how-to-earn').click();
+  await expect(page.getByTestId('how-to-earn')).toBeVisible();
+});

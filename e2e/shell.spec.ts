@@ -8,6 +8,7 @@ import {
   frames,
   requests,
   seedSavedState,
+  setControls,
   test,
 } from './fixtures';
 
@@ -53,6 +54,19 @@ async function signedInHome(page: Page) {
 // arrives after the press (the wide lobby takes longer than a frame to draw).
 test('a tab pressed as soon as home is drawn shows its screen', async ({ page }) => {
   await bootToHome(page);
+  await page.getByTestId('bottom-tab-games').click();
+  await expect(page).toHaveURL(/\/games$/);
+  await expect(page.getByTestId('game-category-title')).toContainText('Trò chơi');
+});
+
+test('with a waiting mystery drop, a tab pressed as soon as home is drawn shows its screen', async ({
+  page,
+}, testInfo) => {
+  test.skip(!isWide(testInfo.project.name), 'the wide layout draws the floating button over tabs');
+  await setControls({ flags: { events: { member01: { mysteryKey: 'MYS-1' } } } });
+  await signedInHome(page);
+  await page.getByTestId('home-event-close').click();
+  await expect(page.getByTestId('floating-mystery-badge')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('bottom-tab-games').click();
   await expect(page).toHaveURL(/\/games$/);
   await expect(page.getByTestId('game-category-title')).toContainText('Trò chơi');
@@ -121,6 +135,15 @@ test('phone: the floating drawer closes, lets touches through, and stays closed 
   await expect(panel.getByTestId('live-chat-button')).toHaveCount(0);
   expect(await hitsBar()).toBe(false);
 
+  // The store writes its saved part a moment later: reload once the closed drawer is saved.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const setting = JSON.parse(localStorage.getItem('persist:root') ?? '{}').setting;
+        return setting ? JSON.parse(setting).floatingDrawer : undefined;
+      }),
+    )
+    .toBe(false);
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeAttached({ timeout: 20_000 });
   await expect(page.getByTestId('floating-drawer-toggle')).toHaveAttribute(

@@ -6,6 +6,7 @@ import { useGetMysteryCheckQuery } from '@core/api/eventApi';
 import { useModal } from '@core/modal';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { TempSettingActions } from '@core/store/slices/tempSetting';
+import { usePulseStyle } from '@app/components/anim/pulse';
 import { Icon } from '@app/components/icon';
 import { StyledImage } from '@app/components/layout';
 import { Text } from '@app/components/text';
@@ -26,14 +27,7 @@ const BADGE = {
 /** The pulsing "1" of a waiting drop; its size and place are those of its first draw. */
 function DropBadge({ wide }: { wide: boolean }) {
   const [look] = useState(() => BADGE[wide ? 'wide' : 'phone']);
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const leg = (to: number) =>
-      Animated.timing(scale, { toValue: to, duration: 1000, useNativeDriver: false });
-    const pulse = Animated.loop(Animated.sequence([leg(0.8), leg(1)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale]);
+  const pulse = usePulseStyle('scale', 1, 0.8, 1000);
   return (
     <Animated.View
       testID="floating-mystery-badge"
@@ -46,8 +40,8 @@ function DropBadge({ wide }: { wide: boolean }) {
           borderRadius: look.size / 2,
           right: look.right,
           bottom: look.bottom,
-          transform: [{ scale }],
         },
+        pulse,
       ]}
     >
       <Text style={styles.badgeText}>1</Text>

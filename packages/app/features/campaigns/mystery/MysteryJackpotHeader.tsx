@@ -1,8 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { useAppSelector } from '@core/store/hooks';
+import { usePulseStyle } from '@app/components/anim/pulse';
 import { StyledImage } from '@app/components/layout';
 import { Text } from '@app/components/text';
 import { useIsDesktop, useResponsiveValue } from '@app/theme';
@@ -10,26 +11,13 @@ import { useIsDesktop, useResponsiveValue } from '@app/theme';
 import { mysteryMedia } from '../media';
 import { CountUpText } from './useCountUp';
 
+const quadInOut = Easing.inOut(Easing.quad);
+
 /** A decoration layer that floats up and down by 10, 3000 ms each way. */
 function FloatingLayer({ source, width, height, delay }: FloatingLayerProps) {
-  const [y] = useState(() => new Animated.Value(-10));
-  useEffect(() => {
-    const leg = (to: number) =>
-      Animated.timing(y, {
-        toValue: to,
-        duration: 3000,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      });
-    const loop = Animated.sequence([
-      Animated.delay(delay),
-      Animated.loop(Animated.sequence([leg(10), leg(-10)])),
-    ]);
-    loop.start();
-    return () => loop.stop();
-  }, [y, delay]);
+  const float = usePulseStyle('translateY', -10, 10, 3000, { delay, easing: quadInOut });
   return (
-    <Animated.View style={[styles.layer, { width, height, transform: [{ translateY: y }] }]}>
+    <Animated.View style={[styles.layer, { width, height }, float]}>
       <StyledImage source={source} alt="" style={{ width, height }} contentFit="contain" />
     </Animated.View>
   );

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@core/localization';
 import { useAppSelector } from '@core/store/hooks';
+import { usePulseStyle } from '@app/components/anim/pulse';
 import { IconButton } from '@app/components/icon';
 import { StyledImage } from '@app/components/layout';
 import { Text } from '@app/components/text';
@@ -48,26 +49,10 @@ function useGrow(delay: number) {
   return scale;
 }
 
-/** A value looping between two ends forever. */
-function useLoop(duration: number, startDelay = 0) {
-  const [v] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const leg = (to: number) =>
-      Animated.timing(v, { toValue: to, duration, useNativeDriver: false });
-    const loop = Animated.sequence([
-      Animated.delay(startDelay),
-      Animated.loop(Animated.sequence([leg(1), leg(0)])),
-    ]);
-    loop.start();
-    return () => loop.stop();
-  }, [v, duration, startDelay]);
-  return v;
-}
-
 function WinFrame({ style }: { style: object }) {
-  const blink = useLoop(100, 100);
+  const blink = usePulseStyle('opacity', 0, 1, 100, { delay: 100 });
   return (
-    <Animated.View style={[style, { opacity: blink }]} pointerEvents="none">
+    <Animated.View style={[style, blink]} pointerEvents="none">
       <StyledImage
         source={luckyDrawMedia('win_prize_frame.png')}
         alt=""
@@ -80,14 +65,13 @@ function WinFrame({ style }: { style: object }) {
 
 function RegisterHint({ onPress, bottom }: { onPress?: () => void; bottom: number }) {
   const { t } = useLocalization();
-  const pulse = useLoop(500);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
-  const backgroundColor = pulse.interpolate({
-    inputRange: [0, 1],
-    outputRange: [AppTheme.colors.primary[300], AppTheme.colors.primary[500]],
-  });
+  const scale = usePulseStyle('scale', 0.85, 1, 500);
+  // The darker shade fading in over the lighter one blends their colours as
+  // the pulse goes, in step with the scale.
+  const shade = usePulseStyle('opacity', 0, 1, 500);
   return (
-    <Animated.View style={[styles.hint, { bottom, transform: [{ scale }], backgroundColor }]}>
+    <Animated.View style={[styles.hint, { bottom }, scale]}>
+      <Animated.View pointerEvents="none" style={[styles.hintShade, shade]} />
       <Pressable accessibilityRole="button" onPress={onPress} testID="lucky-register-hint">
         <Text style={styles.hintText}>{t('event.luckyDraw.registerSpin').toUpperCase()}</Text>
       </Pressable>
@@ -321,6 +305,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 20,
+    backgroundColor: AppTheme.colors.primary[300],
+  },
+  hintShade: {
+    ...StyleSheet.absoluteFillObject,
+    borderRadius: 20,
+    backgroundColor: AppTheme.colors.primary[500],
   },
   hintText: { fontWeight: 'bold', color: AppTheme.colors.white, fontSize: 14, textAlign: 'center' },
   action: { position: 'absolute', zIndex: 12 },

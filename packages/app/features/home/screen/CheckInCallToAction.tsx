@@ -6,11 +6,10 @@ import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
 import { modalStack } from '@core/modal';
 import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { usePulseStyle } from '@app/components/anim/pulse';
 import { ThemedGradient } from '@app/components/layout';
 import { Text } from '@app/components/text';
 import { useIsDesktop, useResponsiveValue, useSx } from '@app/theme';
-
-import { usePulseStyle } from './pulse';
 
 /** On the wide layout the check-in dialog opens this long after the redemption list. */
 export const CHECK_IN_DIALOG_DELAY = 500;

@@ -1,16 +1,16 @@
 import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { usePlayerProfileQuery } from '@core/api/playerApi';
 import { useLocalization } from '@core/localization';
+import { usePulseStyle } from '@app/components/anim/pulse';
 import { Icon } from '@app/components/icon';
 import { ShadowContainer, ThemedGradient } from '@app/components/layout';
 import { Text, type TextProps } from '@app/components/text';
 
 import { isRewardsTabActive, REWARDS_TAB_MENU } from './menu';
 
-const useNativeDriver = Platform.OS !== 'web';
 const INDICATOR = { alignSelf: 'stretch', px: 4, py: 6 } as const;
 
 /** The tab bar's row: centred, spaced, on the surface gradient. */
@@ -70,20 +70,7 @@ export function RewardsTabButton({
 /** The daily shortcut: it pulses while it can be pressed. */
 function DailyShortcut({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
   const { t } = useLocalization();
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    if (disabled) {
-      scale.setValue(1);
-      return undefined;
-    }
-    // Not an interaction: an endless one would hold back every list's
-    // deferred work (rows around the viewport, the next page) for good.
-    const swing = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: 500, useNativeDriver, isInteraction: false });
-    const loop = Animated.loop(Animated.sequence([swing(1.1), swing(1)]));
-    loop.start();
-    return () => loop.stop();
-  }, [disabled, scale]);
+  const pulse = usePulseStyle('scale', 1, 1.1, 500, { paused: disabled });
   return (
     <Pressable
       accessibilityRole="button"
@@ -95,7 +82,7 @@ function DailyShortcut({ disabled, onPress }: { disabled: boolean; onPress: () =
       style={{ opacity: disabled ? 0.2 : 1, padding: 4 }}
       testID="rewards-daily-shortcut"
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={pulse}>
         <Icon name="daily" size={24} color="$white" />
       </Animated.View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePulseStyle } from '@app/components/anim/pulse';
 const useNative = Platform.OS !== 'web';
 
 /** Springs its children in from half size and transparent. */
@@ -35,23 +36,9 @@ export function Spinning({
   ms: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const v = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(v, {
-        toValue: 1,
-        duration: ms,
-        useNativeDriver: useNative,
-        isInteraction: false,
-        easing: (t) => t,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [v, ms]);
-  const rotate = v.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const turn = usePulseStyle('rotate', 0, 360, ms, { restart: true, linear: true });
   return (
-    <Animated.View pointerEvents="none" style={[style, { transform: [{ rotate }] }]}>
+    <Animated.View pointerEvents="none" style={[style, turn]}>
       {children}
     </Animated.View>
   );

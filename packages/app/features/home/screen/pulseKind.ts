@@ -1,2 +1,0 @@
-/** What a pulse moves: the opacity or the scale. */
-export type PulseKind = 'opacity' | 'scale';
