@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { agentAuthHandlers } from './agentAuth';
 import { agentCoreHandlers } from './agentCore';
+import { agentReportHandlers } from './agentReports';
 import { agentUserHandlers } from './agentUser';
 import { bootHandlers } from './boot';
 import { deviceScriptHandlers } from './deviceScripts';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...memberHandlers,
   ...agentCoreHandlers,
   ...agentUserHandlers,
+  ...agentReportHandlers,
   ...agentAuthHandlers,
   ...subscriptionHandlers,
   ...deviceScriptHandlers,

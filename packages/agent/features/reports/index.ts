@@ -1,0 +1,2 @@
+export * from './reportColumns';
+export * from './reportRequests';
