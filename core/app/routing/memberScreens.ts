@@ -96,3 +96,11 @@ export { default as DownloadGuideModal } from '@desktop/features/download/Downlo
 
 // The showcase (local builds only)
 export * from '@app/features/demo/screens';
+
+// Member pieces the agent area draws too. The agent chunk reads them from this
+// module at run time (it is loaded before the agent area), never by import:
+// a module both chunks imported would move into the start-up scripts.
+export { CollapsibleItem } from '@app/components/page/CollapsibleItem';
+export { LazyHtmlContent } from '@app/components/html/LazyHtmlContent';
+export { default as QRCode } from 'react-native-qrcode-svg';
+export { setStringAsync as setClipboardString } from 'expo-clipboard';

@@ -1,4 +1,4 @@
-import { RenderHTML, type MixedStyleDeclaration } from '@native-html/render';
+import { RenderHTML, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
@@ -21,16 +21,37 @@ const renderersProps = {
   },
 };
 
+const DECODED = { decodeEntities: true };
+const AS_WRITTEN = { decodeEntities: false };
+
+export interface HtmlContentProps {
+  content?: string | null;
+  /** merged over the base text (white, 16) */
+  textStyle?: MixedStyleDeclaration;
+  /** styles by tag name ("div", "p", …) */
+  tagsStyles?: MixedStyleRecord;
+  /** false: entities such as "&nbsp;" show as written */
+  decodeEntities?: boolean;
+}
+
 /** Server HTML as rich text in the app's fonts, as wide as the window. */
-export const HtmlContent = memo(function HtmlContent({ content }: { content?: string | null }) {
+export const HtmlContent = memo(function HtmlContent({
+  content,
+  textStyle,
+  tagsStyles,
+  decodeEntities = true,
+}: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: content ?? '' }), [content]);
+  const base = useMemo(() => (textStyle ? { ...baseStyle, ...textStyle } : baseStyle), [textStyle]);
   return (
     <RenderHTML
       source={source}
       contentWidth={width}
       systemFonts={systemFonts}
-      baseStyle={baseStyle}
+      baseStyle={base}
+      tagsStyles={tagsStyles}
+      htmlParserOptions={decodeEntities ? DECODED : AS_WRITTEN}
       enableExperimentalBRCollapsing
       enableExperimentalGhostLinesPrevention
       ignoredDomTags={DROPPED_TAGS}

@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
 
+import type { HtmlContentProps } from './HtmlContent';
+
 // The HTML renderer weighs a few hundred kilobytes on the web: its own chunk,
 // fetched the first time some screen shows server HTML.
 const HtmlContentBody = lazy(() =>
@@ -7,10 +9,10 @@ const HtmlContentBody = lazy(() =>
 );
 
 /** `HtmlContent` loaded on first use; nothing is drawn until the renderer is in. */
-export function LazyHtmlContent({ content }: { content?: string | null }) {
+export function LazyHtmlContent(props: HtmlContentProps) {
   return (
     <Suspense fallback={null}>
-      <HtmlContentBody content={content} />
+      <HtmlContentBody {...props} />
     </Suspense>
   );
 }

@@ -1,2 +1,2 @@
-export { HtmlContent } from './HtmlContent';
+export { HtmlContent, type HtmlContentProps } from './HtmlContent';
 export { isWebUrl, sanitizeElement } from './sanitize';

@@ -1,0 +1,7 @@
+export { InboxAnnouncementList, InboxMessageList } from './InboxList';
+export { MESSAGE_FETCH_ERROR, MessageCard, type MessageCardProps } from './MessageCard';
+export {
+  MessageCardContent,
+  messageHtml,
+  type MessageCardContentProps,
+} from './MessageCardContent';

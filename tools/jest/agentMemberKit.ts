@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The member pieces the agent area reads from the member screens module, for
+ * component tests that would not load every member screen:
+ * `jest.mock('@agent/components/memberKit', () => require('@test/agentMemberKit'))`.
+ * The HTML renderer is the real one, drawn at once; the clipboard is a mock.
+ */
+export const setClipboardString = jest.fn(async (_text: string) => true);
+
+const kit = {
+  CollapsibleItem: require('@app/components/page/CollapsibleItem').CollapsibleItem,
+  LazyHtmlContent: require('@app/components/html/HtmlContent').HtmlContent,
+  QRCode: require('react-native-qrcode-svg').default,
+  setClipboardString,
+};
+
+export const memberKit = () => kit;
