@@ -1,0 +1,2 @@
+export { AgentQrScreen } from './AgentQrScreen';
+export { AgentReferralQrCard, type AgentReferralQrCardProps } from './AgentReferralQrCard';
