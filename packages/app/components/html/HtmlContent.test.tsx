@@ -58,3 +58,20 @@ test.each([
 ])('isWebUrl(%p) is %p', (url, expected) => {
   expect(isWebUrl(url)).toBe(expected);
 });
+
+test('entities stay as written when decoding is off; a text style goes over the base text', () => {
+  // a JSX attribute text would decode the entity itself: pass an expression
+  const html = '<div>a&amp;b</div>';
+  const { unmount } = render(<HtmlContent content={html} />);
+  expect(screen.getByText('a&b')).toBeOnTheScreen();
+  unmount();
+  render(
+    <HtmlContent
+      content={html}
+      decodeEntities={false}
+      textStyle={{ color: '#000', fontSize: 17 }}
+    />,
+  );
+  const text = screen.getByText('a&amp;b');
+  expect(text).toHaveStyle({ color: '#000', fontSize: 17 });
+});
