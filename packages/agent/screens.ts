@@ -21,6 +21,7 @@ registerLoaders(
 export * from '@agent/features/demo/screens';
 export { AgentCommissionRateTableScreen } from '@agent/features/commission';
 export { AgentQrScreen } from '@agent/features/qr';
+export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's
 // own chunk on the web, loaded by core/app/routing/agentArea when an agent

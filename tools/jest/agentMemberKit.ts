@@ -12,6 +12,7 @@ const kit = {
   LazyHtmlContent: require('@app/components/html/HtmlContent').HtmlContent,
   QRCode: require('react-native-qrcode-svg').default,
   setClipboardString,
+  Toast: require('react-native-toast-message').default,
 };
 
 export const memberKit = () => kit;

@@ -104,3 +104,4 @@ export { CollapsibleItem } from '@app/components/page/CollapsibleItem';
 export { LazyHtmlContent } from '@app/components/html/LazyHtmlContent';
 export { default as QRCode } from 'react-native-qrcode-svg';
 export { setStringAsync as setClipboardString } from 'expo-clipboard';
+export { default as Toast } from 'react-native-toast-message';

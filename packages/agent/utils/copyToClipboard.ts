@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { LANGUAGE_NAMESPACE } from '@core/config/constants';
 import { translate } from '@core/localization/engine';
 import { getLoaderStore } from '@core/localization/storeRef';
@@ -19,7 +17,8 @@ function currentLocale(): string | undefined {
 export function copyToClipboard(text = '', onCopied?: (text: string) => void): void {
   void (async () => {
     try {
-      await memberKit().setClipboardString(text);
+      const { setClipboardString, Toast } = memberKit();
+      await setClipboardString(text);
       onCopied?.(text);
       Toast.show({
         type: 'info',

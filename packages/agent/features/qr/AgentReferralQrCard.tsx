@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { StyledTouchable } from '@app/components/layout/views';
 import { useContainerDimensions } from '@app/components/layout/hooks';
 import { AppTheme } from '@app/theme';
 import { useAgentReferralDetailsQuery } from '@agent/api/agentApi';
@@ -38,7 +37,7 @@ function QrContent({ domain, caption }: { domain: string; caption: string }) {
         />
       </View>
       <AgentText style={styles.caption}>{caption}</AgentText>
-      <StyledTouchable
+      <TouchableOpacity
         style={styles.copyRow}
         onPress={() => copyToClipboard(domain)}
         accessibilityRole="button"
@@ -51,7 +50,7 @@ function QrContent({ domain, caption }: { domain: string; caption: string }) {
         <AgentText style={styles.domain} numberOfLines={2}>
           {domain}
         </AgentText>
-      </StyledTouchable>
+      </TouchableOpacity>
     </Animated.View>
   );
 }
