@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   head: { backgroundColor: AppTheme.colors.white, paddingHorizontal: 12 },
   title: { fontWeight: 'bold', color: AppTheme.colors.textAgent },
   body: { backgroundColor: AppTheme.colors.white },
-  padding: { paddingHorizontal: 12, paddingVertical: 10 },
+  padding: { paddingHorizontal: 24, paddingVertical: 10 },
 });
