@@ -46,17 +46,30 @@ export function agentMessages(): AgentMessage[] {
   ];
 }
 
-/** The nine sections of the rate table; some rates are 0, some are missing. */
+/**
+ * The rate table as the server groups it: each section name (upper case)
+ * above its game types; some rates are 0, some missing. "Casino" in other
+ * letter case is a game type, not a section.
+ */
 export function agentCommissionRows(): Record<string, unknown>[] {
   return [
+    { gametype: 'LIVE CASINO' },
     { gametype: 'Live Casino', cashagent: 0.8, cashplayer: 0.5, cashreferralplayer: 0.1 },
+    { gametype: 'Casino', cashagent: 0.7, cashplayer: 0.4, cashreferralplayer: 0.1 },
+    { gametype: 'CASINO' },
     { gametype: 'Slot', cashagent: 1.2, cashplayer: 0.7, cashreferralplayer: 0.2 },
-    { gametype: 'Sportsbook', cashagent: 0.6, cashplayer: 0.4, cashreferralplayer: 0 },
-    { gametype: 'Fishing', cashagent: 1, cashplayer: 0.6 },
-    { gametype: 'Lottery', cashagent: 0, cashplayer: 0, cashreferralplayer: 0 },
     { gametype: 'Card Game', cashagent: 0.9, cashplayer: 0.5, cashreferralplayer: 0.1 },
-    { gametype: 'Cockfight', cashagent: 0.5, cashreferralplayer: 0.05 },
+    { gametype: 'SPORTSBOOK' },
+    { gametype: 'Sportsbook', cashagent: 0.6, cashplayer: 0.4, cashreferralplayer: 0 },
+    { gametype: 'ESPORTS' },
     { gametype: 'E-Sports', cashagent: 0.7, cashplayer: 0.3, cashreferralplayer: 0.1 },
+    { gametype: 'VIRTUAL SPORTS' },
     { gametype: 'Virtual', cashagent: 0.4, cashplayer: 0.2, cashreferralplayer: null },
+    { gametype: 'LOTTERY' },
+    { gametype: 'Lottery', cashagent: 0, cashplayer: 0, cashreferralplayer: 0 },
+    { gametype: 'FISHING' },
+    { gametype: 'Fishing', cashagent: 1, cashplayer: 0.6 },
+    { gametype: 'COCKFIGHTING' },
+    { gametype: 'Cockfight', cashagent: 0.5, cashreferralplayer: 0.05 },
   ];
 }
