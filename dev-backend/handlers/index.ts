@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { agentAuthHandlers } from './agentAuth';
+import { agentBankHandlers } from './agentBank';
 import { agentCoreHandlers } from './agentCore';
 import { agentUserHandlers } from './agentUser';
 import { bootHandlers } from './boot';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...agentCoreHandlers,
   ...agentUserHandlers,
   ...agentAuthHandlers,
+  ...agentBankHandlers,
   ...subscriptionHandlers,
   ...deviceScriptHandlers,
 ];
