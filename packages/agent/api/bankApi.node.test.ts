@@ -212,6 +212,6 @@ describe('withdrawals', () => {
     const res = await store.dispatch(
       withdrawalApi.endpoints.newNettPayout.initiate({ currency: 'VND', amount: 7500001 }),
     );
-    expect('data' in res && res.data.result?.data?.value).toBe(7387500.985);
+    expect(res.data?.result?.data?.value).toBe(7387500.985);
   });
 });
