@@ -4,6 +4,7 @@ import {
   deleteIdOf,
   phoneFieldsOf,
   pickerLayout,
+  runDelete,
   sendCodeBody,
   sendCodeDisabled,
   type AddBankAccountValues,
@@ -85,5 +86,38 @@ describe('mobile and code fields', () => {
     [{ sending: false, counting: false }, false],
   ])('send code %j → disabled %s', (state, disabled) => {
     expect(sendCodeDisabled(state)).toBe(disabled);
+  });
+});
+
+describe('delete', () => {
+  const steps = (remove: () => Promise<unknown>) => {
+    const log: string[] = [];
+    return {
+      log,
+      toggleLoading: (on: boolean) => log.push(on ? 'spinner on' : 'spinner off'),
+      remove: jest.fn(remove) as never,
+      showAlert: (v: unknown) => log.push(`alert ${typeof v === 'string' ? v : JSON.stringify(v)}`),
+      onDeleteDone: () => log.push('done'),
+    };
+  };
+
+  test.each([
+    [
+      'a success shows the message and reports the delete',
+      () => Promise.resolve({ success: true, message: 'Xoá tài khoản thành công' }),
+      true,
+      ['spinner on', 'spinner off', 'alert Xoá tài khoản thành công', 'done'],
+    ],
+    [
+      'a refusal shows the server message, and nothing is reported deleted',
+      () => Promise.reject({ success: false, message: 'Không thể xoá' }),
+      false,
+      ['spinner on', 'spinner off', 'alert {"success":false,"message":"Không thể xoá"}'],
+    ],
+  ])('%s', async (_name, remove, ok, log) => {
+    const s = steps(remove);
+    await expect(runDelete(512, s)).resolves.toBe(ok);
+    expect(s.remove).toHaveBeenCalledWith({ id: 512 });
+    expect(s.log).toEqual(log);
   });
 });

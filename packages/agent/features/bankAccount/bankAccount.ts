@@ -78,3 +78,30 @@ export const addAccountSubmitDisabled = (s: {
   sending: boolean;
   currency?: string;
 }) => !s.currency || !s.valid || !s.dirty || s.sending;
+
+export interface DeleteSteps {
+  toggleLoading: (on: boolean) => void;
+  /** sends the delete: resolves with the reply, rejects with the error record */
+  remove: (body: { id: number }) => Promise<{ message?: string } | undefined>;
+  showAlert: (value: unknown) => void;
+  onDeleteDone?: () => void;
+}
+
+/**
+ * Deletes a saved account under the loading dialog. The server's message
+ * is shown either way: a refusal says why the account stays.
+ */
+export async function runDelete(id: number, steps: DeleteSteps): Promise<boolean> {
+  steps.toggleLoading(true);
+  try {
+    const reply = await steps.remove({ id });
+    steps.toggleLoading(false);
+    steps.showAlert(reply?.message ?? '');
+    steps.onDeleteDone?.();
+    return true;
+  } catch (error) {
+    steps.toggleLoading(false);
+    steps.showAlert(error);
+    return false;
+  }
+}

@@ -6,8 +6,10 @@ export {
   deleteIdOf,
   phoneFieldsOf,
   pickerLayout,
+  runDelete,
   sendCodeBody,
   sendCodeDisabled,
   type AddBankAccountValues,
+  type DeleteSteps,
   type PickerLayout,
 } from './bankAccount';
