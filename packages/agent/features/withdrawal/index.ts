@@ -30,3 +30,4 @@ export {
   useNettPayoutLookup,
   type NettPayoutLookupOptions,
 } from './useNettPayoutLookup';
+export { useConfirmedFlow } from './useConfirmedFlow';
