@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { agentAuthHandlers } from './agentAuth';
+import { agentBankHandlers } from './agentBank';
 import { agentCoreHandlers } from './agentCore';
 import { agentReportHandlers } from './agentReports';
 import { agentUserHandlers } from './agentUser';
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...agentUserHandlers,
   ...agentReportHandlers,
   ...agentAuthHandlers,
+  ...agentBankHandlers,
   ...subscriptionHandlers,
   ...deviceScriptHandlers,
 ];

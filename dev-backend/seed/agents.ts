@@ -68,6 +68,20 @@ function seedAgents(): SeedAgent[] {
       has_pin: 0,
       has_verified_wd: 0,
     },
+    // Withdrawals not yet verified and no bank account: adding one needs the code.
+    {
+      id: 2003,
+      username: 'agent03',
+      password: 'Passw0rd!',
+      name: 'Võ Thị Hạnh',
+      role: 'agent',
+      wallet: { currency: 'VND', balance: 8000000 },
+      mobile_no: '+84923456781',
+      has_logged_in: 1,
+      has_otp: 1,
+      has_pin: 1,
+      has_verified_wd: 0,
+    },
   ];
 }
 

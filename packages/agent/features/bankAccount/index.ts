@@ -1,0 +1,15 @@
+export {
+  addAccountSubmitDisabled,
+  addBankAccountBody,
+  BANK_CARD_SLOTS,
+  cleanName,
+  deleteIdOf,
+  phoneFieldsOf,
+  pickerLayout,
+  runDelete,
+  sendCodeBody,
+  sendCodeDisabled,
+  type AddBankAccountValues,
+  type DeleteSteps,
+  type PickerLayout,
+} from './bankAccount';
