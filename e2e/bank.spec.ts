@@ -129,7 +129,7 @@ test('a slow server never stores an account twice', async ({ page }, testInfo) =
   });
   await page.getByTestId('bank-add-button').click();
   await page.getByTestId('bank-form-bank-field').click();
-  await page.getByTestId('grid-option-KLB').click();
+  await page.getByTestId('grid-option-KLX').click();
   await page.getByTestId('bank-form-account-number').fill('5550001112');
   const submit = page.getByTestId('bank-form-submit');
   await submit.click();

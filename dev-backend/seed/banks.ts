@@ -38,7 +38,7 @@ export const MAX_ACCOUNTS_PER_KIND = 3;
 export const BANK_PICTURE_COLORS: Record<string, string> = {
   'banks/lua-vang.png': '#D4A017',
   'banks/song-hong.png': '#C0392B',
-  'banks/phuong-nam.png': '#1F7A4D',
+  'banks/phuong-lan.png': '#1F7A4D',
   'banks/an-thinh.png': '#2E86C1',
   'banks/bien-xanh.png': '#1ABC9C',
   'banks/cau-vong.png': '#8E44AD',
@@ -55,18 +55,18 @@ export const BANK_PICTURE_COLORS: Record<string, string> = {
 
 export const SEED_BANKS: readonly SeedBank[] = [
   { id: 11, bank_code: 'LVB', bank_name: 'Ngân hàng Lúa Vàng', bank_icon: 'banks/lua-vang.png' },
-  { id: 12, bank_code: 'SHB', bank_name: 'Ngân hàng Sông Hồng', bank_icon: 'banks/song-hong.png' },
+  { id: 12, bank_code: 'SHX', bank_name: 'Ngân hàng Sông Hồng', bank_icon: 'banks/song-hong.png' },
   {
     id: 13,
-    bank_code: 'PNB',
-    bank_name: 'Ngân hàng Phương Nam',
-    bank_icon: 'banks/phuong-nam.png',
+    bank_code: 'PLX',
+    bank_name: 'Ngân hàng Phương Lan',
+    bank_icon: 'banks/phuong-lan.png',
   },
   { id: 14, bank_code: 'ATB', bank_name: 'Ngân hàng An Thịnh', bank_icon: 'banks/an-thinh.png' },
   { id: 15, bank_code: 'BXB', bank_name: 'Ngân hàng Biển Xanh', bank_icon: 'banks/bien-xanh.png' },
   { id: 16, bank_code: 'CVB', bank_name: 'Ngân hàng Cầu Vồng', bank_icon: 'banks/cau-vong.png' },
   { id: 17, bank_code: 'DSB', bank_name: 'Ngân hàng Đồng Sen', bank_icon: 'banks/dong-sen.png' },
-  { id: 18, bank_code: 'KLB', bank_name: 'Ngân hàng Kim Long', bank_icon: 'banks/kim-long.png' },
+  { id: 18, bank_code: 'KLX', bank_name: 'Ngân hàng Kim Long', bank_icon: 'banks/kim-long.png' },
   {
     id: 19,
     bank_code: 'TSB',

@@ -70,7 +70,7 @@ describe('the bank-transfer form', () => {
     {
       bank_branch: 'Ngân hàng Sông Hồng',
       bankTypeId: 11,
-      bank_code: 'SHB',
+      bank_code: 'SHX',
       minDeposit: '100000',
       maxDeposit: 300000000,
       bank_acc_name: 'NGUYEN VAN AN',
