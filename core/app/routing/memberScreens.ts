@@ -98,6 +98,7 @@ export { StyledTouchable } from '@app/components/layout/views';
 export { ThemedGradient } from '@app/components/layout/ThemedGradient';
 export { LANGUAGE_FLAGS } from '@app/components/language/flags';
 export { useContactList } from '@app/components/drawer/useContactList';
+export { toCurrency } from '@core/format/money';
 
 // Status pages and downloads
 export { ForbiddenScreen, MaintenanceScreen } from '@core/status/screens';

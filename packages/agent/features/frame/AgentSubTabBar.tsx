@@ -46,7 +46,7 @@ export function AgentSubTabItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       {...rest}
       style={[styles.pill, { backgroundColor: isActive ? ACTIVE : INACTIVE }, sx]}
     >

@@ -51,7 +51,7 @@ export function AgentTabItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       {...rest}
       style={[styles.item, sx]}
     >

@@ -1,4 +1,4 @@
-import { toCurrency } from '@core/format';
+import { memberKit } from './memberKit';
 
 /** The header's balance: thousands text, coloured by the sign of the amount itself. */
 export function headerBalance(
@@ -6,7 +6,7 @@ export function headerBalance(
   currency: string | undefined,
 ): { text: string; color: string } {
   const amount = balance ?? 0;
-  const text = toCurrency(amount, currency || undefined, {
+  const text = memberKit().toCurrency(amount, currency || undefined, {
     symbol: false,
     forceDecimal: false,
     hideTruncatedThousand: false,

@@ -11,7 +11,9 @@ import {
 import { reportSubTabRoutes } from './subTabRoutes';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('./memberKit', () => ({ memberKit: () => ({}) }));
+jest.mock('./memberKit', () => ({
+  memberKit: () => ({ toCurrency: jest.requireActual('@core/format/money').toCurrency }),
+}));
 
 describe('the tab row of a role', () => {
   test.each([
