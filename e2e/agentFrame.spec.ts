@@ -120,20 +120,29 @@ test('wide: a shareholder with a saved token sees its row, the menu at the colum
   const menu = (await page.getByTestId('agent-menu').boundingBox())!;
   expect(menu.x + menu.width).toBeCloseTo((viewport.width + 768) / 2, 0);
   await page.screenshot({ path: info.outputPath('agent-frame-wide-menu.png') });
-  await page.keyboard.press('Escape');
-  await page.mouse.click(10, viewport.height - 10);
+  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: viewport.height - 10 } });
+  await expect(page.getByTestId('agent-menu')).toHaveCount(0);
 
   await expect(page.getByTestId('agent-ticker-text')).toHaveText(/Thông báo số/);
   await page.getByTestId('agent-ticker').click();
   await expect(page).toHaveURL(/\/agent\/inbox\/announcement$/);
   await expect(page.getByTestId('agent-tab-Inbox')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('agent-sub-tab-Announcement')).toHaveAttribute(
+  // Each inbox page draws the pills; the page shown is the one of the path.
+  const announcements = page.getByTestId('agent-placeholder-AgentAnnouncementListScreen');
+  await expect(announcements.getByTestId('agent-sub-tab-Announcement')).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await page.getByTestId('agent-sub-tab-Message').click();
+  await announcements.getByTestId('agent-sub-tab-Message').click();
   await expect(page).toHaveURL(/\/agent\/inbox\/message$/);
   await expect(page.getByTestId('agent-tab-Inbox')).toHaveAttribute('aria-selected', 'true');
+  const messages = page.getByTestId('agent-placeholder-AgentMessageListScreen');
+  await expect(messages.getByTestId('agent-sub-tab-Message')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(messages).toBeVisible();
+  await expect(announcements).toBeHidden();
 });
 
 test('wide: an agent signing in for the first time lands on the password reset', async ({

@@ -1,4 +1,3 @@
-import { usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
@@ -17,21 +16,15 @@ import {
 const COMING_SOON = { vi: 'Sắp ra mắt', en: 'Coming soon' } as const;
 
 // The pill row a page of these stems shows above its content.
-const SUB_TABS: readonly [string, readonly AgentSubTabRoute[]][] = [
-  ['/agent/list/', listSubTabRoutes],
-  ['/agent/add/', addSubTabRoutes],
-  ['/agent/report/', reportSubTabRoutes],
-  ['/agent/inbox/', inboxSubTabRoutes],
-  ['/agent/wallet/', walletSubTabRoutes],
-];
-
 /** Stands in for an agent screen not built yet: its sub-tab row, if any, and a notice. */
-function AgentPlaceholder({ name }: { name: string }) {
-  const pathname = usePathname();
+function AgentPlaceholder({
+  name,
+  subTabs,
+}: {
+  name: string;
+  subTabs?: readonly AgentSubTabRoute[];
+}) {
   const locale = useAppSelector((s) => s.setting.locale);
-  // A details page ("/agent/list/agent/5") has no pills of its own.
-  const details = /\/agent\/list\/(agent|shareholder)\/./.test(pathname);
-  const subTabs = details ? undefined : SUB_TABS.find(([stem]) => pathname.startsWith(stem))?.[1];
   return (
     <View style={styles.page} testID={`agent-placeholder-${name}`}>
       {subTabs ? <AgentSubTabBar routes={subTabs} /> : null}
@@ -48,27 +41,31 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 18, color: '#505050' },
 });
 
-const stand = (name: string) => {
-  const Screen = () => <AgentPlaceholder name={name} />;
+// A tab page stays mounted while others show, so its pills come from its own name, not the path.
+const stand = (name: string, subTabs?: readonly AgentSubTabRoute[]) => {
+  const Screen = () => <AgentPlaceholder name={name} subTabs={subTabs} />;
   Screen.displayName = name;
   return Screen;
 };
 
 export const AgentDashboardScreen = stand('AgentDashboardScreen');
-export const AddAgentScreen = stand('AddAgentScreen');
-export const AddShareholderScreen = stand('AddShareholderScreen');
+export const AddAgentScreen = stand('AddAgentScreen', addSubTabRoutes);
+export const AddShareholderScreen = stand('AddShareholderScreen', addSubTabRoutes);
 export const AgentQrScreen = stand('AgentQrScreen');
-export const AgentAnnouncementListScreen = stand('AgentAnnouncementListScreen');
-export const AgentMessageListScreen = stand('AgentMessageListScreen');
-export const AgentListScreen = stand('AgentListScreen');
+export const AgentAnnouncementListScreen = stand('AgentAnnouncementListScreen', inboxSubTabRoutes);
+export const AgentMessageListScreen = stand('AgentMessageListScreen', inboxSubTabRoutes);
+export const AgentListScreen = stand('AgentListScreen', listSubTabRoutes);
 export const AgentDetailsScreen = stand('AgentDetailsScreen');
-export const ShareholderListScreen = stand('ShareholderListScreen');
+export const ShareholderListScreen = stand('ShareholderListScreen', listSubTabRoutes);
 export const ShareholderDetailsScreen = stand('ShareholderDetailsScreen');
 export const MemberListScreen = stand('MemberListScreen');
-export const AgentCommissionReportScreen = stand('AgentCommissionReportScreen');
-export const AgentTransactionReportScreen = stand('AgentTransactionReportScreen');
-export const AgentFundTransferScreen = stand('AgentFundTransferScreen');
-export const AgentWithdrawalScreen = stand('AgentWithdrawalScreen');
+export const AgentCommissionReportScreen = stand('AgentCommissionReportScreen', reportSubTabRoutes);
+export const AgentTransactionReportScreen = stand(
+  'AgentTransactionReportScreen',
+  reportSubTabRoutes,
+);
+export const AgentFundTransferScreen = stand('AgentFundTransferScreen', walletSubTabRoutes);
+export const AgentWithdrawalScreen = stand('AgentWithdrawalScreen', walletSubTabRoutes);
 export const AgentAddBankAccountScreen = stand('AgentAddBankAccountScreen');
 export const AgentChangePasswordScreen = stand('AgentChangePasswordScreen');
 export const AgentCommissionRateTableScreen = stand('AgentCommissionRateTableScreen');

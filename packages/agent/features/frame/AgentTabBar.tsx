@@ -49,12 +49,7 @@ export function AgentTabItem({
   ...rest
 }: AgentTabItemProps) {
   return (
-    <Pressable
-      accessibilityRole="tab"
-      aria-selected={isActive}
-      {...rest}
-      style={[styles.item, sx]}
-    >
+    <Pressable accessibilityRole="tab" aria-selected={isActive} {...rest} style={[styles.item, sx]}>
       <NavIcon
         renderIcon={renderIcon}
         defaultSize={28}
