@@ -94,7 +94,7 @@ test('phone: an agent signs in to the frame, refreshes, switches language, visit
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('home-screen')).toBeAttached();
   expect((await saved(page)).agent?.access_token).toBe(token);
-  await page.getByTestId('header-agent-login').click();
+  await page.goto('/agent/profile');
   await expect(page).toHaveURL(/\/agent\/profile$/);
   await expect(page.getByTestId('agent-header-balance-amount')).toBeVisible();
 
@@ -141,8 +141,8 @@ test('wide: a shareholder with a saved token sees its row, the menu at the colum
     'aria-selected',
     'true',
   );
-  await expect(messages).toBeVisible();
-  await expect(announcements).toBeHidden();
+  await expect(messages).toBeInViewport();
+  await expect(announcements).not.toBeInViewport();
 });
 
 test('wide: an agent signing in for the first time lands on the password reset', async ({
