@@ -53,14 +53,32 @@ export function AnnouncementTicker({
 
   const turn = useRef(new Animated.Value(1)).current;
   const title = announcementList[index]?.item.title ?? '';
+  // The title that was shown before this one, leaving while the new one comes in.
+  const [leaving, setLeaving] = useState<string | undefined>(undefined);
+  const shown = useRef(title);
   useEffect(() => {
+    if (shown.current === title) return;
+    setLeaving(shown.current || undefined);
+    shown.current = title;
     turn.setValue(0);
     const anim = Animated.timing(turn, { toValue: 1, duration: TURN_MS, useNativeDriver: false });
-    anim.start();
+    anim.start(({ finished }) => finished && setLeaving(undefined));
     return () => anim.stop();
   }, [title, turn]);
-  const translateY = turn.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
-  const rotateX = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+  const enter = {
+    transform: [
+      { translateY: turn.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) },
+      { perspective: 400 },
+      { rotateX: turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] }) },
+    ],
+  };
+  const exit = {
+    transform: [
+      { translateY: turn.interpolate({ inputRange: [0, 1], outputRange: [0, -10] }) },
+      { perspective: 400 },
+      { rotateX: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }) },
+    ],
+  };
 
   return (
     <Pressable
@@ -75,7 +93,14 @@ export function AnnouncementTicker({
         <AgentIcon name="announcement" size={16} color={BLUE} />
       )}
       <View style={[styles.area, { height: announcementHeight }]}>
-        <Animated.View style={{ transform: [{ translateY }, { perspective: 400 }, { rotateX }] }}>
+        {leaving ? (
+          <Animated.View style={[styles.line, exit]}>
+            <AgentText numberOfLines={1} style={styles.text}>
+              {leaving}
+            </AgentText>
+          </Animated.View>
+        ) : null}
+        <Animated.View style={[styles.line, enter]}>
           <AgentText numberOfLines={1} style={styles.text} testID="agent-ticker-text">
             {title}
           </AgentText>
@@ -117,6 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 8,
   },
-  area: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  area: { flex: 1, overflow: 'hidden' },
+  line: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
   text: { fontSize: 12, lineHeight: 16, color: BLUE },
 });
