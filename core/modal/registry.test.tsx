@@ -13,7 +13,10 @@ import { modalState } from './stackState';
 // The app's dialog bodies, as its Provider hands them to the stack.
 import '@core/app/routing/modalBodies';
 
-jest.mock('@core/localization', () => ({ useLocalization: () => ({ t: (key: string) => key }) }));
+jest.mock('@core/localization', () => ({
+  useLocalization: () => ({ t: (key: string) => key }),
+  useAgentLocalization: () => ({ t: (key: string) => key }),
+}));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   const handlers: (() => boolean)[] = [];
   return {

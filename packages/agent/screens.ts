@@ -6,6 +6,8 @@ import type { ModalBodyProps } from '@core/modal';
 import NotAvailableModal from '@core/modal/NotAvailableModal';
 
 import AgentAlertModal from './components/Modal/AgentAlertModal';
+import AgentMenuModal from './features/frame/AgentMenuModal';
+import AgentSwitchConfirmationModal from './features/frame/AgentSwitchConfirmationModal';
 
 // The agent texts' loaders come with the area, so a member's start never asks
 // for them; the built-in table is a chunk of its own, read only when the
@@ -19,6 +21,8 @@ registerLoaders(
 );
 
 export * from '@agent/features/demo/screens';
+export * from './features/placeholders';
+export { AgentLayout, AgentTabLayout } from './features/frame';
 export { AgentCommissionRateTableScreen } from '@agent/features/commission';
 export { AgentQrScreen } from '@agent/features/qr';
 export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
@@ -37,7 +41,7 @@ type Body = ComponentType<ModalBodyProps>;
 /** The bodies of the agent dialogs; those whose screens come later say they are not available. */
 export const agentDialogBodies = {
   AgentAlertModal: AgentAlertModal as Body,
-  AgentMenuModal: NotAvailableModal,
+  AgentMenuModal: AgentMenuModal as Body,
   FilterCommissionReportModal: NotAvailableModal,
   FilterTransactionReportModal: NotAvailableModal,
   FilterMemberListingModal: NotAvailableModal,
@@ -47,7 +51,7 @@ export const agentDialogBodies = {
   NewRegistrationModal: NotAvailableModal,
   AgentCommonConfirmationModal: NotAvailableModal,
   EditPTModal: NotAvailableModal,
-  AgentSwitchConfirmationModal: NotAvailableModal,
+  AgentSwitchConfirmationModal: AgentSwitchConfirmationModal as Body,
   TurnoverModal: NotAvailableModal,
 } satisfies Record<string, Body>;
 

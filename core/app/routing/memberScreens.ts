@@ -90,6 +90,16 @@ export {
 } from '@app/components/shell/MemberChrome';
 export { ToastHost } from '../ToastHost';
 
+// Member pieces the agent area draws too, read from this module at run time
+// (a module both chunks imported would be moved into the start-up scripts)
+export { MaterialTopTab } from '@app/components/tabs/MaterialTopTab';
+export { BouncePressable } from '@app/components/layout/BouncePressable';
+export { StyledTouchable } from '@app/components/layout/views';
+export { ThemedGradient } from '@app/components/layout/ThemedGradient';
+export { LANGUAGE_FLAGS } from '@app/components/language/flags';
+export { useContactList } from '@app/components/drawer/useContactList';
+export { toCurrency } from '@core/format/money';
+
 // Status pages and downloads
 export { ForbiddenScreen, MaintenanceScreen } from '@core/status/screens';
 export { default as DownloadGuideModal } from '@desktop/features/download/DownloadGuideModal';

@@ -1,0 +1,3 @@
+import { agentScreen } from '@core/app/routing/agentScreen';
+
+export default agentScreen('AgentMessageListScreen');
