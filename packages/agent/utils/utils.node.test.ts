@@ -105,8 +105,9 @@ describe('agentValidationRules', () => {
     ['vietnameseCharacter', 'Lê 2', 'validation.invalidAccountName'],
     ['vietnameseCharacter', "O'Neil", 'validation.invalidAccountName'],
     ['numberRequired', 0, undefined],
-  ])('%s of %j', async (name, value, expected, others) => {
-    expect(await run(name, value, others)).toBe(expected);
+    // a rest parameter: a declared fourth one would be taken for the `done` callback
+  ])('%s of %j', async (name, value, expected, ...others) => {
+    expect(await run(name, value, others[0])).toBe(expected);
   });
 });
 
