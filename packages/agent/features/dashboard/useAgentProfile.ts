@@ -1,9 +1,9 @@
 import { Currency } from '@core/config/constants';
 
-import { useAgentProfileQuery } from '../../api/agentApi';
-import type { AgentProfile } from '../../api/downlineTypes';
-import { useShareholderProfileQuery } from '../../api/shareholderApi';
-import { ROLE, useUserInfoQuery } from '../../api/userApi';
+import { useAgentProfileQuery } from '@agent/api/agentApi';
+import type { AgentProfile } from '@agent/api/downlineTypes';
+import { useShareholderProfileQuery } from '@agent/api/shareholderApi';
+import { ROLE, useUserInfoQuery } from '@agent/api/userApi';
 
 export interface AgentProfileState {
   profile: AgentProfile | undefined;
