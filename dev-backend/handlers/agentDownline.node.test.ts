@@ -125,11 +125,16 @@ describe('lists', () => {
     expect((await asAgent('/sh/list', listBody())).success).toBe(false);
   });
 
-  test('failure flags: slow list, HTML 502 create', async () => {
+  test('failure flags: slow list, refused status, HTML 502 create', async () => {
     controls.flags.agentFailures = {
       '/member/list': { delayMs: 50 },
+      '/sh/setStatus': { message: 'Tạm thời không đổi được' },
       '/agent/new': { status: 502, html: true },
     };
+    const refused = await call('/sh/setStatus', { shareholder_id: 1101, status: '0' });
+    expect(refused).toMatchObject({ success: false, message: 'Tạm thời không đổi được' });
+    const rows = (await call('/sh/list', listBody())).result.data;
+    expect(rows.find((r: { id: number }) => r.id === 1101).active).toBe('1');
     const t0 = Date.now();
     expect((await asAgent('/member/list', memberBody())).result.data).toHaveLength(20);
     expect(Date.now() - t0).toBeGreaterThanOrEqual(45);
@@ -205,6 +210,11 @@ describe('new sub-accounts', () => {
     const login = await call('/login', { username: 'fresh01', password: 'abc123' }, '');
     expect(login.success).toBe(true);
     expect((await call(path, account('FRESH01', earnp))).message).toBe('Tên đăng nhập đã tồn tại');
+    await call(path, account('fresh02', earnp));
+    const names = (await call(list, listBody())).result.data.map(
+      (r: { username: string }) => r.username,
+    );
+    expect(names.slice(0, 2)).toEqual(['fresh02', 'fresh01']);
   });
 
   test.each([

@@ -150,7 +150,8 @@ function newAccount(path: string, role: 'agent' | 'shareholder') {
       name: '',
       email: '',
       mobile_no: '',
-      created_at: seedDate(-1),
+      // After every seeded row, and each new one after the one before.
+      created_at: seedDate(-1, -(id % 10000)),
       lastlogin_at: '',
       lastlogin_ip: '',
       balance: 0,
