@@ -4,6 +4,8 @@ import { agentAuthHandlers } from './agentAuth';
 import { agentBankHandlers } from './agentBank';
 import { agentCoreHandlers } from './agentCore';
 import { agentReportHandlers } from './agentReports';
+import { agentDownlineHandlers } from './agentDownline';
+import { agentPinHandlers } from './agentPin';
 import { agentUserHandlers } from './agentUser';
 import { bootHandlers } from './boot';
 import { deviceScriptHandlers } from './deviceScripts';
@@ -21,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...agentReportHandlers,
   ...agentAuthHandlers,
   ...agentBankHandlers,
+  ...agentDownlineHandlers,
+  ...agentPinHandlers,
   ...subscriptionHandlers,
   ...deviceScriptHandlers,
 ];
