@@ -19,6 +19,7 @@ import {
   seedDate,
   type DownlineAccount,
 } from '../seed/agentDownline';
+import { LONG_QR_AGENT_ID, LONG_QR_DOMAIN } from '../seed/agentReports';
 import { agents, type SeedAgent } from '../seed/agents';
 import { controls } from '../state';
 import { agentFail, agentOk, agentRoute } from './agentCore';
@@ -229,7 +230,10 @@ export const agentDownlineHandlers = [
       username: agent.username,
       qrcode: {
         VND: {
-          domain: `${SITE_ORIGIN}/register?ref=${encodeURIComponent(agent.username)}`,
+          domain:
+            agent.id === LONG_QR_AGENT_ID
+              ? LONG_QR_DOMAIN
+              : `${SITE_ORIGIN}/register?ref=${encodeURIComponent(agent.username)}`,
           agent_type: QR_TYPES[agent.id] ?? 'Cash',
         },
       },

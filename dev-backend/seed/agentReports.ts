@@ -122,6 +122,6 @@ onReset(() => {
  */
 export const LONG_QR_DOMAIN =
   'https://signup.tovaro-club.test/register/agent/agent01?campaign=spring-referral-drive-2027' +
-  '&source=agent-app&utm_medium=qr-code&utm_content=long-invitation-link-for-testing&ref=2001';
+  '&source=agent-app&utm_medium=qr-code&utm_content=long-invitation-link-for-testing&ref=agent01';
 
 export const LONG_QR_AGENT_ID = 2001;
