@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { agentAuthHandlers } from './agentAuth';
 import { agentCoreHandlers } from './agentCore';
+import { agentTransferHandlers } from './agentTransfer';
 import { agentUserHandlers } from './agentUser';
 import { bootHandlers } from './boot';
 import { deviceScriptHandlers } from './deviceScripts';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...agentCoreHandlers,
   ...agentUserHandlers,
   ...agentAuthHandlers,
+  ...agentTransferHandlers,
   ...subscriptionHandlers,
   ...deviceScriptHandlers,
 ];
