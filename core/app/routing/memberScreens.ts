@@ -96,3 +96,7 @@ export { default as DownloadGuideModal } from '@desktop/features/download/Downlo
 
 // The showcase (local builds only)
 export * from '@app/features/demo/screens';
+
+// Kit pieces the agent area reads from this module at run time (importing
+// them would put them in both chunks, and so into start-up)
+export { MoneyField } from '@app/components/money';
