@@ -179,3 +179,44 @@ describe('first sign-in reset', () => {
     });
   });
 });
+
+describe('injected failures', () => {
+  const fetchRaw = (path: string, body: unknown) =>
+    fetch(`${ORIGIN}/app_api${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${SEED_AGENT.token}` },
+      body: JSON.stringify(body),
+    });
+
+  test.each([
+    ['a refusal', { message: 'Hệ thống bận' }, 200, 'application/json'],
+    ['an HTML 502', { status: 502, html: true }, 502, 'text/html'],
+  ])('%s on the transfer moves nothing', async (_name, failure, status, type) => {
+    await pinCheck();
+    controls.flags.agentFailures = { '/agent/transfer': failure };
+    const res = await fetchRaw('/agent/transfer', transferBody('1000'));
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(agentBalance()).toBe(25_000_000);
+  });
+
+  test('a dropped answer comes after the money moved', async () => {
+    await pinCheck();
+    controls.flags.agentFailures = { '/agent/transfer': { dropReply: true } };
+    await expect(fetchRaw('/agent/transfer', transferBody('1000'))).rejects.toThrow();
+    expect(agentBalance()).toBe(25_000_000 - 1000);
+  });
+
+  test('a path that is down answers nothing and moves nothing', async () => {
+    await pinCheck();
+    controls.flags.agentFailures = { '/agent/transfer': { down: true } };
+    await expect(fetchRaw('/agent/transfer', transferBody('1000'))).rejects.toThrow();
+    expect(agentBalance()).toBe(25_000_000);
+  });
+
+  test('a slow lookup still names the member', async () => {
+    controls.flags.agentFailures = { '/agent/transfer/change/referralCode': { delayMs: 100 } };
+    const { json } = await call('/agent/transfer/change/referralCode', { referralCode: '100001' });
+    expect(json.result.data.value).toBe('member01');
+  });
+});

@@ -6,13 +6,15 @@
  *
  * controls.flags.transferLookupDelayMs: a number, or { [referralCode]: ms },
  * holds lookup replies back (a slow lookup, one code slower than another).
+ * flags.agentFailures of these paths also take { dropReply: true }: a
+ * transfer moves the money and its answer is lost.
  */
-import { delay } from 'msw';
+import { delay, HttpResponse } from 'msw';
 
 import { findMemberByReferral, findMember } from '../seed/members';
 import { historyOf, type SeedTransferRow } from '../seed/agentTransfers';
 import { controls } from '../state';
-import { agentFail, agentOk, agentRoute } from './agentCore';
+import { agentFail, agentInjectedFailure, agentOk, agentRoute } from './agentCore';
 import { consumeTransferPin } from './transferPin';
 
 const text = (v: unknown) =>
@@ -62,11 +64,14 @@ function credit(balance: number | string, amount: number): number | string {
 
 function routes(stem: 'agent' | 'sh') {
   const route = (path: string, resolver: Parameters<typeof agentRoute>[1]) =>
-    agentRoute(path, (ctx) =>
-      (ctx.agent.role === 'agent') === (stem === 'agent')
-        ? resolver(ctx)
-        : agentFail('Không có quyền truy cập', 403),
-    );
+    agentRoute(path, async (ctx) => {
+      if ((ctx.agent.role === 'agent') !== (stem === 'agent')) {
+        return agentFail('Không có quyền truy cập', 403);
+      }
+      const reply = await resolver(ctx);
+      // dropReply: the work is done, the answer is lost on the way.
+      return agentInjectedFailure(path)?.dropReply ? HttpResponse.error() : reply;
+    });
   return [
     route(`/${stem}/transfer/change/referralCode`, async ({ body }) => {
       const code = text(body.referralCode);
