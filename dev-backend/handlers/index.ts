@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 
 import { agentAuthHandlers } from './agentAuth';
 import { agentCoreHandlers } from './agentCore';
+import { agentDownlineHandlers } from './agentDownline';
+import { agentPinHandlers } from './agentPin';
 import { agentTransferHandlers } from './agentTransfer';
 import { agentUserHandlers } from './agentUser';
 import { bootHandlers } from './boot';
@@ -18,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...agentCoreHandlers,
   ...agentUserHandlers,
   ...agentAuthHandlers,
+  ...agentDownlineHandlers,
+  ...agentPinHandlers,
   ...agentTransferHandlers,
   ...subscriptionHandlers,
   ...deviceScriptHandlers,
