@@ -35,7 +35,7 @@ const agentBalance = (name: string = SEED_AGENT.username) => findAgent(name)!.wa
 function windowText(now = Date.now()) {
   const fmt = (ms: number) =>
     `${new Date(ms + 7 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')} +07:00`;
-  return `${fmt(now - 92 * 86_400_000)} to ${fmt(now)}`;
+  return `${fmt(now - 92 * 86_400_000)} to ${fmt(now + 60_000)}`;
 }
 
 describe('referral lookup', () => {

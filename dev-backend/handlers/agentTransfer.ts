@@ -15,7 +15,7 @@ import { findMemberByReferral, findMember } from '../seed/members';
 import { historyOf, type SeedTransferRow } from '../seed/agentTransfers';
 import { controls } from '../state';
 import { agentFail, agentInjectedFailure, agentOk, agentRoute } from './agentCore';
-import { consumeTransferPin } from './transferPin';
+import { consumeTransferPinMark } from './agentPin';
 
 const text = (v: unknown) =>
   typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
@@ -84,7 +84,7 @@ function routes(stem: 'agent' | 'sh') {
         : agentOk({}, 'Không tìm thấy thành viên');
     }),
     route(`/${stem}/transfer`, ({ agent, token, body }) => {
-      if (!consumeTransferPin(token)) {
+      if (!consumeTransferPinMark(token)) {
         return agentFail('Vui lòng xác thực mã PIN trước khi chuyển tiền', 403);
       }
       const digits = text(body.balance_transfer);

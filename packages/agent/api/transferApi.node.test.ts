@@ -33,7 +33,7 @@ const paths = () => sent.map((s) => s.path);
 // The last three months on the UTC+7 clock, as the history screen asks.
 const fmt = (ms: number) =>
   `${new Date(ms + 7 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')} +07:00`;
-const WINDOW = `${fmt(Date.now() - 92 * 86_400_000)} to ${fmt(Date.now())}`;
+const WINDOW = `${fmt(Date.now() - 92 * 86_400_000)} to ${fmt(Date.now() + 86_400_000)}`;
 const listArg = (start: number): TransferListBody => ({
   currency: 'VND',
   start,
@@ -58,8 +58,13 @@ const replyOnce = (path: string, body: Record<string, unknown>) =>
 const e = (isAgent: boolean) => transferEndpoints(isAgent);
 const listData = (isAgent: boolean) =>
   e(isAgent).list.select(listArg(0))(store.getState() as never).data;
+const subscriptions: { unsubscribe(): void }[] = [];
+const hold = <T extends { unsubscribe(): void }>(sub: T): T => {
+  subscriptions.push(sub);
+  return sub;
+};
 const fetchList = (isAgent: boolean, start = 0) =>
-  store.dispatch(e(isAgent).list.initiate(listArg(start)));
+  hold(store.dispatch(e(isAgent).list.initiate(listArg(start))));
 const transfer = (isAgent: boolean) => store.dispatch(e(isAgent).transfer.initiate(TRANSFER));
 
 async function until(check: () => boolean) {
@@ -85,7 +90,11 @@ beforeEach(() => {
   store.dispatch(agentBaseApi.util.resetApiState());
   signIn(SEED_AGENT.token);
 });
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  subscriptions.splice(0).forEach((s) => s.unsubscribe());
+  store.dispatch(agentBaseApi.util.resetApiState());
+  server.resetHandlers();
+});
 
 describe('role paths', () => {
   test.each([
@@ -129,7 +138,7 @@ describe('history cache', () => {
   });
 
   test('a confirmed transfer puts its row on top and fetches the balance again', async () => {
-    const info = store.dispatch(agentUserInfoApi.endpoints.userInfo.initiate());
+    const info = hold(store.dispatch(agentUserInfoApi.endpoints.userInfo.initiate()));
     await info;
     const list = fetchList(true);
     await list;
@@ -150,7 +159,7 @@ describe('history cache', () => {
     ['a refusal', { success: false, message: 'Số dư không đủ' }],
     ['an HTML 502', null],
   ])('%s writes no row and fetches no balance', async (_name, reply) => {
-    const info = store.dispatch(agentUserInfoApi.endpoints.userInfo.initiate());
+    const info = hold(store.dispatch(agentUserInfoApi.endpoints.userInfo.initiate()));
     await info;
     await fetchList(true);
     sent = [];
