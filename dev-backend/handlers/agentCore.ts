@@ -12,7 +12,7 @@ import {
   issueAgentToken,
   type SeedAgent,
 } from '../seed/agents';
-import { controls, registerDrop } from '../state';
+import { controls, registerDrop, registerDropReply } from '../state';
 import { bearerToken, readBody } from './memberSession';
 import type { InjectedFailure } from './memberSession';
 import { AGENT, htmlPage } from './util';
@@ -60,7 +60,8 @@ export function agentRoute(
 /**
  * Failure injection for tests, by path below the agent API, as for the member API:
  * controls.flags.agentFailures = { "/user/info": { status: 502, html: true } },
- * { message } (a refusal), { status: 500 }, { delayMs }, { down: true }.
+ * { message } (a refusal), { status: 500 }, { delayMs }, { down: true }, and
+ * { dropReply: true } where a route honours it (it acts, then its answer is lost).
  */
 export const agentInjectedFailure = (pathname: string): InjectedFailure | undefined => {
   const failures = controls.flags.agentFailures as Record<string, InjectedFailure> | undefined;
@@ -68,10 +69,11 @@ export const agentInjectedFailure = (pathname: string): InjectedFailure | undefi
 };
 
 registerDrop((_method, pathname) => !!agentInjectedFailure(pathname)?.down);
+registerDropReply((_method, pathname) => !!agentInjectedFailure(pathname)?.dropReply);
 
 const agentFailureHandler = http.all(`${AGENT}/*`, async ({ request }) => {
   const f = agentInjectedFailure(new URL(request.url).pathname);
-  if (!f) return undefined;
+  if (!f || f.dropReply) return undefined;
   if (f.delayMs) await delay(f.delayMs);
   if (f.down) return HttpResponse.error();
   if (f.delayMs && f.status === undefined && !f.html && f.code === undefined && !f.message) {

@@ -6,6 +6,7 @@ import { agentCoreHandlers } from './agentCore';
 import { agentReportHandlers } from './agentReports';
 import { agentDownlineHandlers } from './agentDownline';
 import { agentPinHandlers } from './agentPin';
+import { agentTransferHandlers } from './agentTransfer';
 import { agentUserHandlers } from './agentUser';
 import { bootHandlers } from './boot';
 import { deviceScriptHandlers } from './deviceScripts';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...agentBankHandlers,
   ...agentDownlineHandlers,
   ...agentPinHandlers,
+  ...agentTransferHandlers,
   ...subscriptionHandlers,
   ...deviceScriptHandlers,
 ];

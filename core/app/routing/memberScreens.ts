@@ -103,6 +103,12 @@ export { ThemedGradient } from '@app/components/layout/ThemedGradient';
 export { LANGUAGE_FLAGS } from '@app/components/language/flags';
 export { useContactList } from '@app/components/drawer/useContactList';
 export { toCurrency } from '@core/format/money';
+export { CollapsibleItem } from '@app/components/page/CollapsibleItem';
+export { LazyHtmlContent } from '@app/components/html/LazyHtmlContent';
+export { default as QRCode } from 'react-native-qrcode-svg';
+export { setStringAsync as setClipboardString } from 'expo-clipboard';
+export { default as Toast } from 'react-native-toast-message';
+export { MoneyField } from '@app/components/money';
 
 // Status pages and downloads
 export { ForbiddenScreen, MaintenanceScreen } from '@core/status/screens';
@@ -110,12 +116,3 @@ export { default as DownloadGuideModal } from '@desktop/features/download/Downlo
 
 // The showcase (local builds only)
 export * from '@app/features/demo/screens';
-
-// Member pieces the agent area draws too. The agent chunk reads them from this
-// module at run time (it is loaded before the agent area), never by import:
-// a module both chunks imported would move into the start-up scripts.
-export { CollapsibleItem } from '@app/components/page/CollapsibleItem';
-export { LazyHtmlContent } from '@app/components/html/LazyHtmlContent';
-export { default as QRCode } from 'react-native-qrcode-svg';
-export { setStringAsync as setClipboardString } from 'expo-clipboard';
-export { default as Toast } from 'react-native-toast-message';
