@@ -191,7 +191,6 @@ export const AgentSelect = forwardRef<AgentSelectHandle, AgentSelectProps>(funct
         _actionSheetContent={_actionSheetContent ?? (() => rows)}
         _input={{
           value: text,
-          placeholder,
           placeholderTextColor: C.grayAgent,
           accessibilityLabel: label ?? placeholder,
           testID: `${testID}-text`,
@@ -204,6 +203,10 @@ export const AgentSelect = forwardRef<AgentSelectHandle, AgentSelectProps>(funct
             </Animated.View>
           ),
           ..._input,
+          // the caller may restyle the field, not make it typeable or pressable
+          placeholder,
+          editable: false,
+          onPress: undefined,
         }}
       />
     </View>
