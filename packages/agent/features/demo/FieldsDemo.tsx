@@ -98,7 +98,7 @@ export function FieldsDemo() {
             openModal('AgentPinModal', { onConfirm: () => setConfirmed((n) => n + 1) })
           }
         >
-          {t('pin.pinConfirmation')}
+          {t('placeholder.enterPin')}
         </AgentButton>
         <AgentText testID="demo-pin-confirmed">{String(confirmed)}</AgentText>
         <AgentButton
@@ -126,7 +126,7 @@ export function FieldsDemo() {
             })
           }
         >
-          {t('common.confirm')}
+          {t('common.submit')}
         </AgentButton>
         <AgentButton
           style={demoButton}
