@@ -49,11 +49,15 @@ test('the PIN dialog: a wrong PIN shows the server message, the right one runs t
   expect(checks).toHaveLength(2);
 });
 
-test('the select opens its sheet and shows the pick', async ({ page }) => {
+test('the select opens its sheet and shows the pick', async ({ page }, info) => {
   await openShowcase(page);
+  await page.getByTestId('fields-demo').scrollIntoViewIfNeeded();
+  await settled(page.getByTestId('fields-demo'));
+  await page.getByTestId('fields-demo').screenshot({ path: info.outputPath('fields.png') });
   await page.getByTestId('demo-select-kit-field').click();
   const option = page.getByTestId('demo-select-option-90');
   await expect(option).toBeVisible();
+  await page.screenshot({ path: info.outputPath('select-sheet.png') });
   await option.click();
   await expect(page.getByTestId('demo-select-text')).toHaveValue('90');
 });
