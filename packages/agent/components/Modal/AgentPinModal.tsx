@@ -6,6 +6,7 @@ import { CELL_COUNT } from '@app/components/pin/constants';
 
 import { useAgentVerifyTransferPinMutation } from '@agent/api/agentApi';
 import { useShareholderVerifyTransferPinMutation } from '@agent/api/shareholderApi';
+import { agentValidationRules } from '@agent/utils';
 
 import { PinCodeInput } from '../form/PinCodeInput';
 import { memberKit } from '../memberKit';
@@ -40,7 +41,8 @@ export default function AgentPinModal({ modal }: ModalBodyProps<'AgentPinModal'>
     const onConfirm = modal.getParam('onConfirm', undefined);
     const verify = isAgent ? verifyAgent : verifyShareholder;
     close(() => {
-      if (typed.length !== CELL_COUNT) return;
+      // six digits, and the form rule of a PIN; anything else ends here, silently
+      if (typed.length !== CELL_COUNT || !agentValidationRules.pin.isValidSync(typed)) return;
       verify({ pin: typed })
         .unwrap()
         .then(() => {
