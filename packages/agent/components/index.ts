@@ -19,3 +19,4 @@ export { AgentModalFrame, type AgentModalFrameProps } from './Modal/AgentModalFr
 export { AgentDialog, type AgentDialogAction, type AgentDialogProps } from './Modal/AgentDialog';
 export { agentAlertParams, showAgentAlert, useAgentAlert } from './Modal/useAgentAlert';
 export { toggleAgentLoading, useAgentLoading } from './Modal/useAgentLoading';
+export * from './form';

@@ -22,6 +22,8 @@ import {
   type AgentIconName,
 } from '@agent/components';
 
+import { FieldsDemo } from './FieldsDemo';
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={{ marginBottom: 20 }}>
@@ -167,6 +169,8 @@ export function AgentKitDemoScreen() {
           />
           <AgentCard isLoading />
         </Section>
+
+        <FieldsDemo />
       </ScrollView>
     </View>
   );

@@ -192,7 +192,14 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
         {...sheetRest}
         sheetId={sheetId}
         testID={`${testID}-sheet`}
-        CustomHeaderComponent={label ? <CommonHeader label={label.toUpperCase()} /> : undefined}
+        // a header of the caller's (another area's look) in place of the title band
+        CustomHeaderComponent={
+          'CustomHeaderComponent' in sheetRest ? (
+            sheetRest.CustomHeaderComponent
+          ) : label ? (
+            <CommonHeader label={label.toUpperCase()} />
+          ) : undefined
+        }
         onClose={() => {
           setOpen(false);
           sheetOnClose?.();
