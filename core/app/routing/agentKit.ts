@@ -1,0 +1,2 @@
+export { DataTable } from '@app/components/table';
+export { NoInfoView } from '@app/components/page/NoInfoView';
