@@ -14,6 +14,8 @@ export interface EnvironmentConfig {
   CMS_CONTENT_URI: string;
   REFERRAL_DOMAIN: string;
   AGENT_URL: string;
+  /** the back-office sign-in page handed to a new sub-shareholder or agent */
+  BACKOFFICE_LOGIN_URL: string;
   SHIELD_SITE_ID: string;
   SHIELD_KEY: string;
   LIVECHAT_URL: string;
@@ -36,6 +38,7 @@ const overrides: Partial<Record<keyof EnvironmentConfig | 'RELEASE_LIST_URL', st
     CMS_CONTENT_URI: process.env.EXPO_PUBLIC_CMS_CONTENT_URI,
     REFERRAL_DOMAIN: process.env.EXPO_PUBLIC_REFERRAL_DOMAIN,
     AGENT_URL: process.env.EXPO_PUBLIC_AGENT_URL,
+    BACKOFFICE_LOGIN_URL: process.env.EXPO_PUBLIC_BACKOFFICE_LOGIN_URL,
     SHIELD_SITE_ID: process.env.EXPO_PUBLIC_SHIELD_SITE_ID,
     SHIELD_KEY: process.env.EXPO_PUBLIC_SHIELD_KEY,
     LIVECHAT_URL: process.env.EXPO_PUBLIC_LIVECHAT_URL,
@@ -70,6 +73,7 @@ function localTable(): EnvironmentConfig {
     CMS_CONTENT_URI: '/qlclub/sbe',
     REFERRAL_DOMAIN: `${SITE_ORIGIN}/r`,
     AGENT_URL: `${SITE_ORIGIN}/login`,
+    BACKOFFICE_LOGIN_URL: `${SITE_ORIGIN}/backoffice/login`,
     SHIELD_SITE_ID: '0000000000000000000000000000000000000000',
     SHIELD_KEY: '00000000000000000000000000000000000000000000000000000000',
     LIVECHAT_URL: `${SITE_ORIGIN}/livechat`,

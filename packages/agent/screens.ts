@@ -6,6 +6,11 @@ import type { ModalBodyProps } from '@core/modal';
 import NotAvailableModal from '@core/modal/NotAvailableModal';
 
 import AgentAlertModal from './components/Modal/AgentAlertModal';
+import AgentCommonConfirmationModal from './components/Modal/AgentCommonConfirmationModal';
+import AgentPinModal from './components/Modal/AgentPinModal';
+import EditPTModal from './components/Modal/EditPTModal';
+import NewRegistrationModal from './components/Modal/NewRegistrationModal';
+import TurnoverModal from './components/Modal/TurnoverModal';
 
 // The agent texts' loaders come with the area, so a member's start never asks
 // for them; the built-in table is a chunk of its own, read only when the
@@ -40,12 +45,12 @@ export const agentDialogBodies = {
   FilterMemberListingModal: NotAvailableModal,
   FilterAgentListingModal: NotAvailableModal,
   FilterShareholderListingModal: NotAvailableModal,
-  AgentPinModal: NotAvailableModal,
-  NewRegistrationModal: NotAvailableModal,
-  AgentCommonConfirmationModal: NotAvailableModal,
-  EditPTModal: NotAvailableModal,
+  AgentPinModal: AgentPinModal as Body,
+  NewRegistrationModal: NewRegistrationModal as Body,
+  AgentCommonConfirmationModal: AgentCommonConfirmationModal as Body,
+  EditPTModal: EditPTModal as Body,
   AgentSwitchConfirmationModal: NotAvailableModal,
-  TurnoverModal: NotAvailableModal,
+  TurnoverModal: TurnoverModal as Body,
 } satisfies Record<string, Body>;
 
 export type AgentDialogName = keyof typeof agentDialogBodies;

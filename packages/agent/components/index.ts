@@ -18,4 +18,5 @@ export { AgentStackHeader, type AgentStackHeaderProps } from './AgentStackHeader
 export { AgentModalFrame, type AgentModalFrameProps } from './Modal/AgentModalFrame';
 export { AgentDialog, type AgentDialogAction, type AgentDialogProps } from './Modal/AgentDialog';
 export { agentAlertParams, showAgentAlert, useAgentAlert } from './Modal/useAgentAlert';
+export * from './form';
 export * from './table';

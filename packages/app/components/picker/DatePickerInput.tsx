@@ -15,6 +15,10 @@ export function DatePickerInput({
   onCancel,
   mode = 'date',
   inputSx,
+  textSx,
+  displayText = dateFieldText,
+  icon = 'date',
+  action,
   placeholder,
   error,
   editable: _editable,
@@ -49,11 +53,18 @@ export function DatePickerInput({
       sx={inputSx}
       placeholder={placeholder}
       error={error}
-      value={dateFieldText(value)}
-      icon="date"
+      value={displayText(value)}
+      icon={icon}
+      inputSx={textSx}
       accessibilityState={{ expanded: open }}
       onPress={() => void show()}
-      action={<Icon name="down" size={16} color={error ? '$secondary.500' : undefined} />}
+      action={
+        action !== undefined ? (
+          action
+        ) : (
+          <Icon name="down" size={16} color={error ? '$secondary.500' : undefined} />
+        )
+      }
     />
   );
 }

@@ -19,6 +19,10 @@ export function DatePickerInput({
   onCancel: _onCancel,
   mode: _mode,
   inputSx,
+  textSx,
+  displayText = dateFieldText,
+  icon = 'date',
+  action,
   placeholder,
   error,
   editable: _editable,
@@ -36,6 +40,7 @@ export function DatePickerInput({
     }
   };
   const text = dateFieldText(value);
+  const shown = displayText(value);
   const name = placeholder ?? 'date';
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
@@ -49,14 +54,21 @@ export function DatePickerInput({
         sx={inputSx}
         placeholder={placeholder}
         error={error}
-        value={text}
-        icon="date"
+        value={shown}
+        icon={icon}
+        inputSx={textSx}
         editable={false}
         // only the text of the date: the browser's input over it is the control
         {...PRESSED_FIELD_TEXT}
         aria-hidden
         testID={`${testID}-text`}
-        action={<Icon name="down" size={16} color={error ? '$secondary.500' : undefined} />}
+        action={
+          action !== undefined ? (
+            action
+          ) : (
+            <Icon name="down" size={16} color={error ? '$secondary.500' : undefined} />
+          )
+        }
       >
         {createElement('input', {
           ref,
@@ -93,7 +105,7 @@ export function DatePickerInput({
           createElement('div', {
             role: 'button',
             tabIndex: 0,
-            'aria-label': text ? `${name}: ${text}` : name,
+            'aria-label': shown ? `${name}: ${shown}` : name,
             'data-testid': `${testID}-field`,
             onKeyDown,
             style: FOCUS_STOP,

@@ -13,5 +13,9 @@ export type DatePickerInputProps = Omit<InputProps, 'value' | 'onChange' | 'sx'>
   maximumDate?: Date;
   /** the field's outer container */
   inputSx?: Sx;
+  /** the typed-text style of the field */
+  textSx?: Sx;
+  /** the shown text of a date (default "YYYY-MM-DD") */
+  displayText?: (value?: Date | null) => string;
   style?: ViewStyle;
 };

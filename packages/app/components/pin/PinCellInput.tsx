@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -23,6 +23,22 @@ export interface PinCellInputProps {
   errorMsg?: string;
   autoFocus?: boolean;
   testID?: string;
+  /** another area's look of the cells; drawn alike on both layouts */
+  look?: PinCellLook;
+  /** the hidden input's name where no label is drawn */
+  accessibilityLabel?: string;
+}
+
+/** Style overrides of the cells, merged over the member look. */
+export interface PinCellLook {
+  wrapper?: StyleProp<ViewStyle>;
+  row?: StyleProp<ViewStyle>;
+  cell?: StyleProp<ViewStyle>;
+  focused?: StyleProp<ViewStyle>;
+  error?: StyleProp<ViewStyle>;
+  digit?: StyleProp<TextStyle>;
+  errorDigit?: StyleProp<TextStyle>;
+  errorText?: StyleProp<TextStyle>;
 }
 
 const FOCUS_COLOR = AppTheme.colors.primary[100];
@@ -57,8 +73,10 @@ export function PinCellInput({
   errorMsg,
   autoFocus,
   testID = 'pin-cell-input',
+  look,
+  accessibilityLabel,
 }: PinCellInputProps) {
-  const isDesktop = useIsDesktop();
+  const isDesktop = useIsDesktop() && !look;
   const onChangeText = (text: string) => setValue(pinDigits(text));
   const ref = useBlurOnFulfill({ value, cellCount: CELL_COUNT });
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
@@ -77,7 +95,7 @@ export function PinCellInput({
 
   return (
     <View
-      style={[{ marginBottom: AppTheme.space[3] }, isDesktop && styles.sideBySide]}
+      style={[{ marginBottom: AppTheme.space[3] }, isDesktop && styles.sideBySide, look?.wrapper]}
       testID={`${testID}-wrapper`}
     >
       {label ? <Text sx={{ fontWeight: 'bold' }}>{`${label} : `}</Text> : null}
@@ -87,7 +105,7 @@ export function PinCellInput({
           {...cellProps}
           testID={testID}
           // the hidden input is the control: it takes the drawn label as its name
-          accessibilityLabel={label ?? 'PIN'}
+          accessibilityLabel={accessibilityLabel ?? label ?? 'PIN'}
           value={value}
           onChangeText={onChangeText}
           cellCount={CELL_COUNT}
@@ -96,7 +114,7 @@ export function PinCellInput({
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType="oneTimeCode"
-          rootStyle={styles.row}
+          rootStyle={[styles.row, look?.row]}
           renderCell={({ index, symbol, isFocused }) => (
             <View
               key={index}
@@ -105,11 +123,19 @@ export function PinCellInput({
               style={[
                 styles.cell,
                 cellLook,
-                isFocused && styles.focused,
-                errorMsg ? styles.error : null,
+                look?.cell,
+                isFocused && [styles.focused, look?.focused],
+                errorMsg ? [styles.error, look?.error] : null,
               ]}
             >
-              <Text style={[styles.digit, { color: digitColor }]}>
+              <Text
+                style={[
+                  styles.digit,
+                  { color: digitColor },
+                  look?.digit,
+                  errorMsg ? look?.errorDigit : null,
+                ]}
+              >
                 {symbol ? (
                   <MaskedDigit digit={symbol} isLast={index === value.length - 1} />
                 ) : isFocused ? (
@@ -120,7 +146,11 @@ export function PinCellInput({
           )}
         />
         {errorMsg ? (
-          <Text sx={{ color: '$error', my: '$2', mx: 45 }} testID={`${testID}-error`}>
+          <Text
+            sx={{ color: '$error', my: '$2', mx: 45 }}
+            style={look?.errorText}
+            testID={`${testID}-error`}
+          >
             {errorMsg}
           </Text>
         ) : null}

@@ -1,4 +1,4 @@
-export { PinCellInput, type PinCellInputProps } from './PinCellInput';
+export { PinCellInput, type PinCellInputProps, type PinCellLook } from './PinCellInput';
 export { CELL_BORDER_RADIUS, CELL_COUNT, CELL_SIZE } from './constants';
 export { pinDigits } from './digits';
 export { useKeyboard } from './useKeyboard';

@@ -189,10 +189,10 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
         </View>
       </Pressable>
       <BottomActionSheet
-        {...sheetRest}
         sheetId={sheetId}
         testID={`${testID}-sheet`}
         CustomHeaderComponent={label ? <CommonHeader label={label.toUpperCase()} /> : undefined}
+        {...sheetRest}
         onClose={() => {
           setOpen(false);
           sheetOnClose?.();
