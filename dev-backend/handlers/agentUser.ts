@@ -29,8 +29,6 @@ export const agentUserHandlers = [
     agentOk({ balance: { [agent.wallet.currency]: agent.wallet.balance } }),
   ),
   agentRoute('/user/commList', () => agentOk(agentCommissionRows())),
-  agentRoute('/agent/profile', ({ agent }) => agentOk({ ...agent, password: undefined })),
-  agentRoute('/sh/profile', ({ agent }) => agentOk({ ...agent, password: undefined })),
   ...(['/user/createPinOtp', '/user/resetPinOtp', '/user/sendOtp'] as const).map((path) =>
     agentRoute(path, ({ body }) =>
       MOBILE.test(text(body.mobile_no))

@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 
 import { agentAuthHandlers } from './agentAuth';
 import { agentCoreHandlers } from './agentCore';
+import { agentDownlineHandlers } from './agentDownline';
+import { agentPinHandlers } from './agentPin';
 import { agentUserHandlers } from './agentUser';
 import { bootHandlers } from './boot';
 import { deviceScriptHandlers } from './deviceScripts';
@@ -17,6 +19,8 @@ export const handlers: RequestHandler[] = [
   ...agentCoreHandlers,
   ...agentUserHandlers,
   ...agentAuthHandlers,
+  ...agentDownlineHandlers,
+  ...agentPinHandlers,
   ...subscriptionHandlers,
   ...deviceScriptHandlers,
 ];
