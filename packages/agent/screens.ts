@@ -6,6 +6,7 @@ import type { ModalBodyProps } from '@core/modal';
 import NotAvailableModal from '@core/modal/NotAvailableModal';
 
 import AgentAlertModal from './components/Modal/AgentAlertModal';
+import * as filters from './features/filters';
 import AgentCommonConfirmationModal from './components/Modal/AgentCommonConfirmationModal';
 import AgentPinModal from './components/Modal/AgentPinModal';
 import EditPTModal from './components/Modal/EditPTModal';
@@ -40,11 +41,11 @@ type Body = ComponentType<ModalBodyProps>;
 export const agentDialogBodies = {
   AgentAlertModal: AgentAlertModal as Body,
   AgentMenuModal: NotAvailableModal,
-  FilterCommissionReportModal: NotAvailableModal,
-  FilterTransactionReportModal: NotAvailableModal,
-  FilterMemberListingModal: NotAvailableModal,
-  FilterAgentListingModal: NotAvailableModal,
-  FilterShareholderListingModal: NotAvailableModal,
+  FilterCommissionReportModal: filters.FilterCommissionReportModal as Body,
+  FilterTransactionReportModal: filters.FilterTransactionReportModal as Body,
+  FilterMemberListingModal: filters.FilterMemberListingModal as Body,
+  FilterAgentListingModal: filters.FilterAgentListingModal as Body,
+  FilterShareholderListingModal: filters.FilterShareholderListingModal as Body,
   AgentPinModal: AgentPinModal as Body,
   NewRegistrationModal: NewRegistrationModal as Body,
   AgentCommonConfirmationModal: AgentCommonConfirmationModal as Body,

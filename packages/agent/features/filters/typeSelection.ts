@@ -21,7 +21,10 @@ const TYPE_LABELS: Record<number, string> = {
 };
 
 /** The field's text: "all selected" for every type, else the ticked labels in type order. */
-export function typeSummary(list: readonly number[], t: (key: string, params?: object) => string) {
+export function typeSummary(
+  list: readonly number[],
+  t: (key: string, params?: Record<string, unknown>) => string,
+) {
   if (list.length >= ALL_TRANSACTION_TYPES.length) {
     return t('filter.selectedItem', { total: ALL_TRANSACTION_TYPES.length });
   }
