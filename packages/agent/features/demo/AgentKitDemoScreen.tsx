@@ -17,10 +17,14 @@ import {
   AgentRefreshButton,
   AgentStackHeader,
   AgentText,
+  AgentSearchButton,
+  AgentStatusSwitch,
   AgentTitleBar,
   useAgentAlert,
   type AgentIconName,
 } from '@agent/components';
+
+import { DemoMemberTable, useDemoMemberList } from './DemoMemberTable';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -39,6 +43,8 @@ export function AgentKitDemoScreen() {
   const locale = useAppSelector((s) => s.setting.locale);
   const [loading, setLoading] = useState(false);
   const [refreshes, setRefreshes] = useState(0);
+  const [active, setActive] = useState(true);
+  const members = useDemoMemberList();
   if (APP_ENV !== 'local') return <Redirect href="/" />;
   const names = Object.keys(glyphMap) as AgentIconName[];
   return (
@@ -167,7 +173,16 @@ export function AgentKitDemoScreen() {
           />
           <AgentCard isLoading />
         </Section>
+
+        <Section title={t('common.member')}>
+          <View style={{ flexDirection: 'row', gap: 12, marginBottom: 8 }}>
+            <AgentStatusSwitch isActive={active} onPress={() => setActive((a) => !a)} />
+            <AgentStatusSwitch isActive={active} isLoading testID="demo-switch-loading" />
+          </View>
+          <DemoMemberTable list={members} />
+        </Section>
       </ScrollView>
+      {members.signedIn ? <AgentSearchButton onPress={members.openFilter} /> : null}
     </View>
   );
 }
