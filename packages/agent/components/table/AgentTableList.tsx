@@ -12,6 +12,7 @@ import {
 import { useSafeArea } from '@app/components/layout/hooks';
 
 import { AgentTitleBar, type AgentTitleBarProps } from '../AgentTitleBar';
+import { LIMIT } from './constants';
 import { memberKit } from './kit';
 
 export type AgentTableListProps<T> = Omit<
@@ -86,6 +87,11 @@ export function AgentTableList<T>({
           }
           ListEmptyComponent={!isFetching && asked ? <NoInfoView /> : null}
           contentContainerStyle={[{ paddingBottom: bottom }, containerStyle]}
+          // Rows mount a couple at a time so no one task draws a whole page.
+          initialNumToRender={LIMIT}
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={16}
+          windowSize={7}
           {...listProps}
         />
       </View>

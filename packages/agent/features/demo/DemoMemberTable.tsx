@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { View } from 'react-native';
 
 import { useAgentLocalization } from '@core/localization';
@@ -20,8 +21,7 @@ import { defaultListingFilter, getDateRangeText, getMemberStatus } from '@agent/
 
 const COLUMNS = [0.4, 0.35, 0.25];
 
-function StatusBadge({ status }: { status: string }) {
-  const { t } = useAgentLocalization();
+function StatusBadge({ status, label }: { status: string; label: string }) {
   const normal = status === '0';
   return (
     <View
@@ -38,11 +38,36 @@ function StatusBadge({ status }: { status: string }) {
         numberOfLines={1}
         style={{ textAlign: 'center', fontSize: 11, color: normal ? '#043B02' : 'white' }}
       >
-        {t(getMemberStatus(status))}
+        {label}
       </AgentText>
     </View>
   );
 }
+
+// A row draws again only when its record or label changes, not on every page.
+const MemberRow = memo(function MemberRow({
+  item,
+  statusLabel,
+}: {
+  item: MemberListItem;
+  statusLabel: string;
+}) {
+  return (
+    <AgentTableRow testID="demo-member-row">
+      <AgentTableCell style={{ flex: COLUMNS[0] }} bordered>
+        {item.username}
+      </AgentTableCell>
+      <AgentTableCell style={{ flex: COLUMNS[1] }} bordered>
+        {item.register_date}
+      </AgentTableCell>
+      <AgentTableCell style={{ flex: COLUMNS[2] }}>
+        <StatusBadge status={String(item.status)} label={statusLabel} />
+      </AgentTableCell>
+    </AgentTableRow>
+  );
+});
+
+const rowKey = (row: MemberListItem, i: number) => `${row.player_id ?? row.username}-${i}`;
 
 /** The demo's member list: its filter, page and the search that opens its dialog. */
 export function useDemoMemberList() {
@@ -77,6 +102,24 @@ export function useDemoMemberList() {
 /** The member table of the demo page, 45 rows under the seeded agent. */
 export function DemoMemberTable({ list }: { list: ReturnType<typeof useDemoMemberList> }) {
   const { t } = useAgentLocalization();
+  const renderItem = useCallback<ListRenderItem<MemberListItem>>(
+    ({ item }) => <MemberRow item={item} statusLabel={t(getMemberStatus(item.status))} />,
+    [t],
+  );
+  const renderHeader = useCallback(
+    () => (
+      <AgentTableHeader>
+        <AgentTableTitle style={{ flex: COLUMNS[0] }} bordered>
+          {t('common.username')}
+        </AgentTableTitle>
+        <AgentTableTitle style={{ flex: COLUMNS[1] }} bordered>
+          {t('shAgent.regDate')}
+        </AgentTableTitle>
+        <AgentTableTitle style={{ flex: COLUMNS[2] }}>{t('common.status')}</AgentTableTitle>
+      </AgentTableHeader>
+    ),
+    [t],
+  );
   if (!list.signedIn) {
     return <AgentText testID="demo-table-signed-out">{t('common.noInfoAvailable')}</AgentText>;
   }
@@ -88,31 +131,9 @@ export function DemoMemberTable({ list }: { list: ReturnType<typeof useDemoMembe
         isFetching={list.isFetching}
         onRefresh={list.paging.onRefresh}
         onLoadMore={list.paging.onLoadMore}
-        keyExtractor={(row, i) => `${row.player_id ?? row.username}-${i}`}
-        renderHeader={() => (
-          <AgentTableHeader>
-            <AgentTableTitle style={{ flex: COLUMNS[0] }} bordered>
-              {t('common.username')}
-            </AgentTableTitle>
-            <AgentTableTitle style={{ flex: COLUMNS[1] }} bordered>
-              {t('shAgent.regDate')}
-            </AgentTableTitle>
-            <AgentTableTitle style={{ flex: COLUMNS[2] }}>{t('common.status')}</AgentTableTitle>
-          </AgentTableHeader>
-        )}
-        renderItem={({ item }) => (
-          <AgentTableRow testID="demo-member-row">
-            <AgentTableCell style={{ flex: COLUMNS[0] }} bordered>
-              {item.username}
-            </AgentTableCell>
-            <AgentTableCell style={{ flex: COLUMNS[1] }} bordered>
-              {item.register_date}
-            </AgentTableCell>
-            <AgentTableCell style={{ flex: COLUMNS[2] }}>
-              <StatusBadge status={String(item.status)} />
-            </AgentTableCell>
-          </AgentTableRow>
-        )}
+        keyExtractor={rowKey}
+        renderHeader={renderHeader}
+        renderItem={renderItem}
       />
     </View>
   );
