@@ -14,6 +14,7 @@ import { useSafeArea } from '@app/components/layout/hooks';
 import { AgentTitleBar, type AgentTitleBarProps } from '../AgentTitleBar';
 import { LIMIT } from './constants';
 import { memberKit } from './kit';
+import { TableCellRenderer } from './TableCellRenderer';
 
 export type AgentTableListProps<T> = Omit<
   FlatListProps<T>,
@@ -88,6 +89,7 @@ export function AgentTableList<T>({
           ListEmptyComponent={!isFetching && asked ? <NoInfoView /> : null}
           contentContainerStyle={[{ paddingBottom: bottom }, containerStyle]}
           // Rows mount a couple at a time so no one task draws a whole page.
+          CellRendererComponent={TableCellRenderer}
           initialNumToRender={LIMIT}
           maxToRenderPerBatch={2}
           updateCellsBatchingPeriod={16}

@@ -53,7 +53,7 @@ const MemberRow = memo(function MemberRow({
   statusLabel: string;
 }) {
   return (
-    <AgentTableRow testID="demo-member-row">
+    <AgentTableRow testID="demo-member-row" size="big" style={{ height: ROW_HEIGHT }}>
       <AgentTableCell style={{ flex: COLUMNS[0] }} bordered>
         {item.username}
       </AgentTableCell>
@@ -65,6 +65,14 @@ const MemberRow = memo(function MemberRow({
       </AgentTableCell>
     </AgentTableRow>
   );
+});
+
+// Rows of one height: the list places them without measuring each.
+const ROW_HEIGHT = 48;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
 });
 
 const rowKey = (row: MemberListItem, i: number) => `${row.player_id ?? row.username}-${i}`;
@@ -132,6 +140,7 @@ export function DemoMemberTable({ list }: { list: ReturnType<typeof useDemoMembe
         onRefresh={list.paging.onRefresh}
         onLoadMore={list.paging.onLoadMore}
         keyExtractor={rowKey}
+        getItemLayout={rowLayout}
         renderHeader={renderHeader}
         renderItem={renderItem}
       />
