@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider, registerLoaders } from '@core/localization';
 import { MemberStaticTranslations } from '@core/localization/tables/MemberStaticTranslations';
@@ -18,6 +19,11 @@ registerLoaders({
   'vi:Member': async () => MemberStaticTranslations,
   'en:Member': async () => MemberStaticTranslations,
 });
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
 
 afterAll(async () => {
   await persistor.flush();
@@ -43,14 +49,17 @@ describe('every registered body opened without parameters', () => {
       if (args[0] === 'modal body failed') failed(args[1], String(args[2]));
       else error(...args);
     });
+    // The app's root draws everything inside its safe-area provider.
     render(
-      <Provider store={store}>
-        <LocalizationProvider>
-          <ModalStackProvider>
-            <Text>screen</Text>
-          </ModalStackProvider>
-        </LocalizationProvider>
-      </Provider>,
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store}>
+          <LocalizationProvider>
+            <ModalStackProvider>
+              <Text>screen</Text>
+            </ModalStackProvider>
+          </LocalizationProvider>
+        </Provider>
+      </SafeAreaProvider>,
     );
     act(() => modalStack.openFromData(name));
     await act(async () => {

@@ -189,7 +189,7 @@ describe('in the app', () => {
 
   test('a dialog whose feature comes later says so, even opened without its parameters', async () => {
     // The agent area's operation dialogs come with their features.
-    act(() => modalStack.openModal('TurnoverModal'));
+    act(() => modalStack.openModal('AgentSwitchConfirmationModal'));
     await settle();
     expect(screen.getByTestId('modal-not-available')).toBeTruthy();
     expect(screen.getByText('Tính năng này hiện chưa khả dụng.')).toBeTruthy();

@@ -9,6 +9,9 @@
 // what it shares with this one back into start-up. Agent screens are listed
 // in @agent/screens, never here.
 
+// Kit pieces the agent area draws over (read at run time, see the module)
+export { sharedKit } from '@app/components/sharedKit';
+
 // Sign-in, registration and recovery
 export { RegisterScreenMobile } from '@app/features/auth/register/RegisterScreenMobile';
 export { ForgotPasswordScreenMobile } from '@app/features/auth/forgot-password/ForgotPasswordScreenMobile';

@@ -34,11 +34,11 @@ test('an agent dialog comes from the agent area; a name never given fails its la
       <ModalStackProvider registry={registry}>{null}</ModalStackProvider>
     </Provider>,
   );
-  await act(async () => modalStack.openFromData('AgentPinModal'));
+  await act(async () => modalStack.openFromData('AgentSwitchConfirmationModal'));
   expect(await screen.findByText('This feature is not available yet.')).toBeOnTheScreen();
   await act(async () => modalStack.openFromData('Unknown'));
   // The failed layer closes; the one under it stays.
-  await waitFor(() => expect(modalStack.currentModal()).toBe('AgentPinModal'));
+  await waitFor(() => expect(modalStack.currentModal()).toBe('AgentSwitchConfirmationModal'));
   expect(screen.getByText('This feature is not available yet.')).toBeOnTheScreen();
   error.mockRestore();
 });

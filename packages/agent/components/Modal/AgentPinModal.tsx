@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 
 import { useAgentLocalization } from '@core/localization';
 import type { ModalBodyProps } from '@core/modal';
-import { CELL_COUNT, pinDigits } from '@app/components/pin';
+import { CELL_COUNT } from '@app/components/pin/constants';
 
 import { useAgentVerifyTransferPinMutation } from '@agent/api/agentApi';
 import { useShareholderVerifyTransferPinMutation } from '@agent/api/shareholderApi';
 
 import { PinCodeInput } from '../form/PinCodeInput';
+import { memberKit } from '../memberKit';
 import { AgentDialog } from './AgentDialog';
 import { AgentModalFrame } from './AgentModalFrame';
 import { showAgentAlert } from './useAgentAlert';
@@ -28,6 +29,7 @@ export default function AgentPinModal({ modal }: ModalBodyProps<'AgentPinModal'>
   const [verifyAgent] = useAgentVerifyTransferPinMutation();
   const [verifyShareholder] = useShareholderVerifyTransferPinMutation();
   const close = (callback?: () => void) => modal.closeModal(undefined, callback);
+  const { pinDigits } = memberKit();
   const complete = pinDigits(pin).length === CELL_COUNT;
 
   const submit = () => {

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { getErrorMessage } from '@core/modal/alert';
 import { useAgentLocalization } from '@core/localization';
@@ -13,6 +12,7 @@ import {
 } from '@agent/api/shareholderApi';
 
 import { AgentButton } from '../AgentButton';
+import { memberKit } from '../memberKit';
 import { AgentSelect, type AgentSelectOption } from '../form/AgentSelect';
 import { AgentModalFrame } from './AgentModalFrame';
 
@@ -35,6 +35,7 @@ export default function EditPTModal({ modal }: ModalBodyProps<'EditPTModal'>) {
   const [updatePt] = useShareholderUpdatePtMutation();
 
   const submit = async () => {
+    const { Toast } = memberKit();
     if (id === undefined || pt === undefined) return;
     try {
       const reply = await updatePt({ id, currency: { VND: { EARNP: pt } } }).unwrap();

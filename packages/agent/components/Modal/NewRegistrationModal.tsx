@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { ENV } from '@core/config/env';
-import { copyToClipboard } from '@core/format/clipboard';
 import { useAgentLocalization } from '@core/localization';
 import type { ModalBodyProps } from '@core/modal';
 
 import { AgentButton } from '../AgentButton';
+import { memberKit } from '../memberKit';
 import { AgentText } from '../AgentText';
 import { AgentModalFrame } from './AgentModalFrame';
 
@@ -64,7 +64,7 @@ export default function NewRegistrationModal({ modal }: ModalBodyProps<'NewRegis
         <AgentText>{lines.note3}</AgentText>
         <AgentButton
           style={{ padding: 12, marginTop: 8 }}
-          onPress={() => void copyToClipboard(registrationCopyText(lines))}
+          onPress={() => void memberKit().copyToClipboard(registrationCopyText(lines))}
           testID="new-registration-copy"
         >
           {t('common.copy')}

@@ -1,10 +1,10 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Checkbox } from '@app/components/checkbox';
-import type { ThemedIconProps } from '@app/components/icon';
+import type { ThemedIconProps } from '@app/components/icon/ThemedIcon';
 import { AppTheme, type ColorValue } from '@app/theme';
 
 import { AgentText } from '../AgentText';
+import { memberKit } from '../memberKit';
 
 export type AgentCheckboxProps = Omit<PressableProps, 'onPress' | 'children'> & {
   isCheck?: boolean;
@@ -28,6 +28,7 @@ export function AgentCheckbox({
   testID = 'agent-checkbox',
   ...rest
 }: AgentCheckboxProps) {
+  const { Checkbox } = memberKit();
   const inactive = !onCheck;
   return (
     <Pressable

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
 import { View, type ViewProps } from 'react-native';
 
-import { DatePickerInput } from '@app/components/picker/DatePickerInput';
 import { AppTheme } from '@app/theme';
 
+import { memberKit } from '../memberKit';
 import { AgentIcon, type AgentIconName, type AgentIconProps } from '../AgentIcon';
 import { AgentInputErrorMessage, AgentInputLabel, type AgentInputLabelProps } from './AgentInput';
 
@@ -11,7 +10,7 @@ const C = AppTheme.colors;
 
 /** "DD/MM/YYYY" of a date; empty without one. */
 export function agentDateText(value?: Date | null): string {
-  return value ? dayjs(value).format('DD/MM/YYYY') : '';
+  return value ? memberKit().dayjs(value).format('DD/MM/YYYY') : '';
 }
 
 export type AgentDatePickerProps = Omit<ViewProps, 'children'> & {
@@ -59,6 +58,7 @@ export function AgentDatePicker({
   style,
   ...rest
 }: AgentDatePickerProps) {
+  const { DatePickerInput } = memberKit();
   const left = glyph(icon, _icon);
   return (
     <View {...rest} style={[{ width: '100%' }, style]}>

@@ -168,7 +168,9 @@ export const AgentInput = forwardRef<PlatformTextInput, AgentInputProps>(functio
             focusable={false}
             disabled={!editable}
             {...clickableInputContainerProps}
+            testID={`${testID}-press`}
             onPress={() => {
+              if (!editable) return;
               inner.current?.focus();
               onPress?.();
             }}

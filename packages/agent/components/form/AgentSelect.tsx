@@ -9,18 +9,14 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import type { InputProps } from '@app/components/input';
-import {
-  CommonHeader as KitCommonHeader,
-  Select,
-  useRotateArrow,
-  type SelectHandle,
-} from '@app/components/select';
-import { BottomActionSheet, type BottomActionSheetProps } from '@app/components/sheet';
+import type { InputProps } from '@app/components/input/Input';
+import type { SelectHandle } from '@app/components/select/Select';
+import type { BottomActionSheetProps } from '@app/components/sheet/BottomActionSheet';
 import { AppTheme } from '@app/theme';
 
 import { AgentIcon } from '../AgentIcon';
 import { AgentText } from '../AgentText';
+import { memberKit } from '../memberKit';
 import { AgentInputLabel, type AgentInputLabelProps } from './AgentInput';
 
 const C = AppTheme.colors;
@@ -47,6 +43,7 @@ export function agentSelectText(options: readonly AgentSelectOption[], value: un
 
 /** The agent sheet title band: white on the agent blue. */
 export function CommonHeader({ label }: { label?: string }) {
+  const { CommonHeader: KitCommonHeader } = memberKit();
   return (
     <KitCommonHeader
       label={label}
@@ -60,6 +57,7 @@ export type AgentActionSheetProps = BottomActionSheetProps;
 
 /** The agent bottom sheet: the kit sheet (top corners 24, 768 wide at most, body at most half the window). */
 export function AgentActionSheet(props: AgentActionSheetProps) {
+  const { BottomActionSheet } = memberKit();
   return <BottomActionSheet {...props} />;
 }
 
@@ -111,6 +109,7 @@ export const AgentSelect = forwardRef<AgentSelectHandle, AgentSelectProps>(funct
   },
   ref,
 ) {
+  const { Select, useRotateArrow } = memberKit();
   const kit = useRef<SelectHandle>(null);
   const arrow = useRotateArrow();
   const { transitionTo } = arrow;
@@ -191,7 +190,6 @@ export const AgentSelect = forwardRef<AgentSelectHandle, AgentSelectProps>(funct
         _actionSheetContent={_actionSheetContent ?? (() => rows)}
         _input={{
           value: text,
-          placeholder,
           placeholderTextColor: C.grayAgent,
           accessibilityLabel: label ?? placeholder,
           testID: `${testID}-text`,
@@ -204,6 +202,10 @@ export const AgentSelect = forwardRef<AgentSelectHandle, AgentSelectProps>(funct
             </Animated.View>
           ),
           ..._input,
+          // the caller may restyle the field, not make it typeable or pressable
+          placeholder,
+          editable: false,
+          onPress: undefined,
         }}
       />
     </View>

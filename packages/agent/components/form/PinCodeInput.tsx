@@ -1,10 +1,11 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useContainerDimensions } from '@app/components/layout/hooks';
-import { CELL_BORDER_RADIUS, CELL_COUNT, CELL_SIZE, PinCellInput } from '@app/components/pin';
+import { CELL_BORDER_RADIUS, CELL_COUNT, CELL_SIZE } from '@app/components/pin/constants';
 import { AppTheme } from '@app/theme';
 
 import { AgentText } from '../AgentText';
+import { memberKit } from '../memberKit';
 
 export { CELL_BORDER_RADIUS, CELL_COUNT, CELL_SIZE };
 
@@ -34,6 +35,7 @@ export function PinCodeInput({
   cellContainerSx,
   testID = 'pin-code-input',
 }: PinCodeInputProps) {
+  const { PinCellInput } = memberKit();
   const { width } = useContainerDimensions();
   const side = Math.min(40, width * 0.2);
   return (

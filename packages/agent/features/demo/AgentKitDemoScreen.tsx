@@ -25,6 +25,7 @@ import {
 } from '@agent/components';
 
 import { DemoMemberTable, useDemoMemberList } from './DemoMemberTable';
+import { FieldsDemo } from './FieldsDemo';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

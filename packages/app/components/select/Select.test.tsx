@@ -61,6 +61,19 @@ test('without the field label the sheet still shows it upper-cased as its title'
   expect(screen.getByText('DATE RANGE')).toBeOnTheScreen();
 });
 
+test("a caller's sheet header replaces the title band", () => {
+  render(
+    <Select
+      options={options}
+      label="Date range"
+      _actionSheet={{ CustomHeaderComponent: <Text>own header</Text> }}
+    />,
+  );
+  openSheet();
+  expect(screen.getByText('own header')).toBeOnTheScreen();
+  expect(screen.queryByText('DATE RANGE')).toBeNull();
+});
+
 test('a row press reports the whole option and closes; the chosen row is marked and works again', () => {
   const onSelected = jest.fn();
   const onOpen = jest.fn();

@@ -189,10 +189,17 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
         </View>
       </Pressable>
       <BottomActionSheet
+        {...sheetRest}
         sheetId={sheetId}
         testID={`${testID}-sheet`}
-        CustomHeaderComponent={label ? <CommonHeader label={label.toUpperCase()} /> : undefined}
-        {...sheetRest}
+        // a header of the caller's (another area's look) in place of the title band
+        CustomHeaderComponent={
+          'CustomHeaderComponent' in sheetRest ? (
+            sheetRest.CustomHeaderComponent
+          ) : label ? (
+            <CommonHeader label={label.toUpperCase()} />
+          ) : undefined
+        }
         onClose={() => {
           setOpen(false);
           sheetOnClose?.();

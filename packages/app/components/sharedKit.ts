@@ -1,0 +1,32 @@
+// Kit pieces the agent widgets draw over. The agent chunk takes them from the
+// member screens module at run time (exported there), never by import: a
+// module both on-demand chunks import moves into the start-up scripts.
+import dayjs from 'dayjs';
+import Toast from 'react-native-toast-message';
+
+import { copyToClipboard } from '@core/format/clipboard';
+
+import { Checkbox } from './checkbox/Checkbox';
+import { DatePickerInput } from './picker/DatePickerInput';
+import { PinCellInput } from './pin/PinCellInput';
+import { pinDigits } from './pin/digits';
+import { CommonHeader } from './select/CommonHeader';
+import { Select } from './select/Select';
+import { useRotateArrow } from './select/useRotateArrow';
+import { BottomActionSheet } from './sheet/BottomActionSheet';
+
+export const sharedKit = {
+  BottomActionSheet,
+  Checkbox,
+  CommonHeader,
+  copyToClipboard,
+  dayjs,
+  DatePickerInput,
+  PinCellInput,
+  pinDigits,
+  Select,
+  Toast,
+  useRotateArrow,
+} as const;
+
+export type SharedKit = typeof sharedKit;
