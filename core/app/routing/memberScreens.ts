@@ -20,6 +20,10 @@ export { default as ForgotPasswordScreen } from '@desktop/features/auth/forgot-p
 export { LoginScreen } from '@app/features/auth/components/LoginScreen';
 export { default as LoginScreenDesktop } from '@desktop/features/auth/login/LoginScreenDesktop';
 
+// The form library's schemas, which the agent rules read from here at run time:
+// imported by the agent chunk too, they would move into the start-up scripts.
+export * as yup from 'yup';
+
 // Account
 export { BankAccount } from '@app/features/account/bank/screens/BankAccount';
 export {

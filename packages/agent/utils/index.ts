@@ -1,0 +1,3 @@
+export * from './errors';
+export * from './phone';
+export * from './validationRules';
