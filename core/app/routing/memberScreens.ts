@@ -103,7 +103,3 @@ export { default as DownloadGuideModal } from '@desktop/features/download/Downlo
 
 // The showcase (local builds only)
 export * from '@app/features/demo/screens';
-
-// Kit pieces the agent area draws, read from this module at run time (an
-// import from both chunks would move them into the start-up scripts)
-export * as agentKit from './agentKit';

@@ -7,7 +7,7 @@ import type {
   DataTableTitleProps,
 } from '@app/components/table';
 
-import { memberKit } from './kit';
+import { memberKit } from '../memberKit';
 
 export type AgentTableHeaderProps = Pick<DataTableHeaderProps, 'sx' | 'style' | 'children'>;
 

@@ -13,7 +13,7 @@ import { useSafeArea } from '@app/components/layout/hooks';
 
 import { AgentTitleBar, type AgentTitleBarProps } from '../AgentTitleBar';
 import { LIMIT } from './constants';
-import { memberKit } from './kit';
+import { memberKit } from '../memberKit';
 import { TableCellRenderer } from './TableCellRenderer';
 
 export type AgentTableListProps<T> = Omit<

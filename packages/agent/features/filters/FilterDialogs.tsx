@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -22,6 +21,8 @@ import {
 } from './constants';
 import {
   clampStart,
+  endOfDay,
+  startOfDay,
   defaultCommissionReportFilter,
   defaultListingFilter,
   getDateRange,
@@ -130,9 +131,7 @@ function FilterDialog({ name, modal }: { name: FilterDialogName; modal: ModalBod
           value={record.startDate}
           {...calendar}
           _dateTime={{ maximumDate: record.endDate }}
-          onChange={(day) =>
-            patch({ date: DateFilter.CUSTOM, startDate: dayjs(day).startOf('day').toDate() })
-          }
+          onChange={(day) => patch({ date: DateFilter.CUSTOM, startDate: startOfDay(day) })}
         />
         <AgentDatePicker
           testID="filter-to"
@@ -141,9 +140,7 @@ function FilterDialog({ name, modal }: { name: FilterDialogName; modal: ModalBod
           label={t('common.to')}
           value={record.endDate}
           {...calendar}
-          onChange={(day) =>
-            patch({ date: DateFilter.CUSTOM, endDate: dayjs(day).endOf('day').toDate() })
-          }
+          onChange={(day) => patch({ date: DateFilter.CUSTOM, endDate: endOfDay(day) })}
         />
       </View>
       {listing && kind.statusOptions ? (

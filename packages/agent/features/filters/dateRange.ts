@@ -1,5 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
 import type {
   CommissionReportFilter,
   ListingFilter,
@@ -8,53 +6,60 @@ import type {
 
 import { ALL_TRANSACTION_TYPES, DateFilter } from './constants';
 
+// Plain local-time date arithmetic: the agent chunk takes no date library of
+// its own (a module both on-demand chunks import moves into start-up).
+
 export interface DateRange {
   startDate?: Date;
   endDate?: Date;
 }
 
-// Weeks run Sunday to Saturday whatever the locale's first weekday.
-const sundayOf = (d: Dayjs) => d.subtract(d.day(), 'day').startOf('day');
+/** 00:00:00.000 of the day of `d`, `days` days on, in the device's time. */
+export const startOfDay = (d: Date, days = 0) =>
+  new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 
-/** The range a preset stands for, in the device's time; Custom gives none. */
+/** 23:59:59.999 of the day of `d`, `days` days on, in the device's time. */
+export const endOfDay = (d: Date, days = 0) =>
+  new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, 23, 59, 59, 999);
+
+/** The range a preset stands for, in the device's time; weeks run Sunday to Saturday. */
 export function getDateRange(filter: string, now: Date = new Date()): DateRange {
-  const today = dayjs(now);
-  const range = (start: Dayjs, end: Dayjs) => ({
-    startDate: start.toDate(),
-    endDate: end.toDate(),
-  });
+  const sunday = -now.getDay();
   switch (filter) {
     case DateFilter.CUSTOM:
       return {};
-    case DateFilter.YESTERDAY: {
-      const day = today.subtract(1, 'day');
-      return range(day.startOf('day'), day.endOf('day'));
-    }
+    case DateFilter.YESTERDAY:
+      return { startDate: startOfDay(now, -1), endDate: endOfDay(now, -1) };
     case DateFilter.THIS_WEEK:
-      return range(sundayOf(today), today.endOf('day'));
-    case DateFilter.LAST_WEEK: {
-      const start = sundayOf(today).subtract(7, 'day');
-      return range(start, start.add(6, 'day').endOf('day'));
-    }
+      return { startDate: startOfDay(now, sunday), endDate: endOfDay(now) };
+    case DateFilter.LAST_WEEK:
+      return { startDate: startOfDay(now, sunday - 7), endDate: endOfDay(now, sunday - 1) };
     case DateFilter.THIS_MONTH:
-      return range(today.startOf('month'), today.endOf('day'));
+      return { startDate: new Date(now.getFullYear(), now.getMonth(), 1), endDate: endOfDay(now) };
     default:
-      return range(today.startOf('day'), today.endOf('day'));
+      return { startDate: startOfDay(now), endDate: endOfDay(now) };
   }
 }
 
-const RANGE_FORMAT = 'YYYY-MM-DD HH:mm:ss Z';
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss Z" in the device's zone, Z as +07:00. */
+function rangeEnd(d: Date): string {
+  const offset = -d.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${sign}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
+  const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())} ${zone}`;
+}
 
 /** How a range goes to the server: "start to end", each in the device's zone with its offset. */
 export function getDateRangeText(startDate: Date, endDate: Date): string {
-  return `${dayjs(startDate).format(RANGE_FORMAT)} to ${dayjs(endDate).format(RANGE_FORMAT)}`;
+  return `${rangeEnd(startDate)} to ${rangeEnd(endDate)}`;
 }
 
 /** A start after the end moves to the start of the end's day. */
 export function clampStart(startDate: Date, endDate: Date): Date {
-  return startDate.getTime() > endDate.getTime()
-    ? dayjs(endDate).startOf('day').toDate()
-    : startDate;
+  return startDate.getTime() > endDate.getTime() ? startOfDay(endDate) : startDate;
 }
 
 const todayRange = (now?: Date) => getDateRange(DateFilter.TODAY, now) as Required<DateRange>;
