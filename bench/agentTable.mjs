@@ -52,10 +52,10 @@ async function measure(name, viewport) {
     const result = await page.evaluate(
       async ({ sel, rows }) => {
         const box = document.querySelector(sel);
-        const el = [...box.querySelectorAll('div')].find(
-          (d) => d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible',
-        );
-        if (!el) return { longest: NaN, loaded: 0 };
+        // the scroller around the rows
+        let el = box.querySelector('[data-testid="demo-member-row"]')?.parentElement ?? null;
+        while (el && el !== box && el.scrollHeight <= el.clientHeight + 1) el = el.parentElement;
+        if (!el || el === box) return { longest: NaN, loaded: 0, tasks: [] };
         const count = () => window.__memberPages.size * 20;
         const tasks = [];
         const obs = new PerformanceObserver((list) => {

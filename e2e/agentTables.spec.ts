@@ -15,13 +15,22 @@ const memberPages = async () =>
     .filter((r) => r.path === '/app_api/member/list')
     .map((r) => r.body as Record<string, unknown>);
 
-/** Scrolls the table's own list to its end. */
+/** Scrolls the table's own list (the scroller around its rows) to its end. */
 const scrollTableToEnd = (page: Page) =>
   page.getByTestId('demo-member-table').evaluate((box) => {
-    const scroller = [...box.querySelectorAll('div')].find(
-      (d) => d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    let el = box.querySelector('[data-testid="demo-member-row"]')?.parentElement ?? null;
+    while (el && el !== box && el.scrollHeight <= el.clientHeight + 1) el = el.parentElement;
+    if (!el || el === box) return;
+    const scroller = el;
+    // back a little first, as a finger would: the list asks again only once
+    // the end has left its reach
+    scroller.scrollTop = Math.max(0, scroller.scrollHeight - 3 * scroller.clientHeight);
+    const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    return frame()
+      .then(frame)
+      .then(() => {
+        scroller.scrollTop = scroller.scrollHeight;
+      });
   });
 
 test('the 45-row member table pages to its end and asks nothing more', async ({ page }) => {

@@ -175,6 +175,8 @@ const KitSections = memo(function KitSections() {
           <AgentStatusSwitch isActive={active} isLoading testID="demo-switch-loading" />
         </View>
       </Section>
+
+      <FieldsDemo />
     </>
   );
 });
