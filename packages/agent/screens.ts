@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { LANGUAGE_NAMESPACE } from '@core/config/constants';
 import { prepareStaticTranslations, registerLoaders } from '@core/localization/engine';
 import type { ModalBodyProps } from '@core/modal';
-import NotAvailableModal from '@core/modal/NotAvailableModal';
 
 import AgentAlertModal from './components/Modal/AgentAlertModal';
 import AgentMenuModal from './features/frame/AgentMenuModal';
 import AgentSwitchConfirmationModal from './features/frame/AgentSwitchConfirmationModal';
+import * as filters from './features/filters';
 import AgentCommonConfirmationModal from './components/Modal/AgentCommonConfirmationModal';
 import AgentPinModal from './components/Modal/AgentPinModal';
 import EditPTModal from './components/Modal/EditPTModal';
@@ -47,11 +47,11 @@ type Body = ComponentType<ModalBodyProps>;
 export const agentDialogBodies = {
   AgentAlertModal: AgentAlertModal as Body,
   AgentMenuModal: AgentMenuModal as Body,
-  FilterCommissionReportModal: NotAvailableModal,
-  FilterTransactionReportModal: NotAvailableModal,
-  FilterMemberListingModal: NotAvailableModal,
-  FilterAgentListingModal: NotAvailableModal,
-  FilterShareholderListingModal: NotAvailableModal,
+  FilterCommissionReportModal: filters.FilterCommissionReportModal as Body,
+  FilterTransactionReportModal: filters.FilterTransactionReportModal as Body,
+  FilterMemberListingModal: filters.FilterMemberListingModal as Body,
+  FilterAgentListingModal: filters.FilterAgentListingModal as Body,
+  FilterShareholderListingModal: filters.FilterShareholderListingModal as Body,
   AgentPinModal: AgentPinModal as Body,
   NewRegistrationModal: NewRegistrationModal as Body,
   AgentCommonConfirmationModal: AgentCommonConfirmationModal as Body,

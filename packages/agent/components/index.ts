@@ -20,3 +20,4 @@ export { AgentDialog, type AgentDialogAction, type AgentDialogProps } from './Mo
 export { agentAlertParams, showAgentAlert, useAgentAlert } from './Modal/useAgentAlert';
 export { toggleAgentLoading, useAgentLoading } from './Modal/useAgentLoading';
 export * from './form';
+export * from './table';

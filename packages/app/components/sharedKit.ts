@@ -8,20 +8,24 @@ import { copyToClipboard } from '@core/format/clipboard';
 
 import { Checkbox } from './checkbox/Checkbox';
 import { DatePickerInput } from './picker/DatePickerInput';
+import { NoInfoView } from './page/NoInfoView';
 import { PinCellInput } from './pin/PinCellInput';
 import { pinDigits } from './pin/digits';
 import { CommonHeader } from './select/CommonHeader';
 import { Select } from './select/Select';
 import { useRotateArrow } from './select/useRotateArrow';
 import { BottomActionSheet } from './sheet/BottomActionSheet';
+import { DataTable } from './table/DataTable';
 
 export const sharedKit = {
   BottomActionSheet,
   Checkbox,
   CommonHeader,
   copyToClipboard,
+  DataTable,
   dayjs,
   DatePickerInput,
+  NoInfoView,
   PinCellInput,
   pinDigits,
   Select,

@@ -1,0 +1,2 @@
+/** Page length of every paged agent list and report. */
+export const LIMIT = 20;
