@@ -189,15 +189,4 @@ describe('in the app', () => {
     await settle();
     expect(screen.queryByTestId('alert-modal')).toBeNull();
   });
-
-  test('a dialog whose feature comes later says so, even opened without its parameters', async () => {
-    // The agent area's operation dialogs come with their features.
-    act(() => modalStack.openModal('AgentSwitchConfirmationModal'));
-    await settle();
-    expect(screen.getByTestId('modal-not-available')).toBeTruthy();
-    expect(screen.getByText('Tính năng này hiện chưa khả dụng.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
-    await settle();
-    expect(screen.queryByTestId('modal-not-available')).toBeNull();
-  });
 });

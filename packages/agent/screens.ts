@@ -43,7 +43,7 @@ export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
 
 type Body = ComponentType<ModalBodyProps>;
 
-/** The bodies of the agent dialogs; those whose screens come later say they are not available. */
+/** The bodies of the agent dialogs, by registry name. */
 export const agentDialogBodies = {
   AgentAlertModal: AgentAlertModal as Body,
   AgentMenuModal: AgentMenuModal as Body,

@@ -9,7 +9,10 @@ import { modalState } from '@core/modal/stackState';
 
 import { modalBodies } from './modalBodies';
 
-jest.mock('@core/localization', () => ({ useLocalization: () => ({ t: (key: string) => key }) }));
+jest.mock('@core/localization', () => ({
+  useLocalization: () => ({ t: (key: string) => key }),
+  useAgentLocalization: () => ({ t: (key: string) => key }),
+}));
 
 const store = configureStore({ reducer: { setting: () => ({ locale: 'en' }) } });
 
@@ -35,10 +38,10 @@ test('an agent dialog comes from the agent area; a name never given fails its la
     </Provider>,
   );
   await act(async () => modalStack.openFromData('AgentSwitchConfirmationModal'));
-  expect(await screen.findByText('This feature is not available yet.')).toBeOnTheScreen();
+  expect(await screen.findByText('menu.switchMemberNote')).toBeOnTheScreen();
   await act(async () => modalStack.openFromData('Unknown'));
   // The failed layer closes; the one under it stays.
   await waitFor(() => expect(modalStack.currentModal()).toBe('AgentSwitchConfirmationModal'));
-  expect(screen.getByText('This feature is not available yet.')).toBeOnTheScreen();
+  expect(screen.getByText('menu.switchMemberNote')).toBeOnTheScreen();
   error.mockRestore();
 });
