@@ -1,11 +1,13 @@
 // Metro: Expo's defaults; build settings in the cache key; the showcase in
 // local builds only; and on the web our small stand-ins for Reanimated and
 // Worklets (packages/app/components/anim), which keep about 700 KB off the
-// scripts that load before the splash. Android keeps the real libraries.
+// scripts that load before the splash. Android keeps the real libraries. The
+// web's start-up scripts carry V8's compile hint (tools/compile-hint.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { appEnv, assertBuildSettings, publicSettingsKey } = require('./tools/build-settings');
+const { withCompileHint } = require('./tools/compile-hint');
 
 assertBuildSettings(process.env);
 
@@ -74,5 +76,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const ctx = esmOnly(moduleName) ? { ...context, isESMImport: true } : context;
   return (upstream ?? context.resolveRequest)(ctx, moduleName, platform);
 };
+
+// The web's start-up scripts compile on a background thread as they load.
+if (config.serializer.customSerializer)
+  config.serializer.customSerializer = withCompileHint(config.serializer.customSerializer);
 
 module.exports = config;
