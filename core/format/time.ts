@@ -91,7 +91,23 @@ export function getTimeInZone(time?: ConfigType, zone?: string): Dayjs {
     if (!d.isValid()) return d;
     instant = d.valueOf();
   }
-  return dayjs(instant).tz(tz);
+  // What the date library's zone step gives, read with the formatter kept
+  // above: that step builds a new formatter on every call (a home page of
+  // match cards spent about 80 ms there at 4x CPU). Like it, the zone's wall
+  // clock is set as local fields and the offset kept beside them, never added
+  // as minutes (which would slip an hour across the device's own clock change).
+  const seconds = instant - (((instant % 1000) + 1000) % 1000);
+  const c = wallClockAt(seconds, tz);
+  const offset = Math.round(
+    (Date.UTC(c.year, c.month - 1, c.day, c.hour, c.minute, c.second) - seconds) / 60000,
+  );
+  const zoned = offset
+    ? dayjs(
+        new Date(c.year, c.month - 1, c.day, c.hour, c.minute, c.second, instant - seconds),
+      ).utcOffset(offset, true)
+    : dayjs(instant).utc();
+  (zoned as Dayjs & { $x: { $timezone?: string } }).$x.$timezone = tz;
+  return zoned;
 }
 
 export { dayjs };
