@@ -6,7 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { wallClockAt } from '@core/format/time';
+import { wallClockAt } from '@core/format/wallClock';
 import { translationEngine } from '@core/localization/engine';
 import { LANGUAGE_NAMESPACE } from '@core/config/constants';
 import { useOtaUpdate } from '@core/ota/OtaUpdateProvider';
