@@ -1,11 +1,13 @@
 // Metro: Expo's defaults; build settings in the cache key; the showcase in
 // local builds only; and on the web our small stand-ins for Reanimated and
 // Worklets (packages/app/components/anim), which keep about 700 KB off the
-// scripts that load before the splash. Android keeps the real libraries.
+// scripts that load before the splash. Android keeps the real libraries. The
+// web's start-up scripts carry V8's compile hint (tools/compile-hint.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { appEnv, assertBuildSettings, publicSettingsKey } = require('./tools/build-settings');
+const { withCompileHint } = require('./tools/compile-hint');
 
 assertBuildSettings(process.env);
 
@@ -50,6 +52,11 @@ const WEB_STAND_INS = {
 };
 const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
 
+// Native builds: the QR code library imports react-native-svg's CSS entry for
+// one thing, a logo drawn from an SVG asset, which no QR code of the app draws.
+const qrCode = `${path.sep}react-native-qrcode-svg${path.sep}`;
+const QR_LOCAL_SVG = path.join(__dirname, 'packages/app/components/qr/localSvgStandIn.ts');
+
 // Packages that ship both an ES module and a CommonJS build. Inline requires
 // leave some of their imports as plain requires, which would resolve to the
 // CommonJS build and bundle a second copy beside the first (for the store's
@@ -71,8 +78,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (context.originModulePath.includes(gestureHandler)) return { type: 'empty' };
     return { type: 'sourceFile', filePath: standIn };
   }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-svg/css' &&
+    context.originModulePath.includes(qrCode)
+  )
+    return { type: 'sourceFile', filePath: QR_LOCAL_SVG };
   const ctx = esmOnly(moduleName) ? { ...context, isESMImport: true } : context;
   return (upstream ?? context.resolveRequest)(ctx, moduleName, platform);
 };
+
+// The web's start-up scripts compile on a background thread as they load.
+if (config.serializer.customSerializer)
+  config.serializer.customSerializer = withCompileHint(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,7 +1,8 @@
 // Boot benchmark. Prints, beside their budgets:
 // - the initial JavaScript of the web export (the scripts in index.html), raw
 //   and gzip, and the packages that weigh most in it (from the source maps);
-// - the Android bundle (Hermes bytecode of `expo export -p android`);
+// - the Android bundle (Hermes bytecode of `expo export -p android`) and the
+//   packages that weigh most in it (from its source map);
 // - in headless Chromium, cold starts: the time to the splash and to home, the
 //   JavaScript fetched after the splash is drawn (before home, and after the
 //   splash ends), and with the CPU slowed 4x the main thread's long tasks from
@@ -18,7 +19,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
-import { addSizes, packageSizes, top } from './sizes.mjs';
+import { addSizes, hermesPackageSizes, packageSizes, top } from './sizes.mjs';
 import { startStandIn } from './standIn.mjs';
 
 // Caps: the initial JavaScript may only go down from here; the Android bundle
@@ -96,6 +97,11 @@ if (hbc) {
   const size = fs.statSync(path.join(hbcDir, hbc)).size;
   console.log(`\nAndroid bundle (Hermes bytecode): ${against(size, BUDGET.android)}`);
   console.log(`  with the agent area: budget ${kb(BUDGET.androidWithAgentArea)}`);
+  const bytecode = hermesPackageSizes(path.join(hbcDir, `${hbc}.map`));
+  if (bytecode.size) {
+    console.log('  heaviest packages in it (bytecode bytes, from the source map):');
+    for (const [name, n] of top(bytecode, 15)) console.log(`    ${String(n).padStart(9)}  ${name}`);
+  }
 } else {
   console.log('\nAndroid bundle: no export found (run without --no-build)');
 }

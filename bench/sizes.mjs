@@ -62,6 +62,27 @@ export function packageSizes(jsFile, mapFile = `${jsFile}.map`) {
   return sizes;
 }
 
+/**
+ * Bytecode bytes of a Hermes bundle per package, by its source map: the map's
+ * columns are offsets into the function bytecode, so each mapping owns the
+ * bytes up to the next one. String tables and headers belong to no package.
+ */
+export function hermesPackageSizes(mapFile) {
+  const sizes = new Map();
+  if (!fs.existsSync(mapFile)) return sizes;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const state = { source: 0 };
+  for (const line of map.mappings.split(';')) {
+    const segs = [...segments(line, state)].sort((x, y) => x[0] - y[0]);
+    segs.forEach(([col, src], k) => {
+      if (src < 0 || k + 1 >= segs.length) return;
+      const name = packageOf(map.sources[src] ?? '?');
+      sizes.set(name, (sizes.get(name) ?? 0) + segs[k + 1][0] - col);
+    });
+  }
+  return sizes;
+}
+
 export function addSizes(into, from) {
   for (const [k, v] of from) into.set(k, (into.get(k) ?? 0) + v);
   return into;

@@ -1,4 +1,4 @@
-import { getTimeInZone, TIMEZONE, wallClockAt } from './time';
+import { dayjs, getTimeInZone, TIMEZONE, wallClockAt } from './time';
 
 // Run under several TZ values: the results must not depend on the device's zone.
 describe(`getTimeInZone (TZ=${process.env.TZ ?? 'unset'})`, () => {
@@ -59,4 +59,25 @@ test.each<[number, string, object]>([
   [Date.UTC(2024, 6, 1, 12, 0), 'Europe/Berlin', { hour: 14 }],
 ])('the wall clock at %d in %s', (at, zone, expected) => {
   expect(wallClockAt(at, zone)).toMatchObject(expected);
+});
+
+describe('getTimeInZone gives what the date library’s own zone step gives', () => {
+  const view = (t: ReturnType<typeof getTimeInZone>) => ({
+    shown: t.format('YYYY-MM-DD HH:mm:ss.SSS Z'),
+    at: t.valueOf(),
+    offset: t.utcOffset(),
+    name: t.offsetName(),
+    dayStart: t.startOf('day').valueOf(),
+    nextMonth: t.add(1, 'month').format('YYYY-MM-DD HH:mm Z'),
+  });
+  test.each<[number, string]>([
+    [Date.UTC(2024, 2, 10, 17, 30, 0, 250), 'Asia/Ho_Chi_Minh'],
+    [Date.UTC(2024, 11, 31, 17, 0, 5), 'Asia/Ho_Chi_Minh'],
+    [Date.UTC(2024, 6, 1, 12, 0), 'Europe/Paris'],
+    [Date.UTC(2024, 9, 27, 0, 59, 59), 'Europe/Paris'],
+    [Date.UTC(2024, 2, 10, 10, 0), 'America/New_York'],
+    [Date.UTC(2024, 0, 1, 0, 0), 'UTC'],
+  ])('%d in %s', (at, zone) => {
+    expect(view(getTimeInZone(at, zone))).toEqual(view(dayjs(at).tz(zone)));
+  });
 });

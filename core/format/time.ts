@@ -2,61 +2,16 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { TIMEZONE, wallClockAt } from './wallClock';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-/** The app's one time zone per currency: UTC+7, no daylight saving. */
-export const TIMEZONE: Record<string, string> = { VND: 'Asia/Ho_Chi_Minh' };
+export { TIMEZONE, wallClockAt, type WallClock } from './wallClock';
 
 // A text that names its own offset ("…Z", "…+07:00") is an instant; any other
 // date text is a wall-clock time of the zone itself, whatever the device's zone.
 const HAS_OFFSET = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:[zZ]|[+-]\d{2}:?\d{2})$/;
-
-// One formatter per zone for the whole run: the date library's zone step
-// builds a new one on every call, the slow part of a long list.
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-/** What a zone's wall clock reads at an instant: its date and 24-hour time, as numbers. */
-export interface WallClock {
-  year: number;
-  /** 1 to 12 */
-  month: number;
-  day: number;
-  /** 0 to 23 */
-  hour: number;
-  minute: number;
-  second: number;
-}
-
-/** The zone's wall clock ("Asia/Ho_Chi_Minh" by default) at an instant, whatever the device's zone. */
-export function wallClockAt(at: number, zone: string = TIMEZONE.VND): WallClock {
-  let fmt = formats.get(zone);
-  if (!fmt) {
-    fmt = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    formats.set(zone, fmt);
-  }
-  const part: Record<string, number> = {};
-  fmt.formatToParts(new Date(at)).forEach((p) => {
-    if (p.type !== 'literal') part[p.type] = Number(p.value);
-  });
-  return {
-    year: part.year,
-    month: part.month,
-    day: part.day,
-    hour: part.hour % 24,
-    minute: part.minute,
-    second: part.second,
-  };
-}
 
 /**
  * Minutes the zone is ahead of UTC at an instant. Read from the zone's own
@@ -91,7 +46,23 @@ export function getTimeInZone(time?: ConfigType, zone?: string): Dayjs {
     if (!d.isValid()) return d;
     instant = d.valueOf();
   }
-  return dayjs(instant).tz(tz);
+  // What the date library's zone step gives, read with the formatter kept
+  // above: that step builds a new formatter on every call (a home page of
+  // match cards spent about 80 ms there at 4x CPU). Like it, the zone's wall
+  // clock is set as local fields and the offset kept beside them, never added
+  // as minutes (which would slip an hour across the device's own clock change).
+  const seconds = instant - (((instant % 1000) + 1000) % 1000);
+  const c = wallClockAt(seconds, tz);
+  const offset = Math.round(
+    (Date.UTC(c.year, c.month - 1, c.day, c.hour, c.minute, c.second) - seconds) / 60000,
+  );
+  const zoned = offset
+    ? dayjs(
+        new Date(c.year, c.month - 1, c.day, c.hour, c.minute, c.second, instant - seconds),
+      ).utcOffset(offset, true)
+    : dayjs(instant).utc();
+  (zoned as Dayjs & { $x: { $timezone?: string } }).$x.$timezone = tz;
+  return zoned;
 }
 
 export { dayjs };

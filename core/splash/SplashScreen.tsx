@@ -6,6 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { wallClockAt } from '@core/format/wallClock';
 import { translationEngine } from '@core/localization/engine';
 import { LANGUAGE_NAMESPACE } from '@core/config/constants';
 import { useOtaUpdate } from '@core/ota/OtaUpdateProvider';
@@ -15,7 +16,7 @@ import { useSplashReturn } from '@core/app/ColdStartGuard';
 import { AppTheme } from '@app/theme/theme';
 import { showAlert } from '@core/modal/alert';
 
-import { splashDrawn } from './afterSplashDrawn';
+import { splashDrawn, whenIdleAfterSplash } from './afterSplashDrawn';
 import { checkMaintenance, checkVersionUpdated, type StartupContext } from './tasks';
 import { UpdateProgress } from './UpdateProgress';
 import { useStartupTasks } from './useStartupTasks';
@@ -31,6 +32,10 @@ setAudioModeAsync({
 }).catch(() => undefined);
 
 const TASKS = [checkVersionUpdated, checkMaintenance];
+
+// Home's match cards and every dated row read the app's zone: its first
+// formatter costs about 50 ms at 4x CPU, paid here while the splash waits.
+whenIdleAfterSplash(() => wallClockAt(Date.now()));
 
 export function SplashScreen() {
   const { status, progress, isUpdateReady, isUpdateSkippable } = useOtaUpdate();

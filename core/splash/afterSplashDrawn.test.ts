@@ -21,3 +21,29 @@ describe('work after the splash is drawn', () => {
     await Promise.resolve();
   });
 });
+
+describe('idle work after the splash is drawn', () => {
+  test('runs in a task of its own after the splash is drawn, once; a failing one stops no other', () => {
+    jest.useFakeTimers();
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const m = require('./afterSplashDrawn') as typeof import('./afterSplashDrawn');
+        const failing = jest.fn(() => {
+          throw new Error('no zone data');
+        });
+        const warm = jest.fn();
+        [failing, warm].forEach(m.whenIdleAfterSplash);
+        jest.runAllTimers();
+        expect(warm).not.toHaveBeenCalled();
+
+        m.splashDrawn();
+        expect(warm).not.toHaveBeenCalled();
+        jest.runAllTimers();
+        expect([failing, warm].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -26,3 +26,18 @@ export function splashDrawn(): void {
   waiting.forEach(run);
   waiting.clear();
 }
+
+const idle = (task: () => unknown) => {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => run(task), { timeout: 1000 });
+  else setTimeout(() => run(task), 0);
+};
+
+/**
+ * Work to do once the splash is drawn, each in a task of its own while the
+ * main thread is idle (the splash waits anyway), so that what the screens
+ * after it would pay on first use is paid before they draw.
+ */
+export function whenIdleAfterSplash(task: () => unknown): void {
+  whenSplashDrawn(() => idle(task));
+}
