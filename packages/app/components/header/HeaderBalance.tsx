@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useGetCoinQuery } from '@core/api/rewardApi';
+import { useLocalization } from '@core/localization';
 import { usePlayerBalanceQuery } from '@core/api/walletApi';
 import { useAppSelector } from '@core/store/hooks';
 import { Icon } from '@app/components/icon';
@@ -40,13 +41,22 @@ function Pill({ children, testID }: { children: ReactNode; testID?: string }) {
   );
 }
 
-function Value({ loading, text, testID }: { loading: boolean; text: string; testID: string }) {
+interface ValueProps {
+  loading: boolean;
+  text: string;
+  testID: string;
+  /** What the spinner stands for, read out while it turns. */
+  label: string;
+}
+
+function Value({ loading, text, testID, label }: ValueProps) {
   if (loading) {
     return (
       <StyledView sx={{ flex: 1, alignItems: 'flex-end' }}>
         <ActivityIndicator
           size="small"
           color={AppTheme.colors.white}
+          accessibilityLabel={label}
           testID={`${testID}-loading`}
         />
       </StyledView>
@@ -66,6 +76,7 @@ function Value({ loading, text, testID }: { loading: boolean; text: string; test
 /** The member's balance and reward coins; a press reads both again. */
 export function HeaderBalance() {
   const router = useRouter();
+  const { t } = useLocalization();
   const signedIn = useAppSelector((s) => !!s.auth.info?.token);
   const balance = usePlayerBalanceQuery(undefined, { skip: !signedIn });
   const coins = useGetCoinQuery(undefined, { skip: !signedIn });
@@ -82,6 +93,7 @@ export function HeaderBalance() {
             <Icon name="wallet" size={14} color="$secondary.300" style={{ marginLeft: 6 }} />
             <Value
               testID="header-balance-value"
+              label={t('common.balance')}
               loading={balance.isFetching}
               text={balanceText(balance.data?.totalBalance)}
             />
@@ -90,6 +102,7 @@ export function HeaderBalance() {
             <StyledView sx={REWARDS_SIZE} />
             <Value
               testID="header-coin-value"
+              label={t('rewards.coin')}
               loading={coins.isFetching}
               text={coinText(coins.data)}
             />

@@ -218,12 +218,16 @@ describe('balance', () => {
     expect(screen.getByTestId('header-coin-value')).toHaveTextContent('9,999+');
   });
 
-  test('a spinner while the balance is on its way, "-" when it failed', async () => {
+  test('a named spinner while the balance is on its way, "-" when it failed', async () => {
     const release = api.hold(BALANCE_PATH);
     api.fail(BALANCE_PATH);
     mount({ auth: MEMBER_AUTH });
     await settle();
-    expect(screen.getByTestId('header-balance-value-loading')).toBeOnTheScreen();
+    // A spinner without a name is an unnamed progress bar to a screen reader.
+    expect(screen.getByTestId('header-balance-value-loading')).toHaveProp(
+      'accessibilityLabel',
+      expect.any(String),
+    );
     release();
     await waitFor(() => expect(screen.getByTestId('header-balance-value')).toHaveTextContent('-'));
   });
