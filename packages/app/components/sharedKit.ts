@@ -7,6 +7,9 @@ import Toast from 'react-native-toast-message';
 import { copyToClipboard } from '@core/format/clipboard';
 
 import { Checkbox } from './checkbox/Checkbox';
+import { DateTimeField } from './datetime/DateTimeField';
+import { useSchemaForm } from './form/useSchemaForm';
+import { TimerButton } from './otp/TimerButton';
 import { DatePickerInput } from './picker/DatePickerInput';
 import { NoInfoView } from './page/NoInfoView';
 import { PinCellInput } from './pin/PinCellInput';
@@ -23,14 +26,17 @@ export const sharedKit = {
   CommonHeader,
   copyToClipboard,
   DataTable,
+  DateTimeField,
   dayjs,
   DatePickerInput,
   NoInfoView,
   PinCellInput,
   pinDigits,
   Select,
+  TimerButton,
   Toast,
   useRotateArrow,
+  useSchemaForm,
 } as const;
 
 export type SharedKit = typeof sharedKit;
