@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, requests, test } from './fixtures';
+import { expect, requests, settled, test } from './fixtures';
 
 const PASSWORD = 'Passw0rd!';
 const isWide = (info: TestInfo) => info.project.name === 'wide';
@@ -52,6 +52,7 @@ test('phone: a new agent adds an account with the code, then withdraws 500,000 a
   await expect(tiles.getByRole('button')).toHaveCount(6);
   const sheet = (await tiles.boundingBox())!;
   expect(sheet.y + sheet.height).toBeGreaterThan(844 - 80);
+  await settled(tiles);
   await shot(page, info, 'bank-sheet');
   await tiles.getByRole('button').first().click();
   await expect(tiles).toHaveCount(0);
@@ -93,6 +94,7 @@ test('phone: a new agent adds an account with the code, then withdraws 500,000 a
   await expect(confirm.getByTestId('agent-confirmation-value-nettPayout')).toHaveText(
     'VND 492,500',
   );
+  await settled(confirm);
   await shot(page, info, 'confirmation');
   await confirm.getByRole('button').last().click();
   await alertSays(page, 'Yêu cầu rút tiền đã được gửi');
@@ -122,6 +124,7 @@ test('wide: a shareholder deletes an account through the picker and adds it agai
   const sheet = (await tiles.boundingBox())!;
   expect(sheet.width).toBeLessThanOrEqual(768);
   expect(Math.abs(sheet.x + sheet.width / 2 - 640)).toBeLessThan(2);
+  await settled(tiles);
   await shot(page, info, 'picker-wide');
 
   const before = await page.getByTestId('withdrawal-account-number').inputValue();

@@ -12,6 +12,7 @@ import { useSchemaForm } from './form/useSchemaForm';
 import { TimerButton } from './otp/TimerButton';
 import { DatePickerInput } from './picker/DatePickerInput';
 import { NoInfoView } from './page/NoInfoView';
+import { toAgentMobileNo } from './otp/constants';
 import { PinCellInput } from './pin/PinCellInput';
 import { pinDigits } from './pin/digits';
 import { CommonHeader } from './select/CommonHeader';
@@ -34,6 +35,7 @@ export const sharedKit = {
   pinDigits,
   Select,
   TimerButton,
+  toAgentMobileNo,
   Toast,
   useRotateArrow,
   useSchemaForm,

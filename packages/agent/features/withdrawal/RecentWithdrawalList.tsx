@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { toThousandSeparator } from '@core/format';
+import { toThousandSeparator } from '@core/format/money';
 import { useAgentLocalization } from '@core/localization';
 import { useWithdrawalListQuery, type WithdrawalRow } from '@agent/api/withdrawalApi';
 import {

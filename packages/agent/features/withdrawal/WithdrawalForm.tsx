@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAgentLocalization } from '@core/localization';
-import { useContainerDimensions } from '@app/components/layout/hooks';
 import { AppTheme } from '@app/theme';
 import type { BankAccountRow } from '@agent/api/accountApi';
 import type { PagedReply } from '@agent/api/paging';
@@ -68,7 +67,6 @@ export function WithdrawalForm({
   const { t } = useAgentLocalization();
   const { showAlert } = useAgentAlert();
   const { useSchemaForm } = memberKit();
-  const { width } = useContainerDimensions();
   const [lookupNett] = useNewNettPayoutMutation();
   const [withdraw] = useNewWithdrawalMutation();
   const [running, setRunning] = useState(false);
@@ -152,7 +150,6 @@ export function WithdrawalForm({
     );
   };
 
-  const half = Math.round(width * 0.43);
   const amountError = errors.amount ? t(errors.amount, { field: t('common.amount') }) : undefined;
   const touchedError = (field: keyof FormValues & string, label: string) =>
     touched[field] && errors[field] ? t(errors[field]!, { field: label }) : undefined;
@@ -177,7 +174,7 @@ export function WithdrawalForm({
         }}
       />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <View style={{ width: half }}>
+        <View style={{ width: '43%' }}>
           <AgentInput
             label={t('common.accountNumber')}
             editable={false}
@@ -186,7 +183,7 @@ export function WithdrawalForm({
             error={touchedError('accountNumber', 'Account Number')}
           />
         </View>
-        <View style={{ width: half }}>
+        <View style={{ width: '43%' }}>
           <AgentInput
             label={t('common.accountName')}
             editable={false}

@@ -1,4 +1,4 @@
-import { agentToThousandSeparator } from '@core/format';
+import { agentToThousandSeparator } from '@core/format/money';
 import { numberToDecimal, parseLeadingDecimal, type Decimal } from '@core/format/decimal';
 
 /** The smallest withdrawal, in dong. */
