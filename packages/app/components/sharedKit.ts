@@ -5,6 +5,8 @@ import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
 import { copyToClipboard } from '@core/format/clipboard';
+import { numberToDecimal, parseLeadingDecimal } from '@core/format/decimal';
+import { agentToThousandSeparator, toThousandSeparator } from '@core/format/money';
 
 import { Checkbox } from './checkbox/Checkbox';
 import { DateTimeField } from './datetime/DateTimeField';
@@ -22,6 +24,7 @@ import { BottomActionSheet } from './sheet/BottomActionSheet';
 import { DataTable } from './table/DataTable';
 
 export const sharedKit = {
+  agentToThousandSeparator,
   BottomActionSheet,
   Checkbox,
   CommonHeader,
@@ -31,10 +34,13 @@ export const sharedKit = {
   dayjs,
   DatePickerInput,
   NoInfoView,
+  numberToDecimal,
+  parseLeadingDecimal,
   PinCellInput,
   pinDigits,
   Select,
   TimerButton,
+  toThousandSeparator,
   toAgentMobileNo,
   Toast,
   useRotateArrow,

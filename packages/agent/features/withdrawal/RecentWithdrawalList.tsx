@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { toThousandSeparator } from '@core/format/money';
 import { useAgentLocalization } from '@core/localization';
 import { useWithdrawalListQuery, type WithdrawalRow } from '@agent/api/withdrawalApi';
 import {
@@ -18,7 +17,7 @@ import { withdrawalStatusKey, withdrawalWindow } from './history';
 /** The withdrawals of the last three months, newest first, twenty at a time. */
 export function RecentWithdrawalList({ currency }: { currency?: string }) {
   const { t } = useAgentLocalization();
-  const { DateTimeField } = memberKit();
+  const { DateTimeField, toThousandSeparator } = memberKit();
   // One window while the list is shown, the same for every page.
   const [window] = useState(() => withdrawalWindow());
   const [offset, setOffset] = useState(0);
