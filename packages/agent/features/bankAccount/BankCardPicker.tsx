@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAgentLocalization } from '@core/localization';
 import { modalStack } from '@core/modal';
+import { AppTheme } from '@app/theme';
 import { useDeleteBankAccountMutation } from '@agent/api/accountApi';
 import {
   AgentIcon,
@@ -89,6 +90,7 @@ export function BankCardPicker({
               <AgentIconButton
                 name="bin"
                 size={18}
+                color={AppTheme.colors.errorAgent}
                 bordered
                 accessibilityLabel={`${t('wallet.deleteAccount')} ${option.label}`}
                 testID={`${testID}-bin-${i}`}
@@ -147,6 +149,6 @@ const styles = StyleSheet.create({
   card: { ...tileStyles.tile, overflow: 'visible' },
   fill: { flex: 1, borderRadius: 12, overflow: 'hidden', padding: 6 },
   logo: tileStyles.logo,
-  bin: { position: 'absolute', right: -8, bottom: -8, backgroundColor: 'white' },
+  bin: { position: 'absolute', right: -6, bottom: -6, backgroundColor: 'white', borderRadius: 20 },
   addTile: { alignItems: 'center', justifyContent: 'center' },
 });
