@@ -9,6 +9,7 @@ import { copyToClipboard } from '@core/format/clipboard';
 import { Checkbox } from './checkbox/Checkbox';
 import { DatePickerInput } from './picker/DatePickerInput';
 import { NoInfoView } from './page/NoInfoView';
+import { TimerButton } from './otp/TimerButton';
 import { PinCellInput } from './pin/PinCellInput';
 import { pinDigits } from './pin/digits';
 import { CommonHeader } from './select/CommonHeader';
@@ -29,6 +30,7 @@ export const sharedKit = {
   PinCellInput,
   pinDigits,
   Select,
+  TimerButton,
   Toast,
   useRotateArrow,
 } as const;
