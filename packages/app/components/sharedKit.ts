@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { copyToClipboard } from '@core/format/clipboard';
 
 import { Checkbox } from './checkbox/Checkbox';
+import { useSchemaForm } from './form/useSchemaForm';
 import { DatePickerInput } from './picker/DatePickerInput';
 import { NoInfoView } from './page/NoInfoView';
 import { TimerButton } from './otp/TimerButton';
@@ -33,6 +34,7 @@ export const sharedKit = {
   TimerButton,
   Toast,
   useRotateArrow,
+  useSchemaForm,
 } as const;
 
 export type SharedKit = typeof sharedKit;
