@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAgentLocalization } from '@core/localization';
-import type { TimerButtonHandle } from '@app/components/otp/TimerButton';
 import { AppTheme } from '@app/theme';
 import {
   useAddBankAccountMutation,
@@ -16,6 +15,8 @@ import {
   AgentInput,
   AgentStackHeader,
   AgentText,
+  AgentTimerButton,
+  type TimerButtonHandle,
   useAgentAlert,
 } from '@agent/components';
 import { memberKit } from '@agent/components/memberKit';
@@ -66,7 +67,7 @@ function schemaOf(hasVerified: boolean) {
 export function AddBankAccountForm() {
   const { t } = useAgentLocalization();
   const { showAlert } = useAgentAlert();
-  const { useSchemaForm, TimerButton } = memberKit();
+  const { useSchemaForm } = memberKit();
   const { data: user } = useUserInfoQuery();
   const { currency } = useAgentProfile();
   const banks = useLookupBankCodeQuery();
@@ -219,15 +220,14 @@ export function AddBankAccountForm() {
               }
               leftOuterElementProps={{ style: { backgroundColor: C.secondaryAgent } }}
               rightOuterElement={
-                <TimerButton
+                <AgentTimerButton
                   ref={timer}
                   title={sendLabel}
                   loading={sending}
                   disabled={noSend}
                   testID="add-bank-send-code"
                   onPress={sendCode}
-                  sx={{ width: 'auto', minWidth: 75, m: 0, bg: '$primaryAgent', borderRadius: 0 }}
-                  _text={{ sx: { color: '$white' } }}
+                  sx={{ borderRadius: 0 }}
                 />
               }
             />
