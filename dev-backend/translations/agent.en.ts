@@ -234,6 +234,7 @@ export const agentEn: Tree = {
     addBank: 'Add bank',
     addNew: 'Add new',
     declined: 'Declined',
+    deleteAccount: 'Delete account',
     fundTransfer: 'Fund transfer',
     nettPayout: 'Net payout',
     paid: 'Paid',

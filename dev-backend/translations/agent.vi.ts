@@ -241,6 +241,7 @@ export const agentVi: Tree = {
     addBank: 'Thêm ngân hàng',
     addNew: 'Thêm mới',
     declined: 'Bị từ chối',
+    deleteAccount: 'Xóa tài khoản',
     fundTransfer: 'Chuyển quỹ',
     nettPayout: 'Thực nhận',
     paid: 'Đã thanh toán',

@@ -30,6 +30,14 @@ export * from './features/placeholders';
 export { AgentLayout, AgentTabLayout } from './features/frame';
 export { AgentCommissionRateTableScreen } from '@agent/features/commission';
 export { AgentQrScreen } from '@agent/features/qr';
+export { AgentWithdrawalScreen } from '@agent/features/withdrawal/screens';
+export { AgentAddBankAccountScreen } from '@agent/features/bankAccount/screens';
+export {
+  AgentChangePasswordScreen,
+  AgentCreatePinScreen,
+  AgentResetPasswordScreen,
+  AgentResetPinScreen,
+} from '@agent/features/credentials';
 export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's

@@ -18,6 +18,8 @@ export { ForgotPasswordScreenMobile } from '@app/features/auth/forgot-password/F
 export { default as RegisterScreen } from '@desktop/features/auth/register/RegisterScreen';
 export { default as ForgotPasswordScreen } from '@desktop/features/auth/forgot-password/ForgotPasswordScreen';
 export { LoginScreen } from '@app/features/auth/components/LoginScreen';
+// the agent area's first-sign-in page draws it too
+export { AppLogo } from '@app/features/auth/components/AppLogo';
 export { default as LoginScreenDesktop } from '@desktop/features/auth/login/LoginScreenDesktop';
 
 // The form library's schemas, which the agent rules read from here at run time:

@@ -35,7 +35,7 @@ const KEYS: Record<string, string> = {
   validation:
     '16maxDigit, accountNo, alphanumeric, amount, amount0, amount500k, amountLessThan, amountNumber, dailyLimitReached, email, erc20Format, exceedAvailableTransferBalance, insufficientBalance, invalidAccountName, invalidOTPCode, invalidPhone, minMaxLimit, needAccountNo, numberOnly, otpLength, password, passwordMinMaxLength, passwordNotMatch, phoneNumber, pin, pinNotMatch, realName, required, usdtFormat, userNameMinMaxLength, username',
   wallet:
-    'addBank, addNew, declined, fundTransfer, nettPayout, paid, payment, pending, recentTransaction, referralId, title, withdrawal, withdrawalAmountNote, withdrawalConfirmation, withdrawalTo',
+    'addBank, addNew, declined, deleteAccount, fundTransfer, nettPayout, paid, payment, pending, recentTransaction, referralId, title, withdrawal, withdrawalAmountNote, withdrawalConfirmation, withdrawalTo',
 };
 
 function flatten(tree: Tree, prefix = '', out: Record<string, string> = {}) {

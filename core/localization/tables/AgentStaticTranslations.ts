@@ -240,6 +240,7 @@ export const AgentStaticTranslations: TranslationTree = {
     addBank: 'Thêm ngân hàng',
     addNew: 'Thêm mới',
     declined: 'Bị từ chối',
+    deleteAccount: 'Xóa tài khoản',
     fundTransfer: 'Chuyển quỹ',
     nettPayout: 'Thực nhận',
     paid: 'Đã thanh toán',

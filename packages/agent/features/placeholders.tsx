@@ -64,9 +64,3 @@ export const AgentTransactionReportScreen = stand(
   reportSubTabRoutes,
 );
 export const AgentFundTransferScreen = stand('AgentFundTransferScreen', walletSubTabRoutes);
-export const AgentWithdrawalScreen = stand('AgentWithdrawalScreen', walletSubTabRoutes);
-export const AgentAddBankAccountScreen = stand('AgentAddBankAccountScreen');
-export const AgentChangePasswordScreen = stand('AgentChangePasswordScreen');
-export const AgentCreatePinScreen = stand('AgentCreatePinScreen');
-export const AgentResetPasswordScreen = stand('AgentResetPasswordScreen');
-export const AgentResetPinScreen = stand('AgentResetPinScreen');

@@ -5,10 +5,16 @@ import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
 import { copyToClipboard } from '@core/format/clipboard';
+import { numberToDecimal, parseLeadingDecimal } from '@core/format/decimal';
+import { agentToThousandSeparator, toThousandSeparator } from '@core/format/money';
 
 import { Checkbox } from './checkbox/Checkbox';
+import { DateTimeField } from './datetime/DateTimeField';
+import { useSchemaForm } from './form/useSchemaForm';
+import { TimerButton } from './otp/TimerButton';
 import { DatePickerInput } from './picker/DatePickerInput';
 import { NoInfoView } from './page/NoInfoView';
+import { toAgentMobileNo } from './otp/constants';
 import { PinCellInput } from './pin/PinCellInput';
 import { pinDigits } from './pin/digits';
 import { CommonHeader } from './select/CommonHeader';
@@ -18,19 +24,27 @@ import { BottomActionSheet } from './sheet/BottomActionSheet';
 import { DataTable } from './table/DataTable';
 
 export const sharedKit = {
+  agentToThousandSeparator,
   BottomActionSheet,
   Checkbox,
   CommonHeader,
   copyToClipboard,
   DataTable,
+  DateTimeField,
   dayjs,
   DatePickerInput,
   NoInfoView,
+  numberToDecimal,
+  parseLeadingDecimal,
   PinCellInput,
   pinDigits,
   Select,
+  TimerButton,
+  toThousandSeparator,
+  toAgentMobileNo,
   Toast,
   useRotateArrow,
+  useSchemaForm,
 } as const;
 
 export type SharedKit = typeof sharedKit;

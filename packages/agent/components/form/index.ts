@@ -27,3 +27,8 @@ export {
   PinCodeInput,
   type PinCodeInputProps,
 } from './PinCodeInput';
+export {
+  AgentTimerButton,
+  type AgentTimerButtonProps,
+  type TimerButtonHandle,
+} from './AgentTimerButton';

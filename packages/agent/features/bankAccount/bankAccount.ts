@@ -1,5 +1,5 @@
 import type { AddBankAccountBody } from '@agent/api/accountApi';
-import { toAgentMobileNo } from '@app/components/otp/constants';
+import { memberKit } from '@agent/components/memberKit';
 
 /** Accounts the picker has room for; one add tile per free slot. */
 export const BANK_CARD_SLOTS = 3;
@@ -59,9 +59,9 @@ export function addBankAccountBody(
   };
 }
 
-/** The send-code body: "+84" and the typed digits. */
+/** The send-code body: "+84" and the typed digits (the rule lives with the member kit). */
 export const sendCodeBody = (mobileDigits: string) => ({
-  mobile_no: toAgentMobileNo(mobileDigits),
+  mobile_no: memberKit().toAgentMobileNo(mobileDigits),
 });
 
 /** The send-code button takes no press while the number breaks its rule, a send runs or the countdown runs. */

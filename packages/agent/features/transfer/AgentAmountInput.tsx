@@ -8,7 +8,7 @@ import { AppTheme } from '@app/theme';
 import { AgentIconButton } from '@agent/components/AgentIconButton';
 import { AgentText } from '@agent/components/AgentText';
 
-import { agentAmountText } from './transferRules';
+import { agentAmountText } from './amountText';
 
 const C = AppTheme.colors;
 const RADIUS = 9;

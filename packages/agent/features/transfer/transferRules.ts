@@ -1,4 +1,4 @@
-import { Currency, type LanguageCode } from '@core/config/constants';
+import { Currency } from '@core/config/constants';
 import { agentToThousandSeparator, getTimeInZone, readMoney, TIMEZONE } from '@core/format';
 import { numberToDecimal } from '@core/format/decimal';
 
@@ -20,10 +20,7 @@ export const EMPTY_TRANSFER_FORM: Readonly<TransferFormValues> = Object.freeze({
   amount: '',
 });
 
-/** What the amount field shows for a typed text: its digits only, grouped; "0" shows nothing. */
-export function agentAmountText(typed: string, language: LanguageCode = 'vi'): string {
-  return agentToThousandSeparator(typed.replace(/[^0-9]/g, ''), language);
-}
+export { agentAmountText } from './amountText';
 
 /** The digits of a shown amount, leading zeros kept: what the transfer sends. */
 export const amountDigits = (shown: string): string => shown.replace(/,/g, '');

@@ -1,5 +1,8 @@
-import { agentToThousandSeparator } from '@core/format';
-import { numberToDecimal, parseLeadingDecimal, type Decimal } from '@core/format/decimal';
+import type { Decimal } from '@core/format/decimal';
+import { memberKit } from '@agent/components/memberKit';
+
+// The money helpers come from the member kit at run time: imported here they
+// would join the scripts every start loads.
 
 /** The smallest withdrawal, in dong. */
 export const MIN_WITHDRAWAL = 500000;
@@ -21,6 +24,7 @@ export function compareDigits(a: string, b: string): number {
 
 /** A money value of the server (number or numeric text) as decimal digits. */
 function toDecimal(value: unknown): Decimal | undefined {
+  const { numberToDecimal, parseLeadingDecimal } = memberKit();
   if (typeof value === 'number') return numberToDecimal(value);
   if (typeof value === 'string') return parseLeadingDecimal(value.trim());
   return undefined;
@@ -70,8 +74,9 @@ export function lookupAmount(text?: string | null): number | undefined {
  * The nett payout the form shows: the whole-dong part of the reply's value
  * (cut, never rounded), grouped by ","; "" for none or zero.
  */
-export const nettPayoutText = (value: unknown) => agentToThousandSeparator(wholeDongDigits(value));
+export const nettPayoutText = (value: unknown) =>
+  memberKit().agentToThousandSeparator(wholeDongDigits(value));
 
 /** The amount the cash button fills in: the whole-dong part of the balance, grouped. */
 export const balanceFillText = (balance: unknown) =>
-  agentToThousandSeparator(wholeDongDigits(balance));
+  memberKit().agentToThousandSeparator(wholeDongDigits(balance));

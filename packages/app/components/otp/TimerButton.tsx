@@ -30,7 +30,16 @@ export type TimerButtonProps = Omit<PressableProps, 'onPress' | 'children' | 'st
  * code was sent it counts down one minute.
  */
 export const TimerButton = forwardRef<TimerButtonHandle, TimerButtonProps>(function TimerButton(
-  { title, onPress, loading = false, _text, sx, testID = 'timer-button', ...rest },
+  {
+    title,
+    onPress,
+    loading = false,
+    disabled = false,
+    _text,
+    sx,
+    testID = 'timer-button',
+    ...rest
+  },
   ref,
 ) {
   const { startTimer, countDownValue, isCountDownRunning } = useCountDownTimer({
@@ -70,22 +79,25 @@ export const TimerButton = forwardRef<TimerButtonHandle, TimerButtonProps>(funct
     sx,
   );
   const { sx: textSx, ...textRest } = _text ?? {};
-  const blocked = busy || loading || submitting;
+  // a caller's `disabled` adds to the countdown lock, never lifts it
+  const off = busy || !!disabled;
+  const working = busy || loading || submitting;
+  const blocked = working || !!disabled;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={busy && countDownValue ? countDownValue : title}
-      accessibilityState={{ disabled: blocked, busy: blocked }}
-      disabled={busy}
+      accessibilityState={{ disabled: blocked, busy: working }}
       testID={testID}
       {...rest}
+      disabled={off}
       onPress={() => {
         if (!blocked && onPress) void run(onPress);
       }}
-      style={({ pressed }) => [box, { opacity: busy ? 0.7 : pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [box, { opacity: off ? 0.7 : pressed ? 0.8 : 1 }]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-        {blocked ? <ActivityIndicator size="small" color="white" /> : null}
+        {working ? <ActivityIndicator size="small" color="white" /> : null}
         {loading ? null : (
           <Text
             testID={`${testID}-label`}

@@ -1,0 +1,3 @@
+export { AgentCreatePinScreen, AgentResetPinScreen } from './AgentPinScreen';
+export { AgentChangePasswordScreen } from './AgentChangePasswordScreen';
+export { AgentResetPasswordScreen } from './AgentResetPasswordScreen';

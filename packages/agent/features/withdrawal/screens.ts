@@ -1,0 +1,3 @@
+export { AgentWithdrawalScreen, WithdrawalPanel } from './WithdrawalPanel';
+export { WithdrawalForm, type WithdrawalFormProps } from './WithdrawalForm';
+export { RecentWithdrawalList } from './RecentWithdrawalList';
