@@ -30,6 +30,7 @@ export * from './features/placeholders';
 export { AgentLayout, AgentTabLayout } from './features/frame';
 export { AgentCommissionRateTableScreen } from '@agent/features/commission';
 export { AgentQrScreen } from '@agent/features/qr';
+export { AgentFundTransferScreen } from '@agent/features/transfer';
 export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's

@@ -63,7 +63,6 @@ export const AgentTransactionReportScreen = stand(
   'AgentTransactionReportScreen',
   reportSubTabRoutes,
 );
-export const AgentFundTransferScreen = stand('AgentFundTransferScreen', walletSubTabRoutes);
 export const AgentWithdrawalScreen = stand('AgentWithdrawalScreen', walletSubTabRoutes);
 export const AgentAddBankAccountScreen = stand('AgentAddBankAccountScreen');
 export const AgentChangePasswordScreen = stand('AgentChangePasswordScreen');

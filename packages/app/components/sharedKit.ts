@@ -7,6 +7,8 @@ import Toast from 'react-native-toast-message';
 import { copyToClipboard } from '@core/format/clipboard';
 
 import { Checkbox } from './checkbox/Checkbox';
+import { DateTimeField } from './datetime/DateTimeField';
+import { useSchemaForm } from './form/useSchemaForm';
 import { DatePickerInput } from './picker/DatePickerInput';
 import { NoInfoView } from './page/NoInfoView';
 import { PinCellInput } from './pin/PinCellInput';
@@ -25,12 +27,14 @@ export const sharedKit = {
   DataTable,
   dayjs,
   DatePickerInput,
+  DateTimeField,
   NoInfoView,
   PinCellInput,
   pinDigits,
   Select,
   Toast,
   useRotateArrow,
+  useSchemaForm,
 } as const;
 
 export type SharedKit = typeof sharedKit;
