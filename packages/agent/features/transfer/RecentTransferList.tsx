@@ -4,7 +4,13 @@ import { toThousandSeparator } from '@core/format';
 import { useAgentLocalization } from '@core/localization';
 
 import { transferHooks, type TransferRow } from '@agent/api/transferApi';
-import { AgentTableCell, AgentTableList, AgentTableRow, LIMIT, useLoadMore } from '@agent/components';
+import {
+  AgentTableCell,
+  AgentTableList,
+  AgentTableRow,
+  LIMIT,
+  useLoadMore,
+} from '@agent/components';
 import { memberKit } from '@agent/components/memberKit';
 
 import { transferHistoryWindow } from './transferRules';
