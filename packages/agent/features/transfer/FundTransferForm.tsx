@@ -158,7 +158,7 @@ export function FundTransferForm({ balance, isAgent }: FundTransferFormProps) {
             );
             flow.start(form.getValues());
           }}
-          style={{ width: 150 }}
+          style={{ width: 150, paddingVertical: 10 }}
           titleProps={{ style: { fontWeight: 'bold', color: 'white' } }}
           testID="transfer-submit"
         >
