@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { toThousandSeparator } from '@core/format';
+import { toThousandSeparator } from '@core/format/money';
 import { useAgentLocalization } from '@core/localization';
 
 import { transferHooks, type TransferRow } from '@agent/api/transferApi';
