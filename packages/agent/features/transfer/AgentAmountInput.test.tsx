@@ -7,7 +7,10 @@ import { AgentAmountInput } from './AgentAmountInput';
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 // The field comes from the member module at run time; here straight from the kit.
 jest.mock('@core/app/routing/load', () => ({
-  loadedScreens: () => ({ MoneyField: jest.requireActual('@app/components/money').MoneyField }),
+  loadedScreens: () => ({
+    MoneyField: jest.requireActual('@app/components/money').MoneyField,
+    sharedKit: jest.requireActual('@app/components/sharedKit').sharedKit,
+  }),
 }));
 
 function Form({ balance, onChange }: { balance: number; onChange?: (t: string) => void }) {

@@ -1,10 +1,10 @@
 import { Currency, type LanguageCode } from '@core/config/constants';
-import { numberToDecimal } from '@core/format/decimal';
-import { agentToThousandSeparator } from '@core/format/money';
-import { readMoney } from '@core/format/moneyValue';
-import { TIMEZONE, wallClockAt } from '@core/format/wallClock';
 
 import type { NewTransferArg } from '@agent/api/transferApi';
+import { memberKit } from '@agent/components/memberKit';
+
+// The money and clock helpers come from the member module at run time (see memberKit).
+const fmt = () => memberKit().moneyKit;
 
 /** The values of the transfer form, all text. */
 export interface TransferFormValues {
@@ -24,7 +24,7 @@ export const EMPTY_TRANSFER_FORM: Readonly<TransferFormValues> = Object.freeze({
 
 /** What the amount field shows for a typed text: its digits only, grouped; "0" shows nothing. */
 export function agentAmountText(typed: string, language: LanguageCode = 'vi'): string {
-  return agentToThousandSeparator(typed.replace(/[^0-9]/g, ''), language);
+  return fmt().agentToThousandSeparator(typed.replace(/[^0-9]/g, ''), language);
 }
 
 /** The digits of a shown amount, leading zeros kept: what the transfer sends. */
@@ -32,6 +32,7 @@ export const amountDigits = (shown: string): string => shown.replace(/,/g, '');
 
 /** The whole dong of a balance as exact digits ("0" for none or below zero, decimals cut). */
 function wholeDongDigits(balance: unknown): string {
+  const { numberToDecimal, readMoney } = fmt();
   const d = numberToDecimal(readMoney(balance));
   if (!d || d.negative) return '0';
   return d.int;
@@ -45,13 +46,13 @@ export function isAboveBalance(shown: string, balance: unknown): boolean {
   const digits = amountDigits(shown).replace(/\D/g, '');
   if (!digits) return false;
   // A negative balance is below any amount but zero.
-  if (readMoney(balance) < 0) return /[1-9]/.test(digits);
+  if (fmt().readMoney(balance) < 0) return /[1-9]/.test(digits);
   return BigInt(digits) > BigInt(wholeDongDigits(balance));
 }
 
 /** The amount the cash button fills in: the balance's whole dong, grouped; empty at 0 or less. */
 export function balanceFillText(balance: unknown): string {
-  return agentToThousandSeparator(wholeDongDigits(balance));
+  return fmt().agentToThousandSeparator(wholeDongDigits(balance));
 }
 
 export interface SubmitState {
@@ -100,6 +101,7 @@ const dayText = (year: number, month: number, day: number) =>
 
 /** "+07:00" for the zone's offset at an instant. */
 function offsetText(at: number, zone: string): string {
+  const { wallClockAt } = fmt();
   const seconds = at - (((at % 1000) + 1000) % 1000);
   const c = wallClockAt(seconds, zone);
   const minutes = Math.round(
@@ -118,6 +120,7 @@ function offsetText(at: number, zone: string): string {
  */
 export function transferHistoryWindow(now: number | Date = Date.now()): string {
   const at = typeof now === 'number' ? now : now.getTime();
+  const { TIMEZONE, wallClockAt } = fmt();
   const zone = TIMEZONE.VND!;
   const today = wallClockAt(at, zone);
   // month index three back, with the year carried
