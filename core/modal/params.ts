@@ -281,7 +281,8 @@ export interface AgentModalParamMap {
   FilterAgentListingModal: FilterModalParams<ListingFilter>;
   FilterShareholderListingModal: FilterModalParams<ListingFilter>;
   /** `isAgent`: check against the agent endpoint, else the shareholder one */
-  AgentPinModal: { isAgent?: boolean; onConfirm: () => void };
+  /** `onCancel`: the dialog went without an accepted PIN (cancelled, dismissed or refused) */
+  AgentPinModal: { isAgent?: boolean; onConfirm: () => void; onCancel?: () => void };
   /** the new account's sign-in name and first password */
   NewRegistrationModal: { username: string; password: string };
   AgentCommonConfirmationModal: AgentCommonConfirmationModalParams;

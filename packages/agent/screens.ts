@@ -38,6 +38,7 @@ export {
   AgentResetPasswordScreen,
   AgentResetPinScreen,
 } from '@agent/features/credentials';
+export { AgentFundTransferScreen } from '@agent/features/transfer';
 export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's

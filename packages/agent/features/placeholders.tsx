@@ -9,7 +9,6 @@ import {
   inboxSubTabRoutes,
   listSubTabRoutes,
   reportSubTabRoutes,
-  walletSubTabRoutes,
   type AgentSubTabRoute,
 } from './frame/subTabRoutes';
 
@@ -63,4 +62,3 @@ export const AgentTransactionReportScreen = stand(
   'AgentTransactionReportScreen',
   reportSubTabRoutes,
 );
-export const AgentFundTransferScreen = stand('AgentFundTransferScreen', walletSubTabRoutes);

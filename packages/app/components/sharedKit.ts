@@ -7,6 +7,8 @@ import Toast from 'react-native-toast-message';
 import { copyToClipboard } from '@core/format/clipboard';
 import { numberToDecimal, parseLeadingDecimal } from '@core/format/decimal';
 import { agentToThousandSeparator, toThousandSeparator } from '@core/format/money';
+import { readMoney } from '@core/format/moneyValue';
+import { TIMEZONE, wallClockAt } from '@core/format/wallClock';
 
 import { Checkbox } from './checkbox/Checkbox';
 import { DateTimeField } from './datetime/DateTimeField';
@@ -23,10 +25,22 @@ import { useRotateArrow } from './select/useRotateArrow';
 import { BottomActionSheet } from './sheet/BottomActionSheet';
 import { DataTable } from './table/DataTable';
 
+// The money and clock helpers the agent wallet forms read: ground modules the
+// start-up scripts do not hold, so an agent import would move them there.
+const moneyKit = {
+  agentToThousandSeparator,
+  numberToDecimal,
+  readMoney,
+  TIMEZONE,
+  toThousandSeparator,
+  wallClockAt,
+} as const;
+
 export const sharedKit = {
   agentToThousandSeparator,
   BottomActionSheet,
   Checkbox,
+  moneyKit,
   CommonHeader,
   copyToClipboard,
   DataTable,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAgentLocalization } from '@core/localization';
 import type { ModalBodyProps } from '@core/modal';
@@ -32,6 +32,20 @@ export default function AgentPinModal({ modal }: ModalBodyProps<'AgentPinModal'>
   const close = (callback?: () => void) => modal.closeModal(undefined, callback);
   const { pinDigits } = memberKit();
   const complete = pinDigits(pin).length === CELL_COUNT;
+  // Read while the dialog is up: the stack may drop its parameters once it is gone.
+  const onCancelParam = modal.getParam('onCancel', undefined);
+  const cancelRef = useRef(onCancelParam);
+  cancelRef.current = onCancelParam;
+
+  // Gone without a submit (cancel, the cross, the backdrop, back): the
+  // operation it guards does not go ahead.
+  useEffect(
+    () => () => {
+      const onCancel = cancelRef.current;
+      if (!acted.current && typeof onCancel === 'function') onCancel();
+    },
+    [],
+  );
 
   const submit = () => {
     if (acted.current) return;
@@ -39,10 +53,17 @@ export default function AgentPinModal({ modal }: ModalBodyProps<'AgentPinModal'>
     const typed = pinDigits(pin);
     const isAgent = modal.getParam('isAgent', false) === true;
     const onConfirm = modal.getParam('onConfirm', undefined);
+    const onCancel = modal.getParam('onCancel', undefined);
+    const refused = () => {
+      if (typeof onCancel === 'function') onCancel();
+    };
     const verify = isAgent ? verifyAgent : verifyShareholder;
     close(() => {
       // six digits, and the form rule of a PIN; anything else ends here, silently
-      if (typed.length !== CELL_COUNT || !agentValidationRules.pin.isValidSync(typed)) return;
+      if (typed.length !== CELL_COUNT || !agentValidationRules.pin.isValidSync(typed)) {
+        refused();
+        return;
+      }
       verify({ pin: typed })
         .unwrap()
         .then(() => {
@@ -50,7 +71,10 @@ export default function AgentPinModal({ modal }: ModalBodyProps<'AgentPinModal'>
             if (typeof onConfirm === 'function') onConfirm();
           }, PIN_CONFIRM_DELAY_MS);
         })
-        .catch((error: unknown) => showAgentAlert(error));
+        .catch((error: unknown) => {
+          refused();
+          showAgentAlert(error);
+        });
     });
   };
 

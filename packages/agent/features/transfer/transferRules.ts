@@ -1,8 +1,10 @@
 import { Currency } from '@core/config/constants';
-import { agentToThousandSeparator, getTimeInZone, readMoney, TIMEZONE } from '@core/format';
-import { numberToDecimal } from '@core/format/decimal';
 
 import type { NewTransferArg } from '@agent/api/transferApi';
+import { memberKit } from '@agent/components/memberKit';
+
+// The money and clock helpers come from the member module at run time (see memberKit).
+const fmt = () => memberKit().moneyKit;
 
 /** The values of the transfer form, all text. */
 export interface TransferFormValues {
@@ -27,6 +29,7 @@ export const amountDigits = (shown: string): string => shown.replace(/,/g, '');
 
 /** The whole dong of a balance as exact digits ("0" for none or below zero, decimals cut). */
 function wholeDongDigits(balance: unknown): string {
+  const { numberToDecimal, readMoney } = fmt();
   const d = numberToDecimal(readMoney(balance));
   if (!d || d.negative) return '0';
   return d.int;
@@ -40,13 +43,13 @@ export function isAboveBalance(shown: string, balance: unknown): boolean {
   const digits = amountDigits(shown).replace(/\D/g, '');
   if (!digits) return false;
   // A negative balance is below any amount but zero.
-  if (readMoney(balance) < 0) return /[1-9]/.test(digits);
+  if (fmt().readMoney(balance) < 0) return /[1-9]/.test(digits);
   return BigInt(digits) > BigInt(wholeDongDigits(balance));
 }
 
 /** The amount the cash button fills in: the balance's whole dong, grouped; empty at 0 or less. */
 export function balanceFillText(balance: unknown): string {
-  return agentToThousandSeparator(wholeDongDigits(balance));
+  return fmt().agentToThousandSeparator(wholeDongDigits(balance));
 }
 
 export interface SubmitState {
@@ -89,15 +92,39 @@ export function transferRequest(values: TransferFormValues): NewTransferArg | un
   };
 }
 
-const WINDOW_FORMAT = 'YYYY-MM-DD HH:mm:ss Z';
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const dayText = (year: number, month: number, day: number) =>
+  `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+
+/** "+07:00" for the zone's offset at an instant. */
+function offsetText(at: number, zone: string): string {
+  const { wallClockAt } = fmt();
+  const seconds = at - (((at % 1000) + 1000) % 1000);
+  const c = wallClockAt(seconds, zone);
+  const minutes = Math.round(
+    (Date.UTC(c.year, c.month - 1, c.day, c.hour, c.minute, c.second) - seconds) / 60000,
+  );
+  const sign = minutes < 0 ? '-' : '+';
+  const abs = Math.abs(minutes);
+  return `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+}
 
 /**
  * The history window: from the start of the day three months back to the
- * end of today, both on the UTC+7 clock, as "start to end".
+ * end of today, both on the UTC+7 clock, as "start to end". A day the month
+ * three back lacks (31 May) becomes its last day. Plain date arithmetic: the
+ * agent area carries no date library.
  */
 export function transferHistoryWindow(now: number | Date = Date.now()): string {
-  const today = getTimeInZone(now, TIMEZONE.VND);
-  const from = today.subtract(3, 'month').startOf('day');
-  const to = today.endOf('day');
-  return `${from.format(WINDOW_FORMAT)} to ${to.format(WINDOW_FORMAT)}`;
+  const at = typeof now === 'number' ? now : now.getTime();
+  const { TIMEZONE, wallClockAt } = fmt();
+  const zone = TIMEZONE.VND!;
+  const today = wallClockAt(at, zone);
+  // month index three back, with the year carried
+  const back = new Date(Date.UTC(today.year, today.month - 1 - 3, 1));
+  const lastDay = new Date(Date.UTC(back.getUTCFullYear(), back.getUTCMonth() + 1, 0)).getUTCDate();
+  const from = dayText(back.getUTCFullYear(), back.getUTCMonth() + 1, Math.min(today.day, lastDay));
+  const to = dayText(today.year, today.month, today.day);
+  const z = offsetText(at, zone);
+  return `${from} 00:00:00 ${z} to ${to} 23:59:59 ${z}`;
 }
