@@ -14,6 +14,8 @@ const kit = {
   setClipboardString,
   Toast: require('react-native-toast-message').default,
   // the agent forms' pieces
+  MOBILE_PREFIX: require('@app/components/otp/constants').MOBILE_PREFIX,
+  toAgentMobileNo: require('@app/components/otp/constants').toAgentMobileNo,
   yup: require('yup'),
   useSchemaForm: require('@app/components/form/useSchemaForm').useSchemaForm,
   TimerButton: require('@app/components/otp/TimerButton').TimerButton,

@@ -9,6 +9,7 @@ import { copyToClipboard } from '@core/format/clipboard';
 import { Checkbox } from './checkbox/Checkbox';
 import { useSchemaForm } from './form/useSchemaForm';
 import { DatePickerInput } from './picker/DatePickerInput';
+import { MOBILE_PREFIX, toAgentMobileNo } from './otp/constants';
 import { NoInfoView } from './page/NoInfoView';
 import { TimerButton } from './otp/TimerButton';
 import { PinCellInput } from './pin/PinCellInput';
@@ -27,11 +28,13 @@ export const sharedKit = {
   DataTable,
   dayjs,
   DatePickerInput,
+  MOBILE_PREFIX,
   NoInfoView,
   PinCellInput,
   pinDigits,
   Select,
   TimerButton,
+  toAgentMobileNo,
   Toast,
   useRotateArrow,
   useSchemaForm,

@@ -187,7 +187,8 @@ function AgentPinScreen({ kind }: { kind: PinScreenKind }) {
           <AgentButton
             testID="agent-pin-submit"
             accessibilityLabel={t('common.submit')}
-            style={{ width: 150 }}
+            style={{ width: 150, paddingVertical: 12 }}
+            titleProps={{ style: { fontWeight: 'bold' } }}
             loading={form.isSubmitting}
             disabled={!pinSubmitEnabled(values, form, form.isSubmitting)}
             onPress={() => void form.handleSubmit()}
