@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { modalStack } from '@core/modal';
 import { AgentAuthActions, store } from '@core/store';
 import { render } from '@test/harness';
-import { agentOk, agentRefusal, scriptAgentApi } from '@test/agentRoutes';
+import { agentOk, agentRefusal, consoleDuring, scriptAgentApi } from '@test/agentRoutes';
 
 import { AgentChangePasswordScreen } from './AgentChangePasswordScreen';
 import { AgentCreatePinScreen, AgentResetPinScreen } from './AgentPinScreen';
@@ -73,6 +73,15 @@ function script(user: unknown, more: Parameters<typeof scriptAgentApi>[0] = {}) 
 const typePin = (testID: string, digits: string) =>
   fireEvent.changeText(screen.getByTestId(testID), digits);
 const submit = (testID: string) => screen.getByTestId(testID);
+
+async function filledPin(Screen: () => React.JSX.Element, user: unknown, routes = {}) {
+  script(user, routes);
+  render(<Screen />, { store });
+  await screen.findByTestId('agent-pin-form');
+  fireEvent.press(screen.getByTestId('agent-pin-send'));
+  await waitFor(() => expect(screen.getByTestId('agent-pin-code').props.editable).toBe(true));
+  fireEvent.changeText(screen.getByTestId('agent-pin-code'), '123456');
+}
 
 describe('the PIN screens', () => {
   test.each([
@@ -142,14 +151,7 @@ describe('the PIN screens', () => {
     expect(screen.getByTestId('agent-pin-send')).not.toBeDisabled();
   });
 
-  async function filled(Screen: () => React.JSX.Element, user: unknown, routes = {}) {
-    script(user, routes);
-    render(<Screen />, { store });
-    await screen.findByTestId('agent-pin-form');
-    fireEvent.press(screen.getByTestId('agent-pin-send'));
-    await waitFor(() => expect(screen.getByTestId('agent-pin-code').props.editable).toBe(true));
-    fireEvent.changeText(screen.getByTestId('agent-pin-code'), '123456');
-  }
+  const filled = filledPin;
 
   test('the confirmation: its mismatch shows only at six digits, and Submit needs six matching digits', async () => {
     await filled(AgentCreatePinScreen, AGENT02);
@@ -267,6 +269,33 @@ describe('the first sign-in password reset', () => {
     expect(alerts()).toEqual([{ message: 'Đặt lại mật khẩu thành công' }]);
     expect(store.getState().agent).toMatchObject({ has_logged_in: 1, has_otp: 1 });
   });
+});
+
+test('neither the PIN, the code nor the passwords reach the log, also on refusals', async () => {
+  const output = await consoleDuring(async () => {
+    await filledPin(
+      AgentResetPinScreen,
+      { ...AGENT02, has_pin: 1 },
+      {
+        '/agent/resetPin': () => agentRefusal('Mã OTP không đúng'),
+      },
+    );
+    typePin('agent-new-pin', '975310');
+    typePin('agent-confirm-pin', '975310');
+    fireEvent.press(submit('agent-pin-submit'));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    api!.restore();
+    script(AGENT02, { '/user/changePwd': () => agentRefusal('Mật khẩu cũ không đúng') });
+    render(<AgentChangePasswordScreen />, { store });
+    fireEvent.changeText(screen.getByTestId('agent-change-oldPwd'), 'Cu778899');
+    fireEvent.changeText(screen.getByTestId('agent-change-password'), 'Moi556677');
+    fireEvent.changeText(screen.getByTestId('agent-change-confirmpassword'), 'Moi556677');
+    fireEvent.press(screen.getByTestId('agent-change-password-submit'));
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+  });
+  for (const secret of ['975310', '123456', 'Cu778899', 'Moi556677']) {
+    expect(output).not.toContain(secret);
+  }
 });
 
 describe('the password change', () => {
