@@ -70,6 +70,9 @@ function script(user: unknown, more: Parameters<typeof scriptAgentApi>[0] = {}) 
   return api;
 }
 
+// the first screen of a run loads the member kit and the rules
+const SLOW = { timeout: 10_000 };
+
 const typePin = (testID: string, digits: string) =>
   fireEvent.changeText(screen.getByTestId(testID), digits);
 const submit = (testID: string) => screen.getByTestId(testID);
@@ -77,9 +80,9 @@ const submit = (testID: string) => screen.getByTestId(testID);
 async function filledPin(Screen: () => React.JSX.Element, user: unknown, routes = {}) {
   script(user, routes);
   render(<Screen />, { store });
-  await screen.findByTestId('agent-pin-form');
+  await screen.findByTestId('agent-pin-form', {}, SLOW);
   fireEvent.press(screen.getByTestId('agent-pin-send'));
-  await waitFor(() => expect(screen.getByTestId('agent-pin-code').props.editable).toBe(true));
+  await waitFor(() => expect(screen.getByTestId('agent-pin-code').props.editable).toBe(true), SLOW);
   fireEvent.changeText(screen.getByTestId('agent-pin-code'), '123456');
 }
 
@@ -181,7 +184,16 @@ describe('the PIN screens', () => {
   ])(
     '%s: one request with the code and PINs, the message, then back',
     async (_n, Screen, role, path, pin) => {
-      await filled(Screen, { ...AGENT02, role, ...pin }, { [path]: () => agentOk(null, 'Xong') });
+      // the record the success makes the screen read again has the new PIN
+      let set = false;
+      const user = { ...AGENT02, role, ...pin };
+      await filled(Screen, user, {
+        '/user/info': () => agentOk(set ? { ...user, has_pin: 1 } : user),
+        [path]: () => {
+          set = true;
+          return agentOk(null, 'Xong');
+        },
+      });
       typePin('agent-new-pin', '246810');
       typePin('agent-confirm-pin', '246810');
       fireEvent.press(submit('agent-pin-submit'));
