@@ -89,3 +89,18 @@ test('phone: the first-sign-in page fits the width and its back arrow signs out'
   await page.getByTestId('agent-stack-back').click();
   await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
 });
+
+test('phone: the reset-PIN form of an agent with a PIN spans the width with the mobile filled in', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'the phone road');
+  await agentSignIn(page, { username: 'agent01', password: 'Passw0rd!' });
+  await expect(page).toHaveURL(/\/agent(\/profile)?$/, { timeout: 20_000 });
+  await page.goto('/agent/reset-pin');
+  const form = page.getByTestId('agent-pin-form');
+  await expect(form).toBeVisible({ timeout: 20_000 });
+  expect((await form.boundingBox())!.width).toBeCloseTo(390, 0);
+  await expect(page.getByTestId('agent-pin-mobile')).not.toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Gửi đi' })).toBeDisabled();
+  await page.screenshot({ path: info.outputPath('reset-pin-phone.png') });
+});
