@@ -13,6 +13,15 @@ const kit = {
   QRCode: require('react-native-qrcode-svg').default,
   setClipboardString,
   Toast: require('react-native-toast-message').default,
+  // the agent forms' pieces
+  MOBILE_PREFIX: require('@app/components/otp/constants').MOBILE_PREFIX,
+  toAgentMobileNo: require('@app/components/otp/constants').toAgentMobileNo,
+  yup: require('yup'),
+  useSchemaForm: require('@app/components/form/useSchemaForm').useSchemaForm,
+  TimerButton: require('@app/components/otp/TimerButton').TimerButton,
+  PinCellInput: require('@app/components/pin/PinCellInput').PinCellInput,
+  pinDigits: require('@app/components/pin/digits').pinDigits,
+  AppLogo: require('@app/features/auth/components/AppLogo').AppLogo,
 };
 
 export const memberKit = () => kit;

@@ -15,8 +15,8 @@ import { DateTimeField } from './datetime/DateTimeField';
 import { useSchemaForm } from './form/useSchemaForm';
 import { TimerButton } from './otp/TimerButton';
 import { DatePickerInput } from './picker/DatePickerInput';
+import { MOBILE_PREFIX, toAgentMobileNo } from './otp/constants';
 import { NoInfoView } from './page/NoInfoView';
-import { toAgentMobileNo } from './otp/constants';
 import { PinCellInput } from './pin/PinCellInput';
 import { pinDigits } from './pin/digits';
 import { CommonHeader } from './select/CommonHeader';
@@ -47,6 +47,7 @@ export const sharedKit = {
   DateTimeField,
   dayjs,
   DatePickerInput,
+  MOBILE_PREFIX,
   NoInfoView,
   numberToDecimal,
   parseLeadingDecimal,

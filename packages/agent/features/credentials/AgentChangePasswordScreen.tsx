@@ -74,7 +74,8 @@ export function AgentChangePasswordScreen() {
           <AgentButton
             testID="agent-change-password-submit"
             accessibilityLabel={t('common.submit')}
-            style={{ width: 150 }}
+            style={{ width: 150, paddingVertical: 12 }}
+            titleProps={{ style: { fontWeight: 'bold' } }}
             loading={form.isSubmitting}
             disabled={!form.isValid || !form.dirty || form.isSubmitting}
             onPress={() => void form.handleSubmit()}

@@ -5,7 +5,7 @@ import { useAgentLocalization } from '@core/localization';
 import { AgentInput, AgentText, AgentTimerButton, type TimerButtonHandle } from '@agent/components';
 import { MAX_OTP_DIGIT, MAX_PHONE_DIGIT } from '@agent/utils';
 
-import { MOBILE_PREFIX } from './credentials';
+import { mobilePrefix } from './credentials';
 
 export interface AgentPhoneCodeFieldsProps {
   /** the national digits after "+84" */
@@ -51,7 +51,7 @@ export function AgentPhoneCodeFields(props: AgentPhoneCodeFieldsProps) {
         error={props.mobileError}
         leftOuterElement={
           <AgentText style={{ color: 'white', paddingHorizontal: 10, fontWeight: '500' }}>
-            {MOBILE_PREFIX}
+            {mobilePrefix()}
           </AgentText>
         }
         rightOuterElement={

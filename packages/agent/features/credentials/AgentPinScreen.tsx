@@ -70,6 +70,8 @@ function AgentPinScreen({ kind }: { kind: PinScreenKind }) {
   const [sending, setSending] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
   const timer = useRef<TimerButtonHandle>(null);
+  // after a success the refetched record has a PIN: the gate must not navigate a second time
+  const done = useRef(false);
 
   const schema = useMemo(
     () =>
@@ -88,6 +90,7 @@ function AgentPinScreen({ kind }: { kind: PinScreenKind }) {
       kind === 'create' ? (agent ? agentCreate : shCreate) : agent ? agentReset : shReset;
     try {
       const reply = await send(pinBody(values)).unwrap();
+      done.current = true;
       showAgentAlert(reply);
       leave();
     } catch (error) {
@@ -97,7 +100,7 @@ function AgentPinScreen({ kind }: { kind: PinScreenKind }) {
 
   const redirect = pinGateRedirect(kind, user);
   useEffect(() => {
-    if (redirect) router.replace(redirect);
+    if (redirect && !done.current) router.replace(redirect);
   }, [redirect]);
 
   const mobileNo = user?.mobile_no;
@@ -187,7 +190,8 @@ function AgentPinScreen({ kind }: { kind: PinScreenKind }) {
           <AgentButton
             testID="agent-pin-submit"
             accessibilityLabel={t('common.submit')}
-            style={{ width: 150 }}
+            style={{ width: 150, paddingVertical: 12 }}
+            titleProps={{ style: { fontWeight: 'bold' } }}
             loading={form.isSubmitting}
             disabled={!pinSubmitEnabled(values, form, form.isSubmitting)}
             onPress={() => void form.handleSubmit()}

@@ -148,7 +148,8 @@ export function AgentResetPasswordScreen() {
               <AgentButton
                 testID="agent-reset-password-submit"
                 accessibilityLabel={t('common.submit')}
-                style={{ width: '100%', maxWidth: 135 }}
+                style={{ width: '100%', maxWidth: 135, paddingVertical: 12 }}
+                titleProps={{ style: { fontWeight: 'bold' } }}
                 loading={form.isSubmitting}
                 disabled={!form.isValid || !form.dirty || form.isSubmitting}
                 onPress={() => void form.handleSubmit()}

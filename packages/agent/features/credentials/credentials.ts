@@ -1,10 +1,13 @@
-import { MOBILE_PREFIX as PREFIXES, toAgentMobileNo } from '@app/components/otp/constants';
 import { ROLE, type AgentUserInfo } from '@agent/api/userApi';
+import { memberKit } from '@agent/components/memberKit';
 import { agentValidationRules, MAX_OTP_DIGIT } from '@agent/utils';
 
-export { toAgentMobileNo };
+// The kit's phone constants come at run time: imported here, that module
+// would move into the start-up scripts.
+/** The agent API's `mobile_no`: "+84" and the digits. */
+export const toAgentMobileNo = (digits: string) => memberKit().toAgentMobileNo(digits);
 /** The fixed country part before the mobile digits. */
-export const MOBILE_PREFIX = PREFIXES.VND;
+export const mobilePrefix = () => memberKit().MOBILE_PREFIX.VND;
 
 /** The PIN cells take this many digits; Submit waits for all of them. */
 export const PIN_LENGTH = MAX_OTP_DIGIT;

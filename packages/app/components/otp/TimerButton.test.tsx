@@ -88,6 +88,24 @@ describe('TimerButton', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  test("a caller's disabled adds to the countdown lock and never lifts it", () => {
+    const onPress = jest.fn();
+    const ref = createRef<TimerButtonHandle>();
+    const { rerender } = render(<TimerButton ref={ref} title="send" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('timer-button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('timer-button-label')).toHaveTextContent('send');
+
+    rerender(<TimerButton ref={ref} title="send" disabled={false} onPress={onPress} />);
+    act(() => ref.current?.startOtpTimer());
+    expect(screen.getByTestId('timer-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('timer-button'));
+    expect(onPress).not.toHaveBeenCalled();
+    tick(61_000);
+    fireEvent.press(screen.getByTestId('timer-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('while loading it shows only a spinner and takes no press', () => {
     const onPress = jest.fn();
     render(<TimerButton title="send" loading onPress={onPress} />);

@@ -115,6 +115,8 @@ export function PinCellInput({
           inputMode="numeric"
           textContentType="oneTimeCode"
           rootStyle={[styles.row, look?.row]}
+          // the input is nearly see-through; its digits would still show faintly on a tinted panel
+          textInputStyle={{ color: 'transparent' }}
           renderCell={({ index, symbol, isFocused }) => (
             <View
               key={index}
