@@ -30,6 +30,8 @@ export * from './features/placeholders';
 export { AgentLayout, AgentTabLayout } from './features/frame';
 export { AgentCommissionRateTableScreen } from '@agent/features/commission';
 export { AgentQrScreen } from '@agent/features/qr';
+export { AgentDashboardScreen } from '@agent/features/dashboard';
+export { AgentDetailsScreen, ShareholderDetailsScreen } from '@agent/features/details';
 export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's
