@@ -44,11 +44,12 @@ function GrowingBox({ height, children }: { height: number; children: ReactNode 
 /** The signed-in account's profile and the size of its downline ("/agent", "/agent/profile"). */
 export function AgentDashboardScreen() {
   const hasToken = useAppSelector((s) => !!s.agent.access_token);
-  const { data: user } = useUserInfoQuery(undefined, { skip: !hasToken });
+  const { data: user, isLoading: userLoading } = useUserInfoQuery(undefined, { skip: !hasToken });
   const userRole = user?.role === ROLE.AGENT ? ROLE.AGENT : ROLE.SHAREHOLDER;
   const { profile, loading } = useAgentProfile();
-  // A failed profile keeps the spinner rather than a card of empty rows.
-  const waiting = loading || (!!user?.role && !profile);
+  // The card waits for the role, so it grows once; a failed profile keeps
+  // the spinner rather than a card of empty rows.
+  const waiting = userLoading || loading || (!!user?.role && !profile);
   return (
     <ThemedGradient gradient="agentContent" locations={STOPS} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} testID="agent-dashboard">
