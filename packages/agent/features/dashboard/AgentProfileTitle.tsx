@@ -17,7 +17,7 @@ export function AgentProfileTitle({ userRole }: { userRole: string }) {
       <AgentText accessibilityRole="header" style={styles.title}>
         {t('profile.title')}
       </AgentText>
-      <View style={[styles.badge, { backgroundColor: badge.bg }]} testID="agent-role-badge">
+      <View style={[styles.badge, { backgroundColor: badge.bg }]} testID="profile-role-badge">
         <AgentText style={[styles.badgeText, { color: badge.color }]}>{t(badge.key)}</AgentText>
       </View>
     </View>
