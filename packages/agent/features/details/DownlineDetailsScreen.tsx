@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAgentLocalization } from '@core/localization';
@@ -15,6 +15,17 @@ type Kind = 'agent' | 'shareholder';
 
 interface Query<T> {
   data?: AgentApiReply<T>;
+}
+
+const LIST_PATH = { agent: '/agent/list/agent', shareholder: '/agent/list/shareholder' } as const;
+
+/**
+ * Back to the list the page was opened from; a page opened by its address
+ * (a reload, a shared link) has no page before it, and goes to its list.
+ */
+function backToList(kind: Kind) {
+  if (router.canGoBack()) router.back();
+  else router.replace(LIST_PATH[kind]);
 }
 
 /** The route's last segment, "" when it carries none. */
@@ -87,7 +98,7 @@ function DetailsPage({
 }) {
   return (
     <View style={styles.page} testID={`${kind}-details`}>
-      <AgentStackHeader title={title} />
+      <AgentStackHeader title={title} customRoute={() => backToList(kind)} />
       <ScrollView contentContainerStyle={styles.content}>
         <DetailsCard kind={kind} detail={detail} balance={balance} />
       </ScrollView>

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AgentAuthActions, store } from '@core/store';
 import { render } from '@test/harness';
@@ -20,8 +20,11 @@ jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
 }));
 let mockId: string | undefined = '2107';
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({
-  router: { back: jest.fn() },
+  get router() {
+    return mockRouter;
+  },
   useLocalSearchParams: () => ({ id: mockId }),
 }));
 
@@ -146,5 +149,21 @@ describe('downline details', () => {
     await act(async () => undefined);
     expect(rows().every((r) => r.endsWith('| null'))).toBe(true);
     expect(calls('/agent/detail').map((c) => c.body)).toEqual([{ id: '' }]);
+  });
+
+  test.each([
+    ['after its list', true, AgentDetailsScreen, null],
+    ['opened by its address', false, AgentDetailsScreen, '/agent/list/agent'],
+    ['opened by its address', false, ShareholderDetailsScreen, '/agent/list/shareholder'],
+  ])('back %s goes to its list', async (_case, canGoBack, Screen, replaced) => {
+    mockRouter.back.mockClear();
+    mockRouter.replace.mockClear();
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    start({});
+    render(<Screen />, { store });
+    fireEvent.press(screen.getByTestId('agent-stack-back'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+    expect(mockRouter.replace.mock.calls).toEqual(replaced ? [[replaced]] : []);
+    await act(async () => undefined);
   });
 });
