@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAgentLocalization } from '@core/localization';
@@ -19,13 +19,23 @@ interface Query<T> {
 
 const LIST_PATH = { agent: '/agent/list/agent', shareholder: '/agent/list/shareholder' } as const;
 
+interface TabState {
+  history?: { key?: string }[];
+}
+
 /**
- * Back to the list the page was opened from; a page opened by its address
- * (a reload, a shared link) has no page before it, and goes to its list.
+ * Back to the page before in the tabs' history (the list it was opened
+ * from); a page opened by its address (a reload, a shared link) has none
+ * there, and goes to its list.
  */
-function backToList(kind: Kind) {
-  if (router.canGoBack()) router.back();
-  else router.replace(LIST_PATH[kind]);
+function useBackToList(kind: Kind) {
+  const navigation = useNavigation();
+  return () => {
+    const history = (navigation.getState() as TabState | undefined)?.history ?? [];
+    const here = history[history.length - 1]?.key;
+    if (history.some((h) => h.key !== here)) router.back();
+    else router.replace(LIST_PATH[kind]);
+  };
 }
 
 /** The route's last segment, "" when it carries none. */
@@ -96,9 +106,10 @@ function DetailsPage({
   detail: Query<DownlineDetail>;
   balance: Query<BalanceData>;
 }) {
+  const back = useBackToList(kind);
   return (
     <View style={styles.page} testID={`${kind}-details`}>
-      <AgentStackHeader title={title} customRoute={() => backToList(kind)} />
+      <AgentStackHeader title={title} customRoute={back} />
       <ScrollView contentContainerStyle={styles.content}>
         <DetailsCard kind={kind} detail={detail} balance={balance} />
       </ScrollView>

@@ -20,12 +20,14 @@ jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
 }));
 let mockId: string | undefined = '2107';
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+const mockRouter = { back: jest.fn(), replace: jest.fn() };
+let mockHistory: { key: string }[] = [];
 jest.mock('expo-router', () => ({
   get router() {
     return mockRouter;
   },
   useLocalSearchParams: () => ({ id: mockId }),
+  useNavigation: () => ({ getState: () => ({ history: mockHistory }) }),
 }));
 
 const DETAIL = {
@@ -152,13 +154,19 @@ describe('downline details', () => {
   });
 
   test.each([
-    ['after its list', true, AgentDetailsScreen, null],
-    ['opened by its address', false, AgentDetailsScreen, '/agent/list/agent'],
-    ['opened by its address', false, ShareholderDetailsScreen, '/agent/list/shareholder'],
-  ])('back %s goes to its list', async (_case, canGoBack, Screen, replaced) => {
+    ['after its list', ['list', 'details'], AgentDetailsScreen, null],
+    ['opened by its address', ['details'], AgentDetailsScreen, '/agent/list/agent'],
+    [
+      'opened by its address',
+      ['details', 'details'],
+      ShareholderDetailsScreen,
+      '/agent/list/shareholder',
+    ],
+  ])('back %s (tab history %j) goes to its list', async (_case, keys, Screen, replaced) => {
     mockRouter.back.mockClear();
     mockRouter.replace.mockClear();
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    mockHistory = keys.map((key) => ({ key }));
+    const canGoBack = !replaced;
     start({});
     render(<Screen />, { store });
     fireEvent.press(screen.getByTestId('agent-stack-back'));
