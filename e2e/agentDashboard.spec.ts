@@ -72,7 +72,10 @@ test.describe('downline details', () => {
 
     await page.getByRole('button', { name: 'back' }).click();
     await expect(page).toHaveURL(/\/agent\/list\/agent$/);
-    await expect(details).toHaveCount(0);
+    // the list page with its pills, whatever draws the list
+    await expect(page.getByTestId('agent-sub-tab-ListAgent').filter({ visible: true })).toHaveCount(
+      1,
+    );
   });
 
   test('a sub-shareholder shows its PT and all three count rows', async ({ page }) => {

@@ -34,7 +34,7 @@ function useBackToList(kind: Kind) {
     const history = (navigation.getState() as TabState | undefined)?.history ?? [];
     const here = history[history.length - 1]?.key;
     if (history.some((h) => h.key !== here)) router.back();
-    else router.replace(LIST_PATH[kind]);
+    else router.navigate(LIST_PATH[kind]);
   };
 }
 

@@ -20,7 +20,7 @@ jest.mock('@core/localization', () => ({
   useLocalization: () => ({ t: (key: string) => key }),
 }));
 let mockId: string | undefined = '2107';
-const mockRouter = { back: jest.fn(), replace: jest.fn() };
+const mockRouter = { back: jest.fn(), navigate: jest.fn() };
 let mockHistory: { key: string }[] = [];
 jest.mock('expo-router', () => ({
   get router() {
@@ -164,14 +164,14 @@ describe('downline details', () => {
     ],
   ])('back %s (tab history %j) goes to its list', async (_case, keys, Screen, replaced) => {
     mockRouter.back.mockClear();
-    mockRouter.replace.mockClear();
+    mockRouter.navigate.mockClear();
     mockHistory = keys.map((key) => ({ key }));
     const canGoBack = !replaced;
     start({});
     render(<Screen />, { store });
     fireEvent.press(screen.getByTestId('agent-stack-back'));
     expect(mockRouter.back).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
-    expect(mockRouter.replace.mock.calls).toEqual(replaced ? [[replaced]] : []);
+    expect(mockRouter.navigate.mock.calls).toEqual(replaced ? [[replaced]] : []);
     await act(async () => undefined);
   });
 });
