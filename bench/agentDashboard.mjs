@@ -38,7 +38,7 @@ async function measure(viewport, token, height) {
       }).observe({ type: 'longtask', buffered: true });
     }, session(token));
     // The header first, at full speed: the area's chunk and fonts are not what is measured.
-    await page.goto(`${origin}/agent/commission-table`);
+    await page.goto(`${origin}/agent/inbox/announcement`);
     await page.waitForSelector('[data-testid="agent-header-balance-amount"]', { timeout: 30000 });
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
@@ -55,17 +55,25 @@ async function measure(viewport, token, height) {
           box = document.querySelector(sel);
           await frame();
         }
-        if (!box) return { longest: NaN, grown: 0, tasks: [] };
+        if (!box) return { longest: NaN, longestGrowing: NaN, grown: 0, growMs: NaN, debug: '' };
         const from = performance.now();
+        const appeared = from;
         while (box.getBoundingClientRect().height < height - 0.5 && performance.now() < limit) {
           await frame();
         }
         const grown = box.getBoundingClientRect().height;
         await new Promise((r) => setTimeout(r, 300));
-        // from the press: the screen's first draw with its spinner, then the growth
-        const tasks = window.__tasks.filter(([at]) => at >= started).map(([, d]) => d);
+        // from the press: the screen's first draw with its spinner, the card's
+        // content with its pies, then the growth (tasks ending once the card is drawn)
+        const all = window.__tasks.filter(([at]) => at >= started);
+        const tasks = all.map(([, d]) => d);
+        const growing = all.filter(([at, d]) => at + d >= appeared).map(([, d]) => d);
         return {
           longest: tasks.length ? Math.max(...tasks) : 0,
+          longestGrowing: growing.length ? Math.max(...growing) : 0,
+          debug:
+            all.map(([at, d]) => `${Math.round(at - started)}+${Math.round(d)}`).join(' ') +
+            ` appeared ${Math.round(appeared - started)}`,
           grown,
           growMs: performance.now() - from - 300,
           tasks,
@@ -73,7 +81,7 @@ async function measure(viewport, token, height) {
       },
       { sel: BOX, height, started },
     );
-    if (process.env.BENCH_DEBUG) console.log(token, result.tasks.map(Math.round).join(' '));
+    if (process.env.BENCH_DEBUG) console.log(token, result.debug);
     results.push(result);
     await browser.close();
   }
@@ -90,6 +98,7 @@ for (const [name, viewport] of VIEWPORTS) {
     const grown = Math.min(...res.map((r) => r.grown));
     console.log(
       `agent dashboard card growth, ${account}, ${name}: longest task ${stat(res.map((r) => r.longest))} ` +
+        `from the press, ${stat(res.map((r) => r.longestGrowing))} once the card is drawn ` +
         `(card ${grown.toFixed(0)} of ${height} high, growth ${stat(res.map((r) => r.growMs))}, ` +
         `CPU 4x slower, ${runs} runs; target median under 50 ms)`,
     );
