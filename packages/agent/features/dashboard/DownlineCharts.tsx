@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAgentLocalization } from '@core/localization';
@@ -11,7 +12,15 @@ import { DownlinePie } from './DownlinePie';
 /** A pie of direct and indirect accounts for each kind that has a direct one. */
 export function DownlineCharts({ downline }: { downline?: DownlineCounts | null }) {
   const { t } = useAgentLocalization();
+  // The pies come a frame after the rows, so the card's first draw is not
+  // one long task on a slow phone.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const shown = ParseDownlineChart({ downline }).filter((c) => c.showChart);
+  if (!drawn) return <View style={styles.charts} />;
   if (!shown.length) {
     const { NoInfoView } = memberKit();
     return <NoInfoView />;

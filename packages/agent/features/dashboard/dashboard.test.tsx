@@ -72,7 +72,9 @@ describe('the dashboard', () => {
       '2027-01-01 12:30:00 PM \n(IP: 203.0.113.57)',
     ]);
     expect(
-      screen.getByRole('image', { name: 'common.member: 45 profile.direct, 75 profile.indirect' }),
+      await screen.findByRole('image', {
+        name: 'common.member: 45 profile.direct, 75 profile.indirect',
+      }),
     ).toBeOnTheScreen();
     expect(screen.getByText('37.5% (45)')).toBeOnTheScreen();
     expect(screen.getByText('62.5% (75)')).toBeOnTheScreen();
@@ -102,17 +104,17 @@ describe('the dashboard', () => {
 });
 
 describe('the downline charts', () => {
-  test('all direct counts at 0 show the no-information view, whatever the totals', () => {
+  test('all direct counts at 0 show the no-information view, whatever the totals', async () => {
     render(
       <DownlineCharts
         downline={{ direct_member_cnt: '0', total_member_cnt: '9', agent_total_cnt: '3' }}
       />,
     );
-    expect(screen.getByTestId('no-info-view')).toBeOnTheScreen();
+    expect(await screen.findByTestId('no-info-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('downline-pie')).toBeNull();
   });
 
-  test('a shareholder sees a pie per kind with a direct account, in order', () => {
+  test('a shareholder sees a pie per kind with a direct account, in order', async () => {
     render(
       <DownlineCharts
         downline={{
@@ -125,7 +127,8 @@ describe('the downline charts', () => {
         }}
       />,
     );
-    expect(screen.getAllByRole('image').map((c) => c.props.accessibilityLabel)).toEqual([
+    const pies = await screen.findAllByRole('image');
+    expect(pies.map((c) => c.props.accessibilityLabel)).toEqual([
       'profile.subShareholder: 2 profile.direct, 3 profile.indirect',
       'common.member: 1 profile.direct, 0 profile.indirect',
     ]);
