@@ -39,6 +39,8 @@ export {
   AgentResetPinScreen,
 } from '@agent/features/credentials';
 export { AgentFundTransferScreen } from '@agent/features/transfer';
+export { AgentDashboardScreen } from '@agent/features/dashboard';
+export { AgentDetailsScreen, ShareholderDetailsScreen } from '@agent/features/details';
 export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's

@@ -2,6 +2,7 @@
 // member screens module at run time (exported there), never by import: a
 // module both on-demand chunks import moves into the start-up scripts.
 import dayjs from 'dayjs';
+import Svg, { Circle as SvgCircle, Path as SvgPath } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
 import { copyToClipboard } from '@core/format/clipboard';
@@ -57,6 +58,9 @@ export const sharedKit = {
   TimerButton,
   toThousandSeparator,
   toAgentMobileNo,
+  Svg,
+  SvgCircle,
+  SvgPath,
   Toast,
   useRotateArrow,
   useSchemaForm,

@@ -1,0 +1,2 @@
+export { AgentDetailsScreen, ShareholderDetailsScreen } from './DownlineDetailsScreen';
+export { DownlineTotals } from './DownlineTotals';
