@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSyncShield } from '@core/device/useSyncShield';
@@ -6,7 +6,7 @@ import { errorText, log } from '@core/log';
 import { TempSettingActions } from '@core/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { Shield_Action } from '@core/store/types';
-import { ScrollToTopView } from '@app/components/page';
+import { RevealWhenIdle, ScrollToTopView } from '@app/components/page';
 import { RecommendedGames } from '@app/features/games';
 
 import { HomeBanner } from '../banner/HomeBanner';
@@ -45,22 +45,15 @@ function useDeviceRiskSync() {
   }, [signedIn, playerName, syncShield, dispatch, store]);
 }
 
-/**
- * The sections below the fold: drawn after the top of the page is on screen,
- * in a render that yields to the browser.
- */
+/** The sections below the fold, each drawn when the main thread is idle after the top of the page. */
 function HomeSections() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const id = setTimeout(() => startTransition(() => setShown(true)), 0);
-    return () => clearTimeout(id);
-  }, []);
-  if (!shown) return null;
   return (
     <View>
-      <RecommendedGames />
-      <HomeGameSections />
-      <HomeFooter />
+      <RevealWhenIdle>
+        <RecommendedGames />
+        <HomeGameSections />
+        <HomeFooter />
+      </RevealWhenIdle>
     </View>
   );
 }
