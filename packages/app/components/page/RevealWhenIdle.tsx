@@ -5,9 +5,9 @@ export const REVEAL_IDLE_TIMEOUT_MS = 1000;
 
 type Cancel = () => void;
 
-function whenIdle(task: () => void): Cancel {
+function whenIdle(task: () => void, timeout: number): Cancel {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: REVEAL_IDLE_TIMEOUT_MS });
+    const id = requestIdleCallback(task, { timeout });
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(task, 0);
@@ -20,13 +20,23 @@ function whenIdle(task: () => void): Cancel {
  * browser: a page's lower sections then cost a few short tasks instead of
  * one long one, and what is above them is drawn first.
  */
-export function RevealWhenIdle({ children }: { children: ReactNode }) {
+export function RevealWhenIdle({
+  children,
+  initial = 0,
+  timeout = REVEAL_IDLE_TIMEOUT_MS,
+}: {
+  children: ReactNode;
+  /** How many children are drawn at once, in the first render. */
+  initial?: number;
+  /** Longest wait, in ms, for each of the others. */
+  timeout?: number;
+}) {
   const items = Children.toArray(children);
-  const [shown, setShown] = useState(0);
+  const [shown, setShown] = useState(initial);
   const more = shown < items.length;
   useEffect(() => {
     if (!more) return;
-    return whenIdle(() => startTransition(() => setShown((n) => n + 1)));
-  }, [shown, more]);
+    return whenIdle(() => startTransition(() => setShown((n) => n + 1)), timeout);
+  }, [shown, more, timeout]);
   return <>{items.slice(0, shown)}</>;
 }

@@ -45,6 +45,9 @@ function useDeviceRiskSync() {
   }, [signedIn, playerName, syncShield, dispatch, store]);
 }
 
+/** Longest wait for each piece above the fold after the banner. */
+const TOP_STAGE_TIMEOUT_MS = 100;
+
 /** The sections below the fold, each drawn when the main thread is idle after the top of the page. */
 function HomeSections() {
   return (
@@ -70,13 +73,16 @@ export function HomeScreen() {
       contentContainerStyle={{ paddingBottom: 48 }}
       testID="home-scroll"
     >
-      <HomeBanner />
-      <View style={{ paddingHorizontal: '3%', paddingTop: 8, gap: 8 }}>
-        <HomeAnnouncementBar />
-        <CheckInCallToAction />
-      </View>
-      <HomeCategoryTiles />
-      <HomeSections />
+      {/* Top down, a piece per render, so that no one task draws the whole page. */}
+      <RevealWhenIdle initial={1} timeout={TOP_STAGE_TIMEOUT_MS}>
+        <HomeBanner />
+        <View style={{ paddingHorizontal: '3%', paddingTop: 8, gap: 8 }}>
+          <HomeAnnouncementBar />
+          <CheckInCallToAction />
+        </View>
+        <HomeCategoryTiles />
+        <HomeSections />
+      </RevealWhenIdle>
       <LazyHomeEventPopup />
       <CheckModuleExist />
     </ScrollToTopView>
