@@ -42,7 +42,8 @@ describe('with idle callbacks', () => {
     for (const expected of steps) {
       expect(drawn()).toEqual(expected);
       // the next one waits for the main thread, with the given cap
-      if (expected.length < NAMES.length) expect(waiting).toEqual([{ task: expect.any(Function), timeout: 50 }]);
+      if (expected.length < NAMES.length)
+        expect(waiting).toEqual([{ task: expect.any(Function), timeout: 50 }]);
       idleNow();
     }
     expect(waiting).toEqual([]);
@@ -60,11 +61,11 @@ test('without idle callbacks each child comes in a task of its own', () => {
   jest.useFakeTimers();
   try {
     render(page());
-    expect(drawn()).toEqual([]);
-    act(() => jest.advanceTimersByTime(0));
-    expect(drawn()).toEqual(['one']);
-    act(() => jest.runAllTimers());
-    expect(drawn()).toEqual(NAMES);
+    for (let i = 0; i <= NAMES.length; i++) {
+      expect(drawn()).toEqual(NAMES.slice(0, i));
+      act(() => jest.advanceTimersByTime(0));
+    }
+    expect(jest.getTimerCount()).toBe(0);
   } finally {
     jest.useRealTimers();
   }
