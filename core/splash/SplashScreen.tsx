@@ -2,7 +2,7 @@ import { setAudioModeAsync } from 'expo-audio';
 import Constants from 'expo-constants';
 import { useNavigation, useLocalSearchParams } from 'expo-router';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -89,7 +89,8 @@ export function SplashScreen() {
   useEffect(() => {
     if (!passed) return;
     dispatch(TempSettingActions.setSplashScreenLoaded(true));
-    leave(next);
+    // The screens after the splash are drawn in a render that yields to the browser.
+    startTransition(() => leave(next));
   }, [passed, dispatch, leave, next]);
 
   return (

@@ -11,3 +11,4 @@ export {
 } from './useScreenOrientation';
 export { CollapsibleItem, type CollapsibleItemProps } from './CollapsibleItem';
 export { NoInfoView, type NoInfoViewProps } from './NoInfoView';
+export { RevealWhenIdle, REVEAL_IDLE_TIMEOUT_MS } from './RevealWhenIdle';

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { errorText, log } from '@core/log';
@@ -53,12 +53,14 @@ export function LoopingClip({ src, active = true, testID }: LoopingClipProps) {
   const [ready, setReady] = useState(0);
   useEffect(() => {
     const listening = player as Partial<Listening>;
+    // Nothing drawn depends on these: they only restart the clip, so they wait
+    // for a render that yields rather than forcing one in the media event.
     const subs = [
       listening.addListener?.('playingChange', (e: { isPlaying: boolean }) =>
-        setPlaying(e.isPlaying),
+        startTransition(() => setPlaying(e.isPlaying)),
       ),
       listening.addListener?.('statusChange', (e: { status: string }) => {
-        if (e.status === 'readyToPlay') setReady((n) => n + 1);
+        if (e.status === 'readyToPlay') startTransition(() => setReady((n) => n + 1));
       }),
     ];
     return () => subs.forEach((s) => s?.remove());

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { ScrollView, type ViewProps } from 'react-native';
 
 import { useCommissionTableQuery } from '@core/api/contentApi';
@@ -38,7 +38,9 @@ export function RecommendedGames(props: ViewProps) {
   const { t } = useLocalization();
   const isDesktop = useIsDesktop();
   const { data: commission } = useCommissionTableQuery({ currency: Currency.VND });
-  const { data: featured } = useFeaturedGameListQuery();
+  const { data: latest } = useFeaturedGameListQuery();
+  // Data that arrives is drawn in a render that yields to the browser, not in the store's notification.
+  const featured = useDeferredValue(latest);
   const games = useMemo(() => featured?.filter((g) => g.cat === RECOMMENDED_CAT), [featured]);
   const percent = upToPercent(games, commission);
   const stripHeight = useResponsiveValue(TOP_CARD_HEIGHT);

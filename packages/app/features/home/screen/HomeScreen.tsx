@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSyncShield } from '@core/device/useSyncShield';
@@ -6,7 +6,7 @@ import { errorText, log } from '@core/log';
 import { TempSettingActions } from '@core/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { Shield_Action } from '@core/store/types';
-import { ScrollToTopView } from '@app/components/page';
+import { RevealWhenIdle, ScrollToTopView } from '@app/components/page';
 import { RecommendedGames } from '@app/features/games';
 
 import { HomeBanner } from '../banner/HomeBanner';
@@ -45,22 +45,18 @@ function useDeviceRiskSync() {
   }, [signedIn, playerName, syncShield, dispatch, store]);
 }
 
-/**
- * The sections below the fold: drawn after the top of the page is on screen,
- * in a render that yields to the browser.
- */
+/** Longest wait for each piece above the fold after the banner. */
+const TOP_STAGE_TIMEOUT_MS = 100;
+
+/** The sections below the fold, each drawn when the main thread is idle after the top of the page. */
 function HomeSections() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const id = setTimeout(() => startTransition(() => setShown(true)), 0);
-    return () => clearTimeout(id);
-  }, []);
-  if (!shown) return null;
   return (
     <View>
-      <RecommendedGames />
-      <HomeGameSections />
-      <HomeFooter />
+      <RevealWhenIdle>
+        <RecommendedGames />
+        <HomeGameSections />
+        <HomeFooter />
+      </RevealWhenIdle>
     </View>
   );
 }
@@ -77,13 +73,16 @@ export function HomeScreen() {
       contentContainerStyle={{ paddingBottom: 48 }}
       testID="home-scroll"
     >
-      <HomeBanner />
-      <View style={{ paddingHorizontal: '3%', paddingTop: 8, gap: 8 }}>
-        <HomeAnnouncementBar />
-        <CheckInCallToAction />
-      </View>
-      <HomeCategoryTiles />
-      <HomeSections />
+      {/* Top down, a piece per render, so that no one task draws the whole page. */}
+      <RevealWhenIdle initial={1} timeout={TOP_STAGE_TIMEOUT_MS}>
+        <HomeBanner />
+        <View style={{ paddingHorizontal: '3%', paddingTop: 8, gap: 8 }}>
+          <HomeAnnouncementBar />
+          <CheckInCallToAction />
+        </View>
+        <HomeCategoryTiles />
+        <HomeSections />
+      </RevealWhenIdle>
       <LazyHomeEventPopup />
       <CheckModuleExist />
     </ScrollToTopView>

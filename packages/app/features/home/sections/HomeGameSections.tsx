@@ -1,5 +1,6 @@
 import { useLocalization } from '@core/localization';
 import { StyledView } from '@app/components/layout';
+import { RevealWhenIdle } from '@app/components/page';
 
 import { HomeMatchFeed } from '../matches';
 import { LeaderboardSection } from './LeaderboardSection';
@@ -11,19 +12,21 @@ export function HomeGameSections() {
   const { t } = useLocalization();
   return (
     <StyledView testID="home-game-sections" sx={{ gap: ['$3', '$4'] }}>
-      {HOME_TAG_ROWS.map((row) => (
-        <TagGameRow
-          key={row.nativeID}
-          nativeID={row.nativeID}
-          tag={row.tag}
-          title={t(row.title).toUpperCase()}
-          icon={row.icon}
-          seeMoreUrl={row.seeMoreUrl}
-        />
-      ))}
-      <HomeMatchFeed />
-      <LeaderboardSection />
-      <ReferralSection />
+      <RevealWhenIdle>
+        {HOME_TAG_ROWS.map((row) => (
+          <TagGameRow
+            key={row.nativeID}
+            nativeID={row.nativeID}
+            tag={row.tag}
+            title={t(row.title).toUpperCase()}
+            icon={row.icon}
+            seeMoreUrl={row.seeMoreUrl}
+          />
+        ))}
+        <HomeMatchFeed />
+        <LeaderboardSection />
+        <ReferralSection />
+      </RevealWhenIdle>
     </StyledView>
   );
 }

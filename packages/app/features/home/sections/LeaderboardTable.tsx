@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { useGetLeaderboardQuery, type LeaderboardRow } from '@core/api/contentApi';
@@ -62,7 +63,9 @@ export interface LeaderboardTableProps {
 /** The ranking: rank picture, player, amount with a coin, and the movement arrow. */
 export function LeaderboardTable({ maxRow = 10 }: LeaderboardTableProps) {
   const { t } = useLocalization();
-  const { data } = useGetLeaderboardQuery();
+  const { data: latest } = useGetLeaderboardQuery();
+  // Data that arrives is drawn in a render that yields to the browser, not in the store's notification.
+  const data = useDeferredValue(latest);
   const rows = leaderboardRowsShown(data, maxRow);
   return (
     <DataTable testID="leaderboard-table">

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type ViewProps } from 'react-native';
 
 import { SlotType } from '@core/config/constants';
@@ -115,9 +115,11 @@ export const TagGameRow = memo(function TagGameRow({
     const timer = setTimeout(() => setReady(true), wait.current);
     return () => clearTimeout(timer);
   }, []);
-  const { data } = useGetGameListByTagsQuery(ready ? { tags: [tag] } : skipToken, {
+  const { data: latest } = useGetGameListByTagsQuery(ready ? { tags: [tag] } : skipToken, {
     refetchOnMountOrArgChange: true,
   });
+  // Data that arrives is drawn in a render that yields to the browser, not in the store's notification.
+  const data = useDeferredValue(latest);
   return (
     <TaggedGameSection
       nativeID={nativeID}
