@@ -1,10 +1,12 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
   View,
   type FlatListProps,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +17,8 @@ import { AgentTitleBar, type AgentTitleBarProps } from '../AgentTitleBar';
 import { LIMIT } from './constants';
 import { memberKit } from '../memberKit';
 import { TableCellRenderer } from './TableCellRenderer';
+
+const END_THRESHOLD = 0.3;
 
 export type AgentTableListProps<T> = Omit<
   FlatListProps<T>,
@@ -57,6 +61,40 @@ export function AgentTableList<T>({
   const [asked, setAsked] = useState(isFetching);
   if (isFetching && !asked) setAsked(true);
 
+  const { onScroll, onEndReachedThreshold = END_THRESHOLD } = listProps;
+  const threshold = onEndReachedThreshold ?? END_THRESHOLD;
+  // The list tells of its end once per content length: an end reached while a
+  // page is in flight is asked again when the fetch ends without new rows and
+  // the list is still near its end; new rows make the list check by itself.
+  const nearEnd = useRef(false);
+  const missedAt = useRef<number | null>(null);
+  const loadMore = useRef(onLoadMore);
+  loadMore.current = onLoadMore;
+  const rowCount = data?.length ?? 0;
+  const wasFetching = useRef(isFetching);
+  useEffect(() => {
+    const ended = wasFetching.current && !isFetching;
+    wasFetching.current = isFetching;
+    if (!ended || missedAt.current === null) return;
+    const sameRows = missedAt.current === rowCount;
+    missedAt.current = null;
+    if (sameRows && nearEnd.current) loadMore.current?.();
+  }, [isFetching, rowCount]);
+
+  const endReached = onLoadMore
+    ? () => {
+        nearEnd.current = true;
+        if (isFetching) missedAt.current = rowCount;
+        onLoadMore();
+      }
+    : undefined;
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    nearEnd.current = fromEnd < threshold * layoutMeasurement.height;
+    onScroll?.(e);
+  };
+
   const refresh = onRefresh
     ? () => {
         list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -81,8 +119,8 @@ export function AgentTableList<T>({
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           extraData={isFetching}
-          onEndReached={onLoadMore ? () => onLoadMore() : undefined}
-          onEndReachedThreshold={0.3}
+          onEndReached={endReached}
+          onEndReachedThreshold={END_THRESHOLD}
           refreshControl={
             onRefresh ? <RefreshControl refreshing={isFetching} onRefresh={onRefresh} /> : undefined
           }
@@ -95,6 +133,7 @@ export function AgentTableList<T>({
           updateCellsBatchingPeriod={16}
           windowSize={7}
           {...listProps}
+          onScroll={scrolled}
         />
       </View>
     </View>

@@ -110,6 +110,49 @@ describe('AgentTableList', () => {
   });
 });
 
+describe('AgentTableList: an end reached while a page is in flight', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${i}` }));
+  const list = (data: { id: string }[], isFetching: boolean, onLoadMore: () => void) => (
+    <AgentTableList
+      title="t"
+      data={data}
+      isFetching={isFetching}
+      onLoadMore={onLoadMore}
+      keyExtractor={(r) => r.id}
+      renderItem={({ item }) => <Text>{item.id}</Text>}
+    />
+  );
+  const scroll = (fromEnd: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 - 400 - fromEnd },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 400 },
+      },
+    });
+  const reachEnd = () =>
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
+
+  // [what happens before the fetch ends, rows when it ends, asks after the fetch]
+  test.each([
+    ['stays at the end, no new rows: asks once more', () => undefined, 20, 1],
+    ['scrolls away, no new rows: asks nothing', () => scroll(300), 20, 0],
+    ['a page of rows came: the list checks by itself', () => undefined, 40, 0],
+  ] as const)('%s', (_, between, rowsAfter, again) => {
+    const onLoadMore = jest.fn();
+    const view = render(list(rows(20), true, onLoadMore));
+    reachEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    between();
+    view.rerender(list(rows(rowsAfter), false, onLoadMore));
+    expect(onLoadMore).toHaveBeenCalledTimes(1 + again);
+    // a later fetch that ends asks nothing by itself
+    view.rerender(list(rows(rowsAfter), true, onLoadMore));
+    view.rerender(list(rows(rowsAfter), false, onLoadMore));
+    expect(onLoadMore).toHaveBeenCalledTimes(1 + again);
+  });
+});
+
 describe('AgentStatusSwitch', () => {
   test.each([
     [false, false, 1],
