@@ -31,6 +31,8 @@ export { AgentLayout, AgentTabLayout } from './features/frame';
 export { AgentCommissionRateTableScreen } from '@agent/features/commission';
 export { AgentQrScreen } from '@agent/features/qr';
 export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
+export { AgentListScreen, MemberListScreen, ShareholderListScreen } from '@agent/features/lists';
+export { AddAgentScreen, AddShareholderScreen } from '@agent/features/create';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's
 // own chunk on the web, loaded by core/app/routing/agentArea when an agent

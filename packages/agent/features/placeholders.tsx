@@ -5,9 +5,7 @@ import { AgentText } from '@agent/components';
 
 import { AgentSubTabBar } from './frame/AgentSubTabBar';
 import {
-  addSubTabRoutes,
   inboxSubTabRoutes,
-  listSubTabRoutes,
   reportSubTabRoutes,
   walletSubTabRoutes,
   type AgentSubTabRoute,
@@ -49,15 +47,10 @@ const stand = (name: string, subTabs?: readonly AgentSubTabRoute[]) => {
 };
 
 export const AgentDashboardScreen = stand('AgentDashboardScreen');
-export const AddAgentScreen = stand('AddAgentScreen', addSubTabRoutes);
-export const AddShareholderScreen = stand('AddShareholderScreen', addSubTabRoutes);
 export const AgentAnnouncementListScreen = stand('AgentAnnouncementListScreen', inboxSubTabRoutes);
 export const AgentMessageListScreen = stand('AgentMessageListScreen', inboxSubTabRoutes);
-export const AgentListScreen = stand('AgentListScreen', listSubTabRoutes);
 export const AgentDetailsScreen = stand('AgentDetailsScreen');
-export const ShareholderListScreen = stand('ShareholderListScreen', listSubTabRoutes);
 export const ShareholderDetailsScreen = stand('ShareholderDetailsScreen');
-export const MemberListScreen = stand('MemberListScreen');
 export const AgentCommissionReportScreen = stand('AgentCommissionReportScreen', reportSubTabRoutes);
 export const AgentTransactionReportScreen = stand(
   'AgentTransactionReportScreen',

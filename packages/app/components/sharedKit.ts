@@ -8,6 +8,8 @@ import { copyToClipboard } from '@core/format/clipboard';
 
 import { Checkbox } from './checkbox/Checkbox';
 import { DatePickerInput } from './picker/DatePickerInput';
+import { DateTimeField } from './datetime/DateTimeField';
+import { useSchemaForm } from './form/useSchemaForm';
 import { NoInfoView } from './page/NoInfoView';
 import { PinCellInput } from './pin/PinCellInput';
 import { pinDigits } from './pin/digits';
@@ -25,12 +27,14 @@ export const sharedKit = {
   DataTable,
   dayjs,
   DatePickerInput,
+  DateTimeField,
   NoInfoView,
   PinCellInput,
   pinDigits,
   Select,
   Toast,
   useRotateArrow,
+  useSchemaForm,
 } as const;
 
 export type SharedKit = typeof sharedKit;

@@ -134,11 +134,15 @@ describe('AgentTableList: an end reached while a page is in flight', () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
 
   // [what happens before the fetch ends, rows when it ends, asks after the fetch]
-  test.each([
-    ['stays at the end, no new rows: asks once more', () => undefined, 20, 1],
-    ['scrolls away, no new rows: asks nothing', () => scroll(300), 20, 0],
-    ['a page of rows came: the list checks by itself', () => undefined, 40, 0],
-  ] as const)('%s', (_, between, rowsAfter, again) => {
+  const stay = (): void => undefined;
+  const leave = (): void => {
+    scroll(300);
+  };
+  test.each<[string, () => void, number, number]>([
+    ['stays at the end, no new rows: asks once more', stay, 20, 1],
+    ['scrolls away, no new rows: asks nothing', leave, 20, 0],
+    ['a page of rows came: the list checks by itself', stay, 40, 0],
+  ])('%s', (_, between, rowsAfter, again) => {
     const onLoadMore = jest.fn();
     const view = render(list(rows(20), true, onLoadMore));
     reachEnd();
