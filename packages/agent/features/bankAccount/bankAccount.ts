@@ -38,8 +38,7 @@ export interface AddBankAccountValues {
   hasVerified: boolean;
 }
 
-/** A name as sent: trimmed, inner runs of blanks made one. */
-export const cleanName = (name: string) => name.trim().replace(/\s+/g, ' ');
+export { cleanName } from '@agent/utils/names';
 
 /**
  * The add-account body; undefined while the profile currency is unknown, so

@@ -3,7 +3,7 @@ import type * as Yup from 'yup';
 import type { EarnPercList, NewAccountBody } from '@agent/api/downlineTypes';
 import type { AgentSelectOption } from '@agent/components';
 import { agentValidationRules } from '@agent/utils';
-import { cleanName } from '@agent/features/bankAccount';
+import { cleanName } from '@agent/utils/names';
 
 /** The form variant: a sub-shareholder (with its PT) or an agent. */
 export const ShareholderAgent = { Agent: 'agent', Shareholder: 'shareholder' } as const;

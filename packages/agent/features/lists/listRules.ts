@@ -1,7 +1,7 @@
 import type { ListingFilter } from '@core/modal';
 import type { ListFilterBody, MemberListBody } from '@agent/api/downlineTypes';
 import { LIMIT } from '@agent/components/table/constants';
-import { cleanName } from '@agent/features/bankAccount';
+import { cleanName } from '@agent/utils/names';
 import { getDateRangeText } from '@agent/features/filters';
 
 /** The filter's range as sent; "" while no date is chosen, whatever start and end it holds. */
