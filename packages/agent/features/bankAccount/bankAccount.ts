@@ -1,5 +1,6 @@
 import type { AddBankAccountBody } from '@agent/api/accountApi';
 import { toAgentMobileNo } from '@app/components/otp/constants';
+import { cleanName } from '@agent/utils/names';
 
 /** Accounts the picker has room for; one add tile per free slot. */
 export const BANK_CARD_SLOTS = 3;
@@ -38,7 +39,7 @@ export interface AddBankAccountValues {
   hasVerified: boolean;
 }
 
-export { cleanName } from '@agent/utils/names';
+export { cleanName };
 
 /**
  * The add-account body; undefined while the profile currency is unknown, so

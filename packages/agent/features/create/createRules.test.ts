@@ -39,23 +39,13 @@ describe('create bodies', () => {
 describe('create rules', () => {
   const sh = createDownlineSchema(yup, ShareholderAgent.Shareholder);
   const agent = createDownlineSchema(yup, ShareholderAgent.Agent);
-  test.each([
-    ['a fresh form', EMPTY_CREATE_VALUES, 'validation.required', 'validation.required'],
-    [
-      'a blank inside the name',
-      { ...filled, username: 'new agt' },
-      'validation.alphanumeric',
-      undefined,
-    ],
-    ['a symbol', { ...filled, username: 'new_agt' }, 'validation.alphanumeric', undefined],
-    ['blanks only', { ...filled, username: '   ' }, 'validation.required', undefined],
-    [
-      '21 letters',
-      { ...filled, username: 'a'.repeat(21) },
-      'validation.userNameMinMaxLength',
-      undefined,
-    ],
-    ['blanks at the ends', filled, undefined, undefined],
+  test.each<[string, object, string | undefined]>([
+    ['a fresh form', EMPTY_CREATE_VALUES, 'validation.required'],
+    ['a blank inside the name', { ...filled, username: 'new agt' }, 'validation.alphanumeric'],
+    ['a symbol', { ...filled, username: 'new_agt' }, 'validation.alphanumeric'],
+    ['blanks only', { ...filled, username: '   ' }, 'validation.required'],
+    ['21 letters', { ...filled, username: 'a'.repeat(21) }, 'validation.userNameMinMaxLength'],
+    ['blanks at the ends', filled, undefined],
   ])('%s: user name %p', (_, values, username) => {
     expect(errorsOf(sh, values).username).toBe(username);
   });
