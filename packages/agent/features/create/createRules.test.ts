@@ -39,7 +39,7 @@ describe('create bodies', () => {
 describe('create rules', () => {
   const sh = createDownlineSchema(yup, ShareholderAgent.Shareholder);
   const agent = createDownlineSchema(yup, ShareholderAgent.Agent);
-  test.each<[string, object, string | undefined]>([
+  test.each<[string, typeof filled | typeof EMPTY_CREATE_VALUES, string | undefined]>([
     ['a fresh form', EMPTY_CREATE_VALUES, 'validation.required'],
     ['a blank inside the name', { ...filled, username: 'new agt' }, 'validation.alphanumeric'],
     ['a symbol', { ...filled, username: 'new_agt' }, 'validation.alphanumeric'],
