@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { modalStack } from '@core/modal/modalStack';
@@ -61,12 +61,9 @@ afterEach(() => {
 });
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-/** Gives the list a tall window, so every loaded row is drawn, then reaches its end. */
+/** The list tells of its end, as when the user has scrolled there. */
 const reachEnd = async () => {
   await act(async () => {
-    fireEvent(list(), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } },
-    });
     fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
   });
 };
