@@ -50,8 +50,8 @@ const rowLayout = (_: unknown, index: number) => ({
   index,
 });
 
-const NUMBER = { width: 40, flexGrow: 0, flexShrink: 0 } as const;
-const PT = { width: 60, flexGrow: 0, flexShrink: 0 } as const;
+const NUMBER = { flexGrow: 0, flexShrink: 0, flexBasis: 40, width: 40 } as const;
+const PT = { flexGrow: 0, flexShrink: 0, flexBasis: 60, width: 60 } as const;
 const NAME = { flex: 1.2 } as const;
 const DATE = { flex: 1.2 } as const;
 const STATUS = { flex: 1.1 } as const;
