@@ -92,6 +92,9 @@ export function AgentTableList<T>({
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
     nearEnd.current = fromEnd < threshold * layoutMeasurement.height;
+    // The list tells of its end once per content length; one told while a
+    // page was in flight is not told again however far the user scrolls.
+    if (nearEnd.current && !isFetching) onLoadMore?.();
     onScroll?.(e);
   };
 

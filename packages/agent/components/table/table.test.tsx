@@ -133,6 +133,18 @@ describe('AgentTableList: an end reached while a page is in flight', () => {
   const reachEnd = () =>
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
 
+  test('a scroll that ends near the end asks, one far from it does not; none while fetching', () => {
+    const onLoadMore = jest.fn();
+    const view = render(list(rows(20), false, onLoadMore));
+    scroll(300);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scroll(50);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    view.rerender(list(rows(20), true, onLoadMore));
+    scroll(40);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   // [what happens before the fetch ends, rows when it ends, asks after the fetch]
   const stay = (): void => undefined;
   const leave = (): void => {
