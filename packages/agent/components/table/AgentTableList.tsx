@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -61,41 +61,52 @@ export function AgentTableList<T>({
   const [asked, setAsked] = useState(isFetching);
   if (isFetching && !asked) setAsked(true);
 
-  const { onScroll, onEndReachedThreshold = END_THRESHOLD } = listProps;
-  const threshold = onEndReachedThreshold ?? END_THRESHOLD;
-  // The list tells of its end once per content length: an end reached while a
-  // page is in flight is asked again when the fetch ends without new rows and
-  // the list is still near its end; new rows make the list check by itself.
-  const nearEnd = useRef(false);
-  const missedAt = useRef<number | null>(null);
-  const loadMore = useRef(onLoadMore);
-  loadMore.current = onLoadMore;
+  const { onScroll, onLayout, onContentSizeChange } = listProps;
+  const threshold = listProps.onEndReachedThreshold ?? END_THRESHOLD;
+  // The list tells of its end once per content length, so an end told while a
+  // page is in flight is not told again, however the user scrolls: the table
+  // keeps its own measure and asks whenever it is near its end with no fetch
+  // under way (the paging rule ignores an ask with no more pages).
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const latest = useRef({ onLoadMore, isFetching, threshold });
+  latest.current = { onLoadMore, isFetching, threshold };
+  const askIfNearEnd = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    const { onLoadMore: more, isFetching: busy, threshold: within } = latest.current;
+    if (!more || busy || visible <= 0) return;
+    if (content - (offset + visible) < within * visible) more();
+  }, []);
   const rowCount = data?.length ?? 0;
-  const wasFetching = useRef(isFetching);
+  const fetchStart = useRef<number | null>(isFetching ? rowCount : null);
   useEffect(() => {
-    const ended = wasFetching.current && !isFetching;
-    wasFetching.current = isFetching;
-    if (!ended || missedAt.current === null) return;
-    const sameRows = missedAt.current === rowCount;
-    missedAt.current = null;
-    if (sameRows && nearEnd.current) loadMore.current?.();
-  }, [isFetching, rowCount]);
+    if (isFetching) {
+      fetchStart.current ??= rowCount;
+      return;
+    }
+    const before = fetchStart.current;
+    fetchStart.current = null;
+    // New rows change the content, which asks again once laid out.
+    if (before !== null && before === rowCount) askIfNearEnd();
+  }, [isFetching, rowCount, askIfNearEnd]);
 
-  const endReached = onLoadMore
-    ? () => {
-        nearEnd.current = true;
-        if (isFetching) missedAt.current = rowCount;
-        onLoadMore();
-      }
-    : undefined;
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    nearEnd.current = fromEnd < threshold * layoutMeasurement.height;
-    // The list tells of its end once per content length; one told while a
-    // page was in flight is not told again however far the user scrolls.
-    if (nearEnd.current && !isFetching) onLoadMore?.();
+    metrics.current = {
+      offset: contentOffset.y,
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+    askIfNearEnd();
     onScroll?.(e);
+  };
+  const laidOut: FlatListProps<T>['onLayout'] = (e) => {
+    metrics.current.visible = e.nativeEvent.layout.height;
+    onLayout?.(e);
+  };
+  const contentSized = (width: number, height: number) => {
+    metrics.current.content = height;
+    askIfNearEnd();
+    onContentSizeChange?.(width, height);
   };
 
   const refresh = onRefresh
@@ -122,7 +133,7 @@ export function AgentTableList<T>({
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           extraData={isFetching}
-          onEndReached={endReached}
+          onEndReached={onLoadMore ? () => onLoadMore() : undefined}
           onEndReachedThreshold={END_THRESHOLD}
           refreshControl={
             onRefresh ? <RefreshControl refreshing={isFetching} onRefresh={onRefresh} /> : undefined
@@ -137,6 +148,8 @@ export function AgentTableList<T>({
           windowSize={7}
           {...listProps}
           onScroll={scrolled}
+          onLayout={laidOut}
+          onContentSizeChange={contentSized}
         />
       </View>
     </View>

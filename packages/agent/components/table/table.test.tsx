@@ -150,22 +150,30 @@ describe('AgentTableList: an end reached while a page is in flight', () => {
   const leave = (): void => {
     scroll(300);
   };
+  // [what happens before the fetch ends, rows when it ends, asks after the fetch]
   test.each<[string, () => void, number, number]>([
     ['stays at the end, no new rows: asks once more', stay, 20, 1],
     ['scrolls away, no new rows: asks nothing', leave, 20, 0],
-    ['a page of rows came: the list checks by itself', stay, 40, 0],
+    ['a page of rows came: asks once they are laid out', stay, 40, 0],
   ])('%s', (_, between, rowsAfter, again) => {
     const onLoadMore = jest.fn();
     const view = render(list(rows(20), true, onLoadMore));
     reachEnd();
+    scroll(50);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     between();
     view.rerender(list(rows(rowsAfter), false, onLoadMore));
     expect(onLoadMore).toHaveBeenCalledTimes(1 + again);
-    // a later fetch that ends asks nothing by itself
-    view.rerender(list(rows(rowsAfter), true, onLoadMore));
-    view.rerender(list(rows(rowsAfter), false, onLoadMore));
-    expect(onLoadMore).toHaveBeenCalledTimes(1 + again);
+  });
+
+  test('rows laid out with the end in reach ask; far from it they do not', () => {
+    const onLoadMore = jest.fn();
+    render(list(rows(20), false, onLoadMore));
+    scroll(300);
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 390, 2000);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 390, 650);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });
 
