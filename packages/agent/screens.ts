@@ -42,6 +42,8 @@ export { AgentFundTransferScreen } from '@agent/features/transfer';
 export { AgentDashboardScreen } from '@agent/features/dashboard';
 export { AgentDetailsScreen, ShareholderDetailsScreen } from '@agent/features/details';
 export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
+export { AgentListScreen, MemberListScreen, ShareholderListScreen } from '@agent/features/lists';
+export { AddAgentScreen, AddShareholderScreen } from '@agent/features/create';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's
 // own chunk on the web, loaded by core/app/routing/agentArea when an agent

@@ -4,13 +4,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { AgentText } from '@agent/components';
 
 import { AgentSubTabBar } from './frame/AgentSubTabBar';
-import {
-  addSubTabRoutes,
-  inboxSubTabRoutes,
-  listSubTabRoutes,
-  reportSubTabRoutes,
-  type AgentSubTabRoute,
-} from './frame/subTabRoutes';
+import { inboxSubTabRoutes, reportSubTabRoutes, type AgentSubTabRoute } from './frame/subTabRoutes';
 
 const COMING_SOON = { vi: 'Sắp ra mắt', en: 'Coming soon' } as const;
 
@@ -47,13 +41,8 @@ const stand = (name: string, subTabs?: readonly AgentSubTabRoute[]) => {
   return Screen;
 };
 
-export const AddAgentScreen = stand('AddAgentScreen', addSubTabRoutes);
-export const AddShareholderScreen = stand('AddShareholderScreen', addSubTabRoutes);
 export const AgentAnnouncementListScreen = stand('AgentAnnouncementListScreen', inboxSubTabRoutes);
 export const AgentMessageListScreen = stand('AgentMessageListScreen', inboxSubTabRoutes);
-export const AgentListScreen = stand('AgentListScreen', listSubTabRoutes);
-export const ShareholderListScreen = stand('ShareholderListScreen', listSubTabRoutes);
-export const MemberListScreen = stand('MemberListScreen');
 export const AgentCommissionReportScreen = stand('AgentCommissionReportScreen', reportSubTabRoutes);
 export const AgentTransactionReportScreen = stand(
   'AgentTransactionReportScreen',

@@ -96,6 +96,8 @@ export function AgentStatusSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: isActive, busy: isLoading }}
+      aria-checked={isActive}
+      aria-busy={isLoading}
       disabled={isLoading}
       onPress={isLoading ? undefined : onPress}
       testID={testID}

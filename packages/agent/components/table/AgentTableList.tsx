@@ -1,10 +1,12 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
   View,
   type FlatListProps,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +17,8 @@ import { AgentTitleBar, type AgentTitleBarProps } from '../AgentTitleBar';
 import { LIMIT } from './constants';
 import { memberKit } from '../memberKit';
 import { TableCellRenderer } from './TableCellRenderer';
+
+const END_THRESHOLD = 0.3;
 
 export type AgentTableListProps<T> = Omit<
   FlatListProps<T>,
@@ -57,6 +61,54 @@ export function AgentTableList<T>({
   const [asked, setAsked] = useState(isFetching);
   if (isFetching && !asked) setAsked(true);
 
+  const { onScroll, onLayout, onContentSizeChange } = listProps;
+  const threshold = listProps.onEndReachedThreshold ?? END_THRESHOLD;
+  // The list tells of its end once per content length, so an end told while a
+  // page is in flight is not told again, however the user scrolls: the table
+  // keeps its own measure and asks whenever it is near its end with no fetch
+  // under way (the paging rule ignores an ask with no more pages).
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const latest = useRef({ onLoadMore, isFetching, threshold });
+  latest.current = { onLoadMore, isFetching, threshold };
+  const askIfNearEnd = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    const { onLoadMore: more, isFetching: busy, threshold: within } = latest.current;
+    if (!more || busy || visible <= 0) return;
+    if (content - (offset + visible) < within * visible) more();
+  }, []);
+  const rowCount = data?.length ?? 0;
+  const fetchStart = useRef<number | null>(isFetching ? rowCount : null);
+  useEffect(() => {
+    if (isFetching) {
+      fetchStart.current ??= rowCount;
+      return;
+    }
+    const before = fetchStart.current;
+    fetchStart.current = null;
+    // New rows change the content, which asks again once laid out.
+    if (before !== null && before === rowCount) askIfNearEnd();
+  }, [isFetching, rowCount, askIfNearEnd]);
+
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    metrics.current = {
+      offset: contentOffset.y,
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+    askIfNearEnd();
+    onScroll?.(e);
+  };
+  const laidOut: FlatListProps<T>['onLayout'] = (e) => {
+    metrics.current.visible = e.nativeEvent.layout.height;
+    onLayout?.(e);
+  };
+  const contentSized = (width: number, height: number) => {
+    metrics.current.content = height;
+    askIfNearEnd();
+    onContentSizeChange?.(width, height);
+  };
+
   const refresh = onRefresh
     ? () => {
         list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -82,7 +134,7 @@ export function AgentTableList<T>({
           keyExtractor={keyExtractor}
           extraData={isFetching}
           onEndReached={onLoadMore ? () => onLoadMore() : undefined}
-          onEndReachedThreshold={0.3}
+          onEndReachedThreshold={END_THRESHOLD}
           refreshControl={
             onRefresh ? <RefreshControl refreshing={isFetching} onRefresh={onRefresh} /> : undefined
           }
@@ -95,6 +147,9 @@ export function AgentTableList<T>({
           updateCellsBatchingPeriod={16}
           windowSize={7}
           {...listProps}
+          onScroll={scrolled}
+          onLayout={laidOut}
+          onContentSizeChange={contentSized}
         />
       </View>
     </View>

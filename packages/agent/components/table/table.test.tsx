@@ -110,6 +110,73 @@ describe('AgentTableList', () => {
   });
 });
 
+describe('AgentTableList: an end reached while a page is in flight', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${i}` }));
+  const list = (data: { id: string }[], isFetching: boolean, onLoadMore: () => void) => (
+    <AgentTableList
+      title="t"
+      data={data}
+      isFetching={isFetching}
+      onLoadMore={onLoadMore}
+      keyExtractor={(r) => r.id}
+      renderItem={({ item }) => <Text>{item.id}</Text>}
+    />
+  );
+  const scroll = (fromEnd: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 - 400 - fromEnd },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 400 },
+      },
+    });
+  const reachEnd = () =>
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
+
+  test('a scroll that ends near the end asks, one far from it does not; none while fetching', () => {
+    const onLoadMore = jest.fn();
+    const view = render(list(rows(20), false, onLoadMore));
+    scroll(300);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scroll(50);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    view.rerender(list(rows(20), true, onLoadMore));
+    scroll(40);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  // [what happens before the fetch ends, rows when it ends, asks after the fetch]
+  const stay = (): void => undefined;
+  const leave = (): void => {
+    scroll(300);
+  };
+  // [what happens before the fetch ends, rows when it ends, asks after the fetch]
+  test.each<[string, () => void, number, number]>([
+    ['stays at the end, no new rows: asks once more', stay, 20, 1],
+    ['scrolls away, no new rows: asks nothing', leave, 20, 0],
+    ['a page of rows came: asks once they are laid out', stay, 40, 0],
+  ])('%s', (_, between, rowsAfter, again) => {
+    const onLoadMore = jest.fn();
+    const view = render(list(rows(20), true, onLoadMore));
+    reachEnd();
+    scroll(50);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    between();
+    view.rerender(list(rows(rowsAfter), false, onLoadMore));
+    expect(onLoadMore).toHaveBeenCalledTimes(1 + again);
+  });
+
+  test('rows laid out with the end in reach ask; far from it they do not', () => {
+    const onLoadMore = jest.fn();
+    render(list(rows(20), false, onLoadMore));
+    scroll(300);
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 390, 2000);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 390, 650);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('AgentStatusSwitch', () => {
   test.each([
     [false, false, 1],

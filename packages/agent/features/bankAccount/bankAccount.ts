@@ -1,5 +1,6 @@
 import type { AddBankAccountBody } from '@agent/api/accountApi';
 import { memberKit } from '@agent/components/memberKit';
+import { cleanName } from '@agent/utils/names';
 
 /** Accounts the picker has room for; one add tile per free slot. */
 export const BANK_CARD_SLOTS = 3;
@@ -38,8 +39,7 @@ export interface AddBankAccountValues {
   hasVerified: boolean;
 }
 
-/** A name as sent: trimmed, inner runs of blanks made one. */
-export const cleanName = (name: string) => name.trim().replace(/\s+/g, ' ');
+export { cleanName };
 
 /**
  * The add-account body; undefined while the profile currency is unknown, so

@@ -18,31 +18,9 @@ import {
   useLoadMore,
 } from '@agent/components';
 import { defaultListingFilter, getDateRangeText, getMemberStatus } from '@agent/features/filters';
+import { MemberStatusBadge } from '@agent/features/lists';
 
 const COLUMNS = [0.4, 0.35, 0.25];
-
-function StatusBadge({ status, label }: { status: string; label: string }) {
-  const normal = status === '0';
-  return (
-    <View
-      style={{
-        width: 90,
-        borderRadius: 999,
-        borderWidth: 1,
-        paddingVertical: 2,
-        borderColor: normal ? '#047600' : '#FFCED2',
-        backgroundColor: normal ? '#65FE00' : '#CC000F',
-      }}
-    >
-      <AgentText
-        numberOfLines={1}
-        style={{ textAlign: 'center', fontSize: 11, color: normal ? '#043B02' : 'white' }}
-      >
-        {label}
-      </AgentText>
-    </View>
-  );
-}
 
 // A row draws again only when its record or label changes, not on every page.
 const MemberRow = memo(function MemberRow({
@@ -61,7 +39,7 @@ const MemberRow = memo(function MemberRow({
         {item.register_date}
       </AgentTableCell>
       <AgentTableCell style={{ flex: COLUMNS[2] }}>
-        <StatusBadge status={String(item.status)} label={statusLabel} />
+        <MemberStatusBadge status={item.status} label={statusLabel} />
       </AgentTableCell>
     </AgentTableRow>
   );

@@ -1,0 +1,7 @@
+export {
+  AgentListScreen,
+  MemberListScreen,
+  MemberStatusBadge,
+  ShareholderListScreen,
+} from './DownlineLists';
+export * from './listRules';
