@@ -30,7 +30,19 @@ export * from './features/placeholders';
 export { AgentLayout, AgentTabLayout } from './features/frame';
 export { AgentCommissionRateTableScreen } from '@agent/features/commission';
 export { AgentQrScreen } from '@agent/features/qr';
-export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
+export {
+  AgentAnnouncementListScreen,
+  AgentMessageListScreen,
+  InboxAnnouncementList,
+  InboxMessageList,
+} from '@agent/features/inbox';
+export {
+  AgentCommissionReport,
+  AgentCommissionReportScreen,
+  AgentTransactionReport,
+  AgentTransactionReportScreen,
+  ShareholderCommissionReport,
+} from '@agent/features/reports';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's
 // own chunk on the web, loaded by core/app/routing/agentArea when an agent

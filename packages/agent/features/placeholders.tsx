@@ -6,9 +6,7 @@ import { AgentText } from '@agent/components';
 import { AgentSubTabBar } from './frame/AgentSubTabBar';
 import {
   addSubTabRoutes,
-  inboxSubTabRoutes,
   listSubTabRoutes,
-  reportSubTabRoutes,
   walletSubTabRoutes,
   type AgentSubTabRoute,
 } from './frame/subTabRoutes';
@@ -51,18 +49,11 @@ const stand = (name: string, subTabs?: readonly AgentSubTabRoute[]) => {
 export const AgentDashboardScreen = stand('AgentDashboardScreen');
 export const AddAgentScreen = stand('AddAgentScreen', addSubTabRoutes);
 export const AddShareholderScreen = stand('AddShareholderScreen', addSubTabRoutes);
-export const AgentAnnouncementListScreen = stand('AgentAnnouncementListScreen', inboxSubTabRoutes);
-export const AgentMessageListScreen = stand('AgentMessageListScreen', inboxSubTabRoutes);
 export const AgentListScreen = stand('AgentListScreen', listSubTabRoutes);
 export const AgentDetailsScreen = stand('AgentDetailsScreen');
 export const ShareholderListScreen = stand('ShareholderListScreen', listSubTabRoutes);
 export const ShareholderDetailsScreen = stand('ShareholderDetailsScreen');
 export const MemberListScreen = stand('MemberListScreen');
-export const AgentCommissionReportScreen = stand('AgentCommissionReportScreen', reportSubTabRoutes);
-export const AgentTransactionReportScreen = stand(
-  'AgentTransactionReportScreen',
-  reportSubTabRoutes,
-);
 export const AgentFundTransferScreen = stand('AgentFundTransferScreen', walletSubTabRoutes);
 export const AgentWithdrawalScreen = stand('AgentWithdrawalScreen', walletSubTabRoutes);
 export const AgentAddBankAccountScreen = stand('AgentAddBankAccountScreen');

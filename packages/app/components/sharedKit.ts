@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { copyToClipboard } from '@core/format/clipboard';
 
 import { Checkbox } from './checkbox/Checkbox';
+import { DateTimeField } from './datetime/DateTimeField';
 import { DatePickerInput } from './picker/DatePickerInput';
 import { NoInfoView } from './page/NoInfoView';
 import { PinCellInput } from './pin/PinCellInput';
@@ -25,6 +26,7 @@ export const sharedKit = {
   DataTable,
   dayjs,
   DatePickerInput,
+  DateTimeField,
   NoInfoView,
   PinCellInput,
   pinDigits,
