@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
 import { copyToClipboard } from '@core/format/clipboard';
+import { toThousandSeparator } from '@core/format/money';
 
 import { Checkbox } from './checkbox/Checkbox';
 import { DateTimeField } from './datetime/DateTimeField';
@@ -32,6 +33,7 @@ export const sharedKit = {
   pinDigits,
   Select,
   Toast,
+  toThousandSeparator,
   useRotateArrow,
 } as const;
 
