@@ -22,7 +22,6 @@ import {
   AgentTableList,
   AgentTableRow,
   AgentTableTitle,
-  AgentText,
   LIMIT,
   useLoadMore,
 } from '@agent/components';
@@ -74,9 +73,10 @@ function ReportHeader({ columns }: { columns: readonly ReportColumn[] }) {
                   gap: 4,
                 }}
               >
-                <AgentText numberOfLines={2} style={{ flexShrink: 1, fontWeight: 'bold' }}>
+                {/* the kit's title text, so it keeps the size of the other titles */}
+                <AgentTableTitle style={{ flexGrow: 0, flexShrink: 1, paddingHorizontal: 0 }}>
                   {title}
-                </AgentText>
+                </AgentTableTitle>
                 <AgentIconButton
                   name="info"
                   size={16}
