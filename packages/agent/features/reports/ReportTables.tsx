@@ -74,7 +74,9 @@ function ReportHeader({ columns }: { columns: readonly ReportColumn[] }) {
                 }}
               >
                 {/* the kit's title text, so it keeps the size of the other titles */}
-                <AgentTableTitle style={{ flexGrow: 0, flexShrink: 1, paddingHorizontal: 0 }}>
+                <AgentTableTitle
+                  style={{ flexGrow: 0, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 0 }}
+                >
                   {title}
                 </AgentTableTitle>
                 <AgentIconButton
