@@ -54,13 +54,16 @@ async function scrollReport(viewport) {
     await control('reset');
     await control('set', { flags: { agentFill: { path: '/transaction/list', count: ROWS } } });
     const { browser, context, page } = await openPage(viewport, '/agent/report/transaction', ROW);
+    // the first page drawn in full before the scroll starts
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, ROW);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const result = await page.evaluate(
       async ({ sel, rows }) => {
-        // the scroller around the rows
+        // the scroller around the rows: the first parent that scrolls by itself
         let el = document.querySelector(sel)?.parentElement ?? null;
-        while (el && el.scrollHeight <= el.clientHeight + 1) el = el.parentElement;
+        const scrolls = (e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY);
+        while (el && !(scrolls(el) && el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
         if (!el) return { longest: NaN, loaded: 0, tasks: [] };
         const count = () => window.__reportPages.size * 20;
         const tasks = [];
@@ -101,7 +104,7 @@ async function firstHtmlMessage() {
     const title = page.getByText('Hướng dẫn sử dụng');
     const started = await page.evaluate(() => performance.now());
     await title.click();
-    await page.waitForSelector('[data-testid="agent-message-list"] a[href^="https://"]', {
+    await page.waitForSelector('[data-testid="agent-message-list"] [role="link"]', {
       state: 'visible',
       timeout: 30000,
     });
