@@ -1,7 +1,7 @@
 import type { ConfigType } from 'dayjs';
 import { View } from 'react-native';
 
-import { dayjs, TIMEZONE } from '@core/format/time';
+import { dayjs, getTimeInZone, TIMEZONE } from '@core/format/time';
 import { Text } from '@app/components/text';
 
 /** The zone all dates and times are shown in: UTC+7, no daylight saving. */
@@ -22,7 +22,9 @@ export function toDateTimeParts(dateTime: ConfigType): DateTimeParts {
   if (dateTime === undefined || dateTime === null || dateTime === '') return { date: '', time: '' };
   const moment = dayjs(dateTime);
   if (!moment.isValid()) return { date: '', time: '' };
-  const local = moment.tz(APP_ZONE);
+  // the zone step of the kept formatter: the date library's own builds a
+  // formatter per call, which a page of rows felt while scrolling
+  const local = getTimeInZone(moment.valueOf(), APP_ZONE);
   return { date: local.format('YYYY-MM-DD'), time: local.format('hh:mm:ss A') };
 }
 
