@@ -115,21 +115,25 @@ async function firstHtmlMessage() {
   return times;
 }
 
-const VIEWPORTS = [
-  ['phone', { width: 390, height: 844 }],
-  ['wide', { width: 1280, height: 800 }],
-];
-for (const [name, viewport] of VIEWPORTS) {
-  const res = await scrollReport(viewport);
-  const rows = Math.min(...res.map((r) => r.loaded));
+// a failed measure still ends the stand-in started here
+try {
+  const VIEWPORTS = [
+    ['phone', { width: 390, height: 844 }],
+    ['wide', { width: 1280, height: 800 }],
+  ];
+  for (const [name, viewport] of VIEWPORTS) {
+    const res = await scrollReport(viewport);
+    const rows = Math.min(...res.map((r) => r.loaded));
+    console.log(
+      `agent transaction report scroll, ${name}: longest task ${stat(res.map((r) => r.longest))} ` +
+        `(${rows} of ${ROWS} rows paged in, CPU 4x slower, ${runs} runs; target median under 50 ms)`,
+    );
+  }
   console.log(
-    `agent transaction report scroll, ${name}: longest task ${stat(res.map((r) => r.longest))} ` +
-      `(${rows} of ${ROWS} rows paged in, CPU 4x slower, ${runs} runs; target median under 50 ms)`,
+    `agent first HTML message shown, phone: ${stat(await firstHtmlMessage())} ` +
+      `(press to text and link, renderer chunk included, ${runs} runs)`,
   );
+  await control('reset');
+} finally {
+  standIn.stop();
 }
-console.log(
-  `agent first HTML message shown, phone: ${stat(await firstHtmlMessage())} ` +
-    `(press to text and link, renderer chunk included, ${runs} runs)`,
-);
-await control('reset');
-standIn.stop();

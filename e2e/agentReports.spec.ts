@@ -108,6 +108,16 @@ test('phone: the sign-up QR card copies its address whole', async ({ page, conte
     .toMatch(/^https?:\/\/.{60,}/);
 });
 
+test('wide: the QR card keeps to 500 wide and its code to 250', async ({ page }, info) => {
+  test.skip(info.project.name !== 'wide', 'the wide road');
+  await open(page, AGENT01, '/agent/barcode', 'agent-qr-code');
+  const code = page.getByTestId('agent-qr-code').locator('svg').first();
+  await expect(code).toBeVisible();
+  expect((await code.boundingBox())!.width).toBeLessThanOrEqual(250);
+  expect((await page.getByTestId('agent-qr-copy').boundingBox())!.width).toBeLessThanOrEqual(500);
+  await page.screenshot({ path: info.outputPath('qr-wide.png') });
+});
+
 test('wide: sh01 sees the PT column in the centred column', async ({ page }, info) => {
   test.skip(info.project.name !== 'wide', 'the wide road');
   await open(page, SH01, '/agent/report/commission', 'commission-row');
