@@ -97,6 +97,8 @@ test('phone: the sign-up QR card copies its address whole', async ({ page, conte
   test.skip(info.project.name !== 'phone', 'the phone road');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await open(page, AGENT01, '/agent/barcode', 'agent-qr-code');
+  const code = page.getByTestId('agent-qr-code').locator('svg').first();
+  await expect.poll(async () => (await code.boundingBox())?.width ?? 0).toBeGreaterThan(200);
   const card = (await page.getByTestId('agent-qr-copy').boundingBox())!;
   expect(card.width).toBeLessThanOrEqual(390 * 0.8 + 1);
   await page.screenshot({ path: info.outputPath('qr-phone.png') });
@@ -112,7 +114,8 @@ test('wide: the QR card keeps to 500 wide and its code to 250', async ({ page },
   test.skip(info.project.name !== 'wide', 'the wide road');
   await open(page, AGENT01, '/agent/barcode', 'agent-qr-code');
   const code = page.getByTestId('agent-qr-code').locator('svg').first();
-  await expect(code).toBeVisible();
+  // the card grows in: measure once the code is drawn at its size
+  await expect.poll(async () => (await code.boundingBox())?.width ?? 0).toBeGreaterThan(200);
   expect((await code.boundingBox())!.width).toBeLessThanOrEqual(250);
   expect((await page.getByTestId('agent-qr-copy').boundingBox())!.width).toBeLessThanOrEqual(500);
   await page.screenshot({ path: info.outputPath('qr-wide.png') });
