@@ -74,8 +74,20 @@ async function scrollReport(viewport) {
         const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
         // a finger-speed scroll: 120 px a frame, waiting at the end for the next page
         const started = performance.now();
+        // at the end for a second with no new page, back a few screens as a
+        // finger would: the list asks again only once the end has left its reach
+        let seen = count();
+        let since = performance.now();
         while (count() < rows && performance.now() - started < 60000) {
+          if (count() !== seen) {
+            seen = count();
+            since = performance.now();
+          }
           if (el.scrollTop + el.clientHeight < el.scrollHeight - 2) el.scrollTop += 120;
+          else if (performance.now() - since > 1000) {
+            el.scrollTop = Math.max(0, el.scrollTop - 3 * el.clientHeight);
+            since = performance.now();
+          }
           await frame();
         }
         await new Promise((r) => setTimeout(r, 300));
