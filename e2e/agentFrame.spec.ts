@@ -128,7 +128,7 @@ test('wide: a shareholder with a saved token sees its row, the menu at the colum
   await expect(page).toHaveURL(/\/agent\/inbox\/announcement$/);
   await expect(page.getByTestId('agent-tab-Inbox')).toHaveAttribute('aria-selected', 'true');
   // Each inbox page draws the pills; the page shown is the one of the path.
-  const announcements = page.getByTestId('agent-placeholder-AgentAnnouncementListScreen');
+  const announcements = page.getByTestId('agent-announcement-screen');
   await expect(announcements.getByTestId('agent-sub-tab-Announcement')).toHaveAttribute(
     'aria-selected',
     'true',
@@ -136,7 +136,7 @@ test('wide: a shareholder with a saved token sees its row, the menu at the colum
   await announcements.getByTestId('agent-sub-tab-Message').click();
   await expect(page).toHaveURL(/\/agent\/inbox\/message$/);
   await expect(page.getByTestId('agent-tab-Inbox')).toHaveAttribute('aria-selected', 'true');
-  const messages = page.getByTestId('agent-placeholder-AgentMessageListScreen');
+  const messages = page.getByTestId('agent-message-screen');
   await expect(messages.getByTestId('agent-sub-tab-Message')).toHaveAttribute(
     'aria-selected',
     'true',
@@ -151,7 +151,7 @@ test('wide: an agent signing in for the first time lands on the password reset',
   test.skip(info.project.name !== 'wide', 'once is enough');
   await agentSignIn(page, { username: 'agent02', password: 'Passw0rd!' });
   await expect(page).toHaveURL(/\/agent\/reset-password$/, { timeout: 20_000 });
-  await expect(page.getByTestId('agent-placeholder-AgentResetPasswordScreen')).toBeVisible();
+  await expect(page.getByTestId('agent-reset-password-screen')).toBeVisible();
   await expect(page.getByTestId('agent-header')).toHaveCount(0);
 });
 

@@ -26,7 +26,6 @@ registerLoaders(
 );
 
 export * from '@agent/features/demo/screens';
-export * from './features/placeholders';
 export { AgentLayout, AgentTabLayout } from './features/frame';
 export { AgentCommissionRateTableScreen } from '@agent/features/commission';
 export { AgentQrScreen } from '@agent/features/qr';
@@ -41,9 +40,21 @@ export {
 export { AgentFundTransferScreen } from '@agent/features/transfer';
 export { AgentDashboardScreen } from '@agent/features/dashboard';
 export { AgentDetailsScreen, ShareholderDetailsScreen } from '@agent/features/details';
-export { InboxAnnouncementList, InboxMessageList } from '@agent/features/inbox';
 export { AgentListScreen, MemberListScreen, ShareholderListScreen } from '@agent/features/lists';
 export { AddAgentScreen, AddShareholderScreen } from '@agent/features/create';
+export {
+  AgentAnnouncementListScreen,
+  AgentMessageListScreen,
+  InboxAnnouncementList,
+  InboxMessageList,
+} from '@agent/features/inbox';
+export {
+  AgentCommissionReport,
+  AgentCommissionReportScreen,
+  AgentTransactionReport,
+  AgentTransactionReportScreen,
+  ShareholderCommissionReport,
+} from '@agent/features/reports';
 
 // Every agent screen and agent dialog body, in ONE module: the agent area's
 // own chunk on the web, loaded by core/app/routing/agentArea when an agent

@@ -30,7 +30,12 @@ server.events.on('request:start', async ({ request }) => {
 });
 
 const now = dayjs.tz(Date.now(), 'Asia/Ho_Chi_Minh');
-const today = resetTransactionFilter(now);
+// Today of the UTC+7 day, whatever the device's zone
+const today = {
+  ...resetTransactionFilter(),
+  startDate: now.startOf('day').toDate(),
+  endDate: now.endOf('day').toDate(),
+};
 const transactions = (body: TransactionReportBody) =>
   store.dispatch(reportApi.endpoints.transactionReport.initiate(body));
 const cachedTransactions = () =>
@@ -85,7 +90,7 @@ describe('paging', () => {
 
   test('the fill switch reaches the transaction list: 300 rows to page through', async () => {
     controls.flags.agentFill = { path: '/transaction/list', count: 300 };
-    await transactions(transactionReportBody(defaultTransactionFilter(now), 0));
+    await transactions(transactionReportBody(defaultTransactionFilter(now.toDate()), 0));
     expect(reportTotal(cachedTransactions())).toBe(300);
   });
 });
@@ -120,9 +125,9 @@ describe('the stand-in answers the filters', () => {
     async (_who, token, endpoint, path, turnover) => {
       store.dispatch(AgentAuthActions.setAgentAuthToken(token));
       const week = {
-        date: 'Custom',
-        startDate: now.subtract(6, 'day').startOf('day'),
-        endDate: now.endOf('day'),
+        date: 'Custom' as const,
+        startDate: now.subtract(6, 'day').startOf('day').toDate(),
+        endDate: now.endOf('day').toDate(),
       };
       const reply = await store.dispatch(
         reportApi.endpoints[endpoint].initiate(commissionReportBody(week, 0)),
@@ -141,9 +146,9 @@ describe('the stand-in answers the filters', () => {
 
   test('three months hold at least 45 days for each', async () => {
     const months = {
-      date: 'Custom',
-      startDate: now.subtract(3, 'month').startOf('day'),
-      endDate: now.endOf('day'),
+      date: 'Custom' as const,
+      startDate: now.subtract(3, 'month').startOf('day').toDate(),
+      endDate: now.endOf('day').toDate(),
     };
     const reply = await store.dispatch(
       reportApi.endpoints.agentCommissionList.initiate(commissionReportBody(months, 0)),

@@ -26,44 +26,37 @@ import { useRotateArrow } from './select/useRotateArrow';
 import { BottomActionSheet } from './sheet/BottomActionSheet';
 import { DataTable } from './table/DataTable';
 
-// The money and clock helpers the agent wallet forms read: ground modules the
-// start-up scripts do not hold, so an agent import would move them there.
-const moneyKit = {
-  agentToThousandSeparator,
-  numberToDecimal,
-  readMoney,
-  TIMEZONE,
-  toThousandSeparator,
-  wallClockAt,
-} as const;
-
+// The money and clock helpers ride along too: ground modules the start-up
+// scripts do not hold, so an agent import would move them there.
 export const sharedKit = {
   agentToThousandSeparator,
   BottomActionSheet,
   Checkbox,
-  moneyKit,
   CommonHeader,
   copyToClipboard,
   DataTable,
+  DatePickerInput,
   DateTimeField,
   dayjs,
-  DatePickerInput,
   MOBILE_PREFIX,
   NoInfoView,
   numberToDecimal,
   parseLeadingDecimal,
   PinCellInput,
   pinDigits,
+  readMoney,
   Select,
-  TimerButton,
-  toThousandSeparator,
-  toAgentMobileNo,
   Svg,
   SvgCircle,
   SvgPath,
+  TIMEZONE,
+  TimerButton,
   Toast,
+  toAgentMobileNo,
+  toThousandSeparator,
   useRotateArrow,
   useSchemaForm,
+  wallClockAt,
 } as const;
 
 export type SharedKit = typeof sharedKit;

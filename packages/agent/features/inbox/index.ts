@@ -5,3 +5,4 @@ export {
   messageHtml,
   type MessageCardContentProps,
 } from './MessageCardContent';
+export { AgentAnnouncementListScreen, AgentMessageListScreen } from './InboxScreens';

@@ -1,2 +1,4 @@
 export * from './reportColumns';
 export * from './reportRequests';
+export * from './ReportScreens';
+export * from './ReportTables';

@@ -1,4 +1,4 @@
-import { toThousandSeparator } from '@core/format/money';
+import { memberKit } from '@agent/components/memberKit';
 
 /** The agent user record's role value that picks the shareholder report. */
 const SHAREHOLDER_ROLE = 'shareholder';
@@ -68,7 +68,8 @@ export function commissionReportFor(role: string | undefined | null): Commission
  * large amount. A missing amount shows 0.
  */
 export function reportAmountText(value: string | number | null | undefined): string {
-  return toThousandSeparator(value ?? 0);
+  // the member formatter, taken at run time so the two chunks share no module
+  return memberKit().toThousandSeparator(value ?? 0);
 }
 
 /** Negative amounts (their text begins with "-") in the agent error red, others in black. */

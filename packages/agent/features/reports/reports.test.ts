@@ -1,4 +1,5 @@
-import { dayjs } from '@core/format/time';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 
 import {
   commissionReportFor,
@@ -6,22 +7,47 @@ import {
   reportAmountText,
   SHAREHOLDER_COMMISSION_COLUMNS,
 } from './reportColumns';
-import {
-  commissionReportBody,
-  defaultCommissionFilter,
-  defaultTransactionFilter,
-  resetCommissionFilter,
-  resetTransactionFilter,
-  transactionReportBody,
-} from './reportRequests';
 
-// A device at UTC+7 on Wednesday 15 May 2024, mid-afternoon.
-const MAY_15 = dayjs.tz('2024-05-15 15:30:00', 'Asia/Ho_Chi_Minh');
-const FORMAT = 'YYYY-MM-DD HH:mm:ss Z';
+// The device zone is fixed per process, so the device at UTC+7 (Wednesday
+// 15 May 2024, mid-afternoon) runs in a child that hands back its records.
+interface AtUtc7 {
+  commission: unknown;
+  transaction: unknown;
+  pages: unknown[];
+  resetTransaction: { date: string; range: string; type: number[] };
+  resetCommission: { date: string; range: string };
+  openingTransactionDate: string;
+}
 
-describe('first request bodies', () => {
+let utc7: AtUtc7;
+beforeAll(() => {
+  const script = `import(${JSON.stringify(path.join(__dirname, 'reportRequests.ts'))}).then((m0) => {
+    const m = m0.commissionReportBody ? m0 : m0.default;
+    const now = new Date('2024-05-15T15:30:00+07:00');
+    const range = (f) => ({ ...f, range: m.reportRangeText(f.startDate, f.endDate) });
+    const open = m.defaultTransactionFilter(now);
+    process.stdout.write(JSON.stringify({
+      commission: m.commissionReportBody(m.defaultCommissionFilter(now)),
+      transaction: m.transactionReportBody(open),
+      pages: [
+        m.transactionReportBody({ ...open, type: [1, 3] }, 2),
+        m.transactionReportBody({ ...open, type: [] }, 0),
+      ],
+      resetTransaction: range(m.resetTransactionFilter(now)),
+      resetCommission: range(m.resetCommissionFilter(now)),
+      openingTransactionDate: open.date,
+    }));
+  })`;
+  const out = execFileSync(path.resolve('node_modules/.bin/tsx'), ['-e', script], {
+    env: { ...process.env, TZ: 'Asia/Ho_Chi_Minh' },
+    encoding: 'utf8',
+  });
+  utc7 = JSON.parse(out) as AtUtc7;
+});
+
+describe('first request bodies at UTC+7 on 15 May 2024', () => {
   test('the commission report asks for page 0 of This Month', () => {
-    expect(commissionReportBody(defaultCommissionFilter(MAY_15))).toEqual({
+    expect(utc7.commission).toEqual({
       start: 0,
       length: 20,
       rpt_date: '2024-05-01 00:00:00 +07:00 to 2024-05-15 23:59:59 +07:00',
@@ -29,7 +55,7 @@ describe('first request bodies', () => {
   });
 
   test('the transaction report sends VND and every type in ascending order', () => {
-    expect(transactionReportBody(defaultTransactionFilter(MAY_15))).toEqual({
+    expect(utc7.transaction).toEqual({
       start: 0,
       length: 20,
       date_from: '2024-05-01 00:00:00 +07:00 to 2024-05-15 23:59:59 +07:00',
@@ -38,46 +64,29 @@ describe('first request bodies', () => {
     });
   });
 
-  test.each([
-    [2, 40, '1,3'],
-    [0, 0, ''],
-  ])('page %p starts at %p; the ticked types %p go as ticked', (page, start, types) => {
-    const filter = {
-      ...defaultTransactionFilter(MAY_15),
-      type: types ? types.split(',').map(Number) : [],
-    };
-    expect(transactionReportBody(filter, page)).toMatchObject({
-      start,
-      length: 20,
-      transaction_type: types,
-    });
+  test('a later page starts at page × 20; the ticked types go as ticked', () => {
+    expect(utc7.pages).toEqual([
+      expect.objectContaining({ start: 40, length: 20, transaction_type: '1,3' }),
+      expect.objectContaining({ start: 0, length: 20, transaction_type: '' }),
+    ]);
   });
 });
 
 describe('reset records', () => {
-  const text = (f: { date: string; startDate: unknown; endDate: unknown }) => [
-    f.date,
-    dayjs(f.startDate as Date).format(FORMAT),
-    dayjs(f.endDate as Date).format(FORMAT),
-  ];
-
   test('the transaction dialog resets to Today with all four types', () => {
-    const reset = resetTransactionFilter(MAY_15);
-    expect(text(reset)).toEqual([
-      'Today',
-      '2024-05-15 00:00:00 +07:00',
-      '2024-05-15 23:59:59 +07:00',
-    ]);
-    expect(reset.type).toEqual([1, 2, 3, 4]);
-    expect(defaultTransactionFilter(MAY_15).date).toBe('This Month');
+    expect(utc7.resetTransaction).toMatchObject({
+      date: 'Today',
+      range: '2024-05-15 00:00:00 +07:00 to 2024-05-15 23:59:59 +07:00',
+      type: [1, 2, 3, 4],
+    });
+    expect(utc7.openingTransactionDate).toBe('This Month');
   });
 
   test('the commission dialog resets to This Month', () => {
-    expect(text(resetCommissionFilter(MAY_15))).toEqual([
-      'This Month',
-      '2024-05-01 00:00:00 +07:00',
-      '2024-05-15 23:59:59 +07:00',
-    ]);
+    expect(utc7.resetCommission).toMatchObject({
+      date: 'This Month',
+      range: '2024-05-01 00:00:00 +07:00 to 2024-05-15 23:59:59 +07:00',
+    });
   });
 });
 

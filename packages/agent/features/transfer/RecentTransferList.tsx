@@ -23,7 +23,7 @@ export interface RecentTransferListProps {
 /** The user's own transfers of the last three months (UTC+7 days), newest first, page by page. */
 export function RecentTransferList({ currency, isAgent }: RecentTransferListProps) {
   const { t } = useAgentLocalization();
-  const { DateTimeField, moneyKit } = memberKit();
+  const { DateTimeField, toThousandSeparator } = memberKit();
   const { useTransferListQuery } = useMemo(() => transferHooks(isAgent), [isAgent]);
   // One window while the list is shown, so every page asks the same days.
   const [window] = useState(() => transferHistoryWindow());
@@ -55,9 +55,7 @@ export function RecentTransferList({ currency, isAgent }: RecentTransferListProp
             <DateTimeField dateTime={item.created_date} />
           </AgentTableCell>
           <AgentTableCell style={{ flex: 0.4 }}>{item.referrer_code}</AgentTableCell>
-          <AgentTableCell style={{ flex: 0.4 }}>
-            {moneyKit.toThousandSeparator(item.amount)}
-          </AgentTableCell>
+          <AgentTableCell style={{ flex: 0.4 }}>{toThousandSeparator(item.amount)}</AgentTableCell>
         </AgentTableRow>
       )}
     />

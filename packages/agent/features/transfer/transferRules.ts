@@ -4,7 +4,7 @@ import type { NewTransferArg } from '@agent/api/transferApi';
 import { memberKit } from '@agent/components/memberKit';
 
 // The money and clock helpers come from the member module at run time (see memberKit).
-const fmt = () => memberKit().moneyKit;
+const fmt = () => memberKit();
 
 /** The values of the transfer form, all text. */
 export interface TransferFormValues {
