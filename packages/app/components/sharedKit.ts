@@ -14,6 +14,7 @@ import { TIMEZONE, wallClockAt } from '@core/format/wallClock';
 import { Checkbox } from './checkbox/Checkbox';
 import { DateTimeField } from './datetime/DateTimeField';
 import { useSchemaForm } from './form/useSchemaForm';
+import { ListCell } from './list/ListCell';
 import { TimerButton } from './otp/TimerButton';
 import { DatePickerInput } from './picker/DatePickerInput';
 import { MOBILE_PREFIX, toAgentMobileNo } from './otp/constants';
@@ -38,6 +39,7 @@ export const sharedKit = {
   DatePickerInput,
   DateTimeField,
   dayjs,
+  ListCell,
   MOBILE_PREFIX,
   NoInfoView,
   numberToDecimal,

@@ -16,7 +16,6 @@ import { useSafeArea } from '@app/components/layout/hooks';
 import { AgentTitleBar, type AgentTitleBarProps } from '../AgentTitleBar';
 import { LIMIT } from './constants';
 import { memberKit } from '../memberKit';
-import { TableCellRenderer } from './TableCellRenderer';
 
 const END_THRESHOLD = 0.3;
 
@@ -53,7 +52,8 @@ export function AgentTableList<T>({
   refreshProps,
   ...listProps
 }: AgentTableListProps<T>) {
-  const { NoInfoView } = memberKit();
+  // A row's box is not drawn again while its row is the same.
+  const { ListCell, NoInfoView } = memberKit();
   const { bottom } = useSafeArea();
   const list = useRef<FlatList<T>>(null);
   // The empty view waits for a request to have run, so a list about to ask
@@ -141,7 +141,7 @@ export function AgentTableList<T>({
           ListEmptyComponent={!isFetching && asked ? <NoInfoView /> : null}
           contentContainerStyle={[{ paddingBottom: bottom }, containerStyle]}
           // Rows mount a couple at a time so no one task draws a whole page.
-          CellRendererComponent={TableCellRenderer}
+          CellRendererComponent={ListCell}
           initialNumToRender={LIMIT}
           maxToRenderPerBatch={2}
           updateCellsBatchingPeriod={16}

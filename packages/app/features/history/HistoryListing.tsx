@@ -8,7 +8,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { useIsDesktop } from '@app/theme';
 
 import { EmptyHistoryView } from './EmptyHistoryView';
-import { ListCell } from './kit/ListCell';
+import { ListCell } from '@app/components/list/ListCell';
 import { rememberedTexts, RowTexts } from './kit/rowTexts';
 import { TableHeaderRow, type TableColumn } from './kit/table';
 import type { PlayerReportPage, PlayerReportParams, ReportRow } from './report';
