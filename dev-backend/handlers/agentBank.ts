@@ -21,7 +21,7 @@ import {
 import type { SeedAgent } from '../seed/agents';
 import { SEED_OTP } from '../seed/members';
 import { controls } from '../state';
-import { agentFail, agentOk, agentRoute } from './agentCore';
+import { agentFail, agentOk, agentRoute, pagedReply } from './agentCore';
 
 export const AGENT_WITHDRAWAL_MIN = 500_000;
 /** The fee in thousandths of the amount. */
@@ -81,18 +81,11 @@ const needsCurrency = (body: Record<string, unknown>) =>
 export const agentBankHandlers = [
   agentRoute('/account/list', ({ agent, body }) => {
     const rows = accountsOf(agent);
-    const start = Math.max(0, Number(body.start) || 0);
-    const length = Math.max(1, Number(body.length) || 25);
-    return Response.json({
-      success: true,
-      message: 'Success',
-      code: 200,
-      result: {
-        data: rows.slice(start, start + length).map((r) => ({ ...r })),
-        recordsTotal: rows.length,
-        recordsFiltered: rows.length,
-      },
-    });
+    return pagedReply(
+      rows.map((r) => ({ ...r })),
+      body,
+      { length: 25 },
+    );
   }),
   agentRoute('/account/new/lookup/bank_info', ({ body }) =>
     body.currency !== 'VND'
@@ -188,21 +181,9 @@ export const agentBankHandlers = [
     const rows = (agentWithdrawals.get(keyOf(agent)) ?? [])
       .filter((r) => !window || (r.at >= window[0] && r.at <= window[1]))
       .sort((a, b) => b.at - a.at);
-    const start = Math.max(0, Number(body.start) || 0);
-    const length = Math.max(1, Number(body.length) || 20);
-    return Response.json({
-      success: true,
-      message: 'Success',
-      code: 200,
-      result: {
-        data: rows.slice(start, start + length).map((r) => ({
-          created_at: wallText(r.at),
-          amount: r.amount,
-          status: r.status,
-        })),
-        recordsTotal: rows.length,
-        recordsFiltered: rows.length,
-      },
-    });
+    return pagedReply(
+      rows.map((r) => ({ created_at: wallText(r.at), amount: r.amount, status: r.status })),
+      body,
+    );
   }),
 ];

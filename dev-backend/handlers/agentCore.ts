@@ -24,6 +24,29 @@ export const agentOk = (data: unknown, message = 'Success') =>
 export const agentFail = (message: string, code = 400, status = 200) =>
   HttpResponse.json({ success: false, message, code, result: null }, { status });
 
+/**
+ * One page of a paged agent list: rows from `start`, `length` of them (20
+ * unless the caller's list pages otherwise), and the totals.
+ */
+export function pagedReply<T>(
+  rows: T[],
+  body: Record<string, unknown>,
+  { total = rows.length, length: fallback = 20 }: { total?: number; length?: number } = {},
+) {
+  const start = Math.max(0, Math.floor(Number(body.start) || 0));
+  const length = Math.max(1, Math.floor(Number(body.length) || fallback));
+  return Response.json({
+    success: true,
+    message: 'Success',
+    code: 200,
+    result: {
+      data: rows.slice(start, start + length),
+      recordsTotal: total,
+      recordsFiltered: rows.length,
+    },
+  });
+}
+
 export const agentUnauthorized = () =>
   HttpResponse.json(
     { success: false, message: 'Unauthenticated.', code: 401, result: null },

@@ -22,7 +22,7 @@ import {
 import { LONG_QR_AGENT_ID, LONG_QR_DOMAIN } from '../seed/agentReports';
 import { agents, type SeedAgent } from '../seed/agents';
 import { controls } from '../state';
-import { agentFail, agentOk, agentRoute } from './agentCore';
+import { agentFail, agentOk, agentRoute, pagedReply } from './agentCore';
 import { SITE_ORIGIN } from './util';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -39,22 +39,6 @@ export function filledRows<T>(path: string, seeded: T[], make: (i: number) => T)
   if (!fill || fill.path !== path) return seeded;
   const count = Math.max(0, Math.floor(Number(fill.count) || 0));
   return Array.from({ length: count }, (_, i) => make(i));
-}
-
-/** One page of a paged agent list: `start`, `length` (20 by default) and the totals. */
-export function pagedReply<T>(rows: T[], body: Record<string, unknown>) {
-  const start = Math.max(0, Math.floor(Number(body.start) || 0));
-  const length = Math.max(1, Math.floor(Number(body.length) || 20));
-  return Response.json({
-    success: true,
-    message: 'Success',
-    code: 200,
-    result: {
-      data: rows.slice(start, start + length),
-      recordsTotal: rows.length,
-      recordsFiltered: rows.length,
-    },
-  });
 }
 
 /** A "YYYY-MM-DD HH:mm:ss Z to YYYY-MM-DD HH:mm:ss Z" range as two times; "" or unreadable: none. */

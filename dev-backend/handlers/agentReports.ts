@@ -14,7 +14,7 @@ import {
   type TransactionSeedRow,
 } from '../seed/agentReports';
 import { controls } from '../state';
-import { agentRoute } from './agentCore';
+import { agentRoute, pagedReply } from './agentCore';
 
 const RANGE_END = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2}) ?([+-]\d{2}:?\d{2}|Z)?$/;
 
@@ -40,21 +40,6 @@ function fill(path: string): number | undefined {
   return f?.path === path && Number(f.count) > 0 ? Number(f.count) : undefined;
 }
 
-function paged<T>(rows: T[], body: Record<string, unknown>, total = rows.length) {
-  const start = Math.max(0, Number(body.start) || 0);
-  const length = Math.max(1, Number(body.length) || 20);
-  return Response.json({
-    success: true,
-    message: 'Success',
-    code: 200,
-    result: {
-      data: rows.slice(start, start + length),
-      recordsTotal: total,
-      recordsFiltered: rows.length,
-    },
-  });
-}
-
 const inRange = (at: number, range?: { from: number; to: number }) =>
   !range || (at >= range.from && at <= range.to);
 
@@ -73,11 +58,11 @@ function filledCommission(count: number, shareholder: boolean): CommissionSeedRo
 function commissionRoute(path: '/agent/commission' | '/sh/commission') {
   return agentRoute(path, ({ agent, body }) => {
     const count = fill(path);
-    if (count) return paged(filledCommission(count, path === '/sh/commission'), body);
+    if (count) return pagedReply(filledCommission(count, path === '/sh/commission'), body);
     const all = agentReports.commission.get(agent.username) ?? [];
     const range = parseRange(body.rpt_date);
     const rows = all.filter((r) => inRange(r.at, range)).map(({ at: _at, ...row }) => row);
-    return paged(rows, body, all.length);
+    return pagedReply(rows, body, { total: all.length });
   });
 }
 
@@ -116,6 +101,6 @@ export const agentReportHandlers = [
         transaction_type: texts[r.type],
         actual_amount: r.actual_amount,
       }));
-    return paged(rows, body, all.length);
+    return pagedReply(rows, body, { total: all.length });
   }),
 ];

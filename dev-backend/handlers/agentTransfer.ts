@@ -14,7 +14,7 @@ import { delay, HttpResponse } from 'msw';
 import { findMemberByReferral, findMember } from '../seed/members';
 import { historyOf, type SeedTransferRow } from '../seed/agentTransfers';
 import { controls } from '../state';
-import { agentFail, agentInjectedFailure, agentOk, agentRoute } from './agentCore';
+import { agentFail, agentInjectedFailure, agentOk, agentRoute, pagedReply } from './agentCore';
 import { consumeTransferPinMark } from './agentPin';
 
 const text = (v: unknown) =>
@@ -116,18 +116,7 @@ function routes(stem: 'agent' | 'sh') {
     }),
     route(`/${stem}/transferList`, ({ agent, body }) => {
       const rows = inWindow(historyOf(agent.username), text(body.date_from));
-      const start = Math.max(0, Number(body.start) || 0);
-      const length = Math.max(1, Number(body.length) || 20);
-      return Response.json({
-        success: true,
-        message: 'Success',
-        code: 200,
-        result: {
-          data: rows.slice(start, start + length),
-          recordsTotal: rows.length,
-          recordsFiltered: rows.length,
-        },
-      });
+      return pagedReply(rows, body);
     }),
   ];
 }

@@ -1,28 +1,12 @@
 /** The signed-in agent's own endpoints: balance, rate table, codes, passwords and the inbox. */
 import { SEED_OTP } from '../seed/members';
 import { agentAnnouncements, agentCommissionRows, agentMessages } from '../seed/agentContent';
-import { agentFail, agentOk, agentRoute } from './agentCore';
+import { agentFail, agentOk, agentRoute, pagedReply } from './agentCore';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const MOBILE = /^\+84\d{9,10}$/;
 const PASSWORD = /^[a-zA-Z0-9!@#$%^&*]{6,}$/;
 
-function page<T>(rows: T[], body: Record<string, unknown>) {
-  const start = Math.max(0, Number(body.start) || 0);
-  const length = Math.max(1, Number(body.length) || 25);
-  return {
-    success: true,
-    message: 'Success',
-    code: 200,
-    result: {
-      data: rows.slice(start, start + length),
-      recordsTotal: rows.length,
-      recordsFiltered: rows.length,
-    },
-  };
-}
-
-const json = (body: unknown) => Response.json(body);
 
 export const agentUserHandlers = [
   agentRoute('/user/refreshBalance', ({ agent }) =>
@@ -55,8 +39,10 @@ export const agentUserHandlers = [
     agent.password = password;
     return agentOk(null, 'Đổi mật khẩu thành công');
   }),
-  agentRoute('/user/announcement', ({ body }) => json(page(agentAnnouncements(), body))),
-  agentRoute('/user/message', ({ body }) => json(page(agentMessages(), body))),
+  agentRoute('/user/announcement', ({ body }) =>
+    pagedReply(agentAnnouncements(), body, { length: 25 }),
+  ),
+  agentRoute('/user/message', ({ body }) => pagedReply(agentMessages(), body, { length: 25 })),
   agentRoute('/user/announcementDetail', ({ body }) => {
     const item = agentAnnouncements().find((a) => a.newsId === Number(body.id));
     return item ? agentOk({ ...item }) : agentFail('Không tìm thấy thông báo', 404);
