@@ -7,7 +7,6 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const MOBILE = /^\+84\d{9,10}$/;
 const PASSWORD = /^[a-zA-Z0-9!@#$%^&*]{6,}$/;
 
-
 export const agentUserHandlers = [
   agentRoute('/user/refreshBalance', ({ agent }) =>
     agentOk({ balance: { [agent.wallet.currency]: agent.wallet.balance } }),
