@@ -85,12 +85,14 @@ test('phone: an agent signs in to the frame, refreshes, switches language, visit
 
   // The member side keeps the agent signed in; the header leads back.
   await openMenuEntry(page, 'menu.switchMember');
-  await expect(page.getByTestId('agent-switch-confirmation')).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  const dialog = page.getByTestId('agent-switch-confirmation');
+  await expect(dialog).toBeVisible();
+  // The page under the dialog has buttons of the same names (the withdrawal form's Submit).
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('agent-switch-confirmation')).toHaveCount(0);
   await expect(page).toHaveURL(/\/agent\/wallet\/withdrawal$/);
   await openMenuEntry(page, 'menu.switchMember');
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('home-screen')).toBeAttached();
   expect((await saved(page)).agent?.access_token).toBe(token);
