@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
+import { internStyle } from './internStyle';
 import { atBand, bandOf, resolveSx, type ResolvedStyle, type Responsive, type Sx } from './sx';
 
 /** The current width band, 0 to 5; a component that reads it follows the window. */
@@ -39,5 +40,5 @@ export function useSx(...records: (Sx | null | undefined | false)[]): ResolvedSt
   const band = useBand();
   // Records are usually literals made on every draw: resolving is cheap, and
   // keying on the band alone would miss changed values.
-  return useMemo(() => resolveSx(band, ...records), [band, ...records]); // eslint-disable-line react-hooks/exhaustive-deps
+  return useMemo(() => internStyle(resolveSx(band, ...records)), [band, ...records]); // eslint-disable-line react-hooks/exhaustive-deps
 }

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -52,8 +62,6 @@ export function AgentTableList<T>({
   refreshProps,
   ...listProps
 }: AgentTableListProps<T>) {
-  // A row's box is not drawn again while its row is the same.
-  const { ListCell, NoInfoView } = memberKit();
   const { bottom } = useSafeArea();
   const list = useRef<FlatList<T>>(null);
   // The empty view waits for a request to have run, so a list about to ask
@@ -116,6 +124,25 @@ export function AgentTableList<T>({
       }
     : undefined;
 
+  // A page that comes in is drawn in an interruptible render: the store hands
+  // new rows over in one blocking render otherwise, which redraws every row of
+  // the window in one task. The title bar above shows the spinner at once.
+  const shownData = useDeferredValue(data);
+  const shownFetching = useDeferredValue(isFetching);
+  const latestList = useRef({ keyExtractor, onRefresh, onScroll: scrolled, laidOut, contentSized });
+  latestList.current = { keyExtractor, onRefresh, onScroll: scrolled, laidOut, contentSized };
+  const handlers = useMemo<BodyHandlers<T>>(
+    () => ({
+      keyExtractor: (item, index) => latestList.current.keyExtractor(item, index),
+      onRefresh: () => latestList.current.onRefresh?.(),
+      onEndReached: () => latest.current.onLoadMore?.(),
+      onScroll: (e) => latestList.current.onScroll(e),
+      onLayout: (e) => latestList.current.laidOut(e),
+      onContentSizeChange: (w, h) => latestList.current.contentSized(w, h),
+    }),
+    [],
+  );
+
   return (
     <View style={{ flex: 1 }} testID="agent-table-list">
       <AgentTitleBar
@@ -127,31 +154,96 @@ export function AgentTableList<T>({
       />
       {renderHeader?.()}
       <View style={{ flex: 1, backgroundColor: 'white' }}>
-        <FlatList
-          ref={list}
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          extraData={isFetching}
-          onEndReached={onLoadMore ? () => onLoadMore() : undefined}
-          onEndReachedThreshold={END_THRESHOLD}
-          refreshControl={
-            onRefresh ? <RefreshControl refreshing={isFetching} onRefresh={onRefresh} /> : undefined
-          }
-          ListEmptyComponent={!isFetching && asked ? <NoInfoView /> : null}
-          contentContainerStyle={[{ paddingBottom: bottom }, containerStyle]}
-          // Rows mount a couple at a time so no one task draws a whole page.
-          CellRendererComponent={ListCell}
-          initialNumToRender={LIMIT}
-          maxToRenderPerBatch={2}
-          updateCellsBatchingPeriod={16}
-          windowSize={7}
+        <TableBody<T>
           {...listProps}
-          onScroll={scrolled}
-          onLayout={laidOut}
-          onContentSizeChange={contentSized}
+          listRef={list}
+          data={shownData}
+          renderItem={renderItem}
+          handlers={handlers}
+          fetching={shownFetching}
+          refreshable={!!onRefresh}
+          paging={!!onLoadMore}
+          showEmpty={!shownFetching && asked}
+          bottom={bottom}
+          containerStyle={containerStyle}
         />
       </View>
     </View>
   );
 }
+
+interface BodyHandlers<T> {
+  keyExtractor: (item: T, index: number) => string;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onScroll: NonNullable<FlatListProps<T>['onScroll']>;
+  onLayout: NonNullable<FlatListProps<T>['onLayout']>;
+  onContentSizeChange: (width: number, height: number) => void;
+}
+
+type BodyProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'onRefresh' | 'refreshing'
+> & {
+  listRef: RefObject<FlatList<T> | null>;
+  data: readonly T[] | undefined;
+  renderItem: ListRenderItem<T>;
+  handlers: BodyHandlers<T>;
+  fetching: boolean;
+  refreshable: boolean;
+  paging: boolean;
+  showEmpty: boolean;
+  bottom: number;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// The list itself, drawn again only when one of its own inputs changes: a new
+// title, spinner or page count above it leaves the rows alone.
+const TableBody = memo(function TableBody<T>({
+  listRef,
+  data,
+  renderItem,
+  handlers,
+  fetching,
+  refreshable,
+  paging,
+  showEmpty,
+  bottom,
+  containerStyle,
+  ...listProps
+}: BodyProps<T>) {
+  const { ListCell, NoInfoView } = memberKit();
+  const contentStyle = useMemo(
+    () => [{ paddingBottom: bottom }, containerStyle],
+    [bottom, containerStyle],
+  );
+  return (
+    <FlatList
+      ref={listRef}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={handlers.keyExtractor}
+      extraData={fetching}
+      onEndReached={paging ? handlers.onEndReached : undefined}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshControl={
+        refreshable ? (
+          <RefreshControl refreshing={fetching} onRefresh={handlers.onRefresh} />
+        ) : undefined
+      }
+      ListEmptyComponent={showEmpty ? <NoInfoView /> : null}
+      contentContainerStyle={contentStyle}
+      // A row's box is not drawn again while its row is the same, and rows
+      // mount a couple at a time so no one task draws a whole page.
+      CellRendererComponent={ListCell}
+      initialNumToRender={LIMIT}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
+      windowSize={3}
+      {...listProps}
+      onScroll={handlers.onScroll}
+      onLayout={handlers.onLayout}
+      onContentSizeChange={handlers.onContentSizeChange}
+    />
+  );
+}) as <T>(props: BodyProps<T>) => ReactElement;

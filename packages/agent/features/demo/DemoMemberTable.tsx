@@ -17,8 +17,8 @@ import {
   LIMIT,
   useLoadMore,
 } from '@agent/components';
-import { defaultListingFilter, getDateRangeText, getMemberStatus } from '@agent/features/filters';
-import { MemberStatusBadge } from '@agent/features/lists';
+import { defaultListingFilter, getDateRangeText } from '@agent/features/filters';
+import { MemberStatusBadge, useMemberStatusLabel } from '@agent/features/lists';
 
 const COLUMNS = [0.4, 0.35, 0.25];
 
@@ -88,9 +88,10 @@ export function useDemoMemberList() {
 /** The member table of the demo page, 45 rows under the seeded agent. */
 export function DemoMemberTable({ list }: { list: ReturnType<typeof useDemoMemberList> }) {
   const { t } = useAgentLocalization();
+  const statusLabel = useMemberStatusLabel();
   const renderItem = useCallback<ListRenderItem<MemberListItem>>(
-    ({ item }) => <MemberRow item={item} statusLabel={t(getMemberStatus(item.status))} />,
-    [t],
+    ({ item }) => <MemberRow item={item} statusLabel={statusLabel(item.status)} />,
+    [statusLabel],
   );
   const renderHeader = useCallback(
     () => (

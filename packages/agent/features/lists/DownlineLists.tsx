@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAgentLocalization } from '@core/localization';
@@ -113,6 +113,26 @@ function RegDate({ value }: { value: string }) {
 }
 
 /** The member's status pill: the label of its code, green only for normal. */
+/**
+ * A member status's label in the current language, kept per status: a table
+ * redraws its whole window as it scrolls, and a lookup per row each time adds up.
+ */
+export function useMemberStatusLabel(): (status: unknown) => string {
+  const { t } = useAgentLocalization();
+  return useMemo(() => {
+    const labels = new Map<string, string>();
+    return (status: unknown) => {
+      const key = getMemberStatus(status as string | number | null | undefined);
+      let label = labels.get(key);
+      if (label === undefined) {
+        label = t(key);
+        labels.set(key, label);
+      }
+      return label;
+    };
+  }, [t]);
+}
+
 export function MemberStatusBadge({ status, label }: { status: unknown; label: string }) {
   const c = memberBadgeColors(status);
   return (
@@ -282,15 +302,18 @@ function AccountList<T extends AgentListItem>({
     { title: t('common.status'), style: STATUS },
   ];
   const renderHeader = () => <Header columns={columns} />;
-  const renderItem: ListRenderItem<T> = ({ item, index }) => (
-    <AccountRow<T>
-      item={item}
-      index={index}
-      busy={index === busyIndex}
-      onOpen={onOpen}
-      onSwitch={onSwitch}
-      onEditPt={kind === 'shareholder' ? onEditPt : undefined}
-    />
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <AccountRow<T>
+        item={item}
+        index={index}
+        busy={index === busyIndex}
+        onOpen={onOpen}
+        onSwitch={onSwitch}
+        onEditPt={kind === 'shareholder' ? onEditPt : undefined}
+      />
+    ),
+    [busyIndex, onOpen, onSwitch, kind, onEditPt],
   );
 
   return (
@@ -387,11 +410,10 @@ export function MemberListScreen() {
     isFetching: query.isFetching,
     refetch: query.refetch,
   });
+  const statusLabel = useMemberStatusLabel();
   const renderItem = useCallback<ListRenderItem<MemberListItem>>(
-    ({ item, index }) => (
-      <MemberRow item={item} index={index} label={t(getMemberStatus(item.status))} />
-    ),
-    [t],
+    ({ item, index }) => <MemberRow item={item} index={index} label={statusLabel(item.status)} />,
+    [statusLabel],
   );
   const columns = [
     { title: '#', style: NUMBER },

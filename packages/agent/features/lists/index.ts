@@ -3,5 +3,6 @@ export {
   MemberListScreen,
   MemberStatusBadge,
   ShareholderListScreen,
+  useMemberStatusLabel,
 } from './DownlineLists';
 export * from './listRules';

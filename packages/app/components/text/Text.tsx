@@ -8,7 +8,15 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppTheme, resolveSx, useBand, withFontFace, type Sx, type TextVariant } from '@app/theme';
+import {
+  AppTheme,
+  internStyle,
+  resolveSx,
+  useBand,
+  withFontFace,
+  type Sx,
+  type TextVariant,
+} from '@app/theme';
 
 export type TextProps = PlatformTextProps & { sx?: Sx; variant?: TextVariant };
 
@@ -17,7 +25,7 @@ function useTextStyle(base: Sx, variant: Sx | undefined, sx: Sx | undefined, sty
   const band = useBand();
   const resolved = resolveSx(band, base, variant, sx) as TextStyle;
   const plain = StyleSheet.flatten(style as PlatformTextProps['style']);
-  return withFontFace(plain ? { ...resolved, ...plain } : resolved);
+  return internStyle(withFontFace(plain ? { ...resolved, ...plain } : resolved));
 }
 
 /** Every text of the app: white 16-point Regular face unless told otherwise. */
