@@ -239,6 +239,8 @@ const TableBody = memo(function TableBody<T>({
       initialNumToRender={LIMIT}
       maxToRenderPerBatch={2}
       updateCellsBatchingPeriod={16}
+      // Every window move draws each kept cell again: three screens keep that
+      // short (five measured slower while paging).
       windowSize={3}
       {...listProps}
       onScroll={handlers.onScroll}

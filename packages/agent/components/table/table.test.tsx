@@ -102,6 +102,18 @@ describe('AgentTableList', () => {
     expect(screen.queryByTestId('no-info-view')).toBeNull();
   });
 
+  test('a new title or handlers leave the rows undrawn; new rows draw them', () => {
+    const renderItem = jest.fn(({ item }: { item: { id: string } }) => <Text>{item.id}</Text>);
+    const view = render(list({ renderItem, onLoadMore: () => {} }));
+    const drawn = renderItem.mock.calls.length;
+    expect(drawn).toBeGreaterThanOrEqual(3);
+    // the screen hands new closures on every draw
+    view.rerender(list({ renderItem, title: 'Total : 4', onLoadMore: () => {} }));
+    expect(renderItem).toHaveBeenCalledTimes(drawn);
+    view.rerender(list({ renderItem, data: [...rows, { id: 'r3' }] }));
+    expect(screen.getByText('r3')).toBeTruthy();
+  });
+
   test('nearing the end asks for more', () => {
     const onLoadMore = jest.fn();
     render(list({ onLoadMore }));

@@ -2,27 +2,38 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Text } from '@app/components/text';
-import { useSx, type Sx } from '@app/theme';
+import { internStyle, resolveSx, useSx, type ResolvedStyle, type Sx } from '@app/theme';
 
 type PieceProps = Omit<ViewProps, 'children'> & { sx?: Sx; children?: ReactNode };
 
 const isTextual = (child: ReactNode): child is string | number =>
   typeof child === 'string' || typeof child === 'number';
 
-function useCellStyle(bordered: boolean, center: boolean, own: Sx, sx?: Sx) {
-  return useSx(
-    {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: center ? 'center' : 'flex-start',
-    },
-    own,
-    bordered
-      ? { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '$tableBorder' }
-      : undefined,
-    sx,
-  );
+// A cell's own look depends on no window width: resolved once per variant, so
+// a long table mounting rows resolves only what its callers add.
+const cellBases = new Map<string, ResolvedStyle>();
+function cellBase(bordered: boolean, center: boolean, padding: 'p' | 'px'): ResolvedStyle {
+  const key = `${padding}${bordered ? 'b' : ''}${center ? 'c' : ''}`;
+  let base = cellBases.get(key);
+  if (!base) {
+    base = internStyle(
+      resolveSx(
+        0,
+        {
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: center ? 'center' : 'flex-start',
+          [padding]: 8,
+        },
+        bordered
+          ? { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '$tableBorder' }
+          : undefined,
+      ),
+    );
+    cellBases.set(key, base);
+  }
+  return base;
 }
 
 export type DataTableProps = PieceProps & {
@@ -70,9 +81,9 @@ export function DataTableTitle({
   style,
   ...rest
 }: DataTableTitleProps) {
-  const resolved = useCellStyle(bordered, center, { px: 8 }, sx);
+  const own = useSx(sx);
   return (
-    <View style={[resolved, style]} {...rest}>
+    <View style={[cellBase(bordered, center, 'px'), own, style]} {...rest}>
       {isTextual(children) ? (
         <Text
           numberOfLines={numberOfLines}
@@ -110,10 +121,20 @@ export function DataTableRow({
   style,
   ...rest
 }: DataTableRowProps) {
-  const resolved = useSx({ minHeight: size === 'small' ? 36 : 48 }, sx);
+  const own = useSx(sx);
+  const base = size === 'small' ? styles.small : styles.big;
+  // Cells side by side in the row itself; a wrapper only where the cells take
+  // pointer events of their own.
+  if (pointerEvents === undefined) {
+    return (
+      <View style={[base, styles.cells, own, style]} {...rest}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <View style={[resolved, style]} {...rest}>
-      <View style={{ flex: 1, flexDirection: 'row' }} pointerEvents={pointerEvents}>
+    <View style={[base, own, style]} {...rest}>
+      <View style={styles.wrapper} pointerEvents={pointerEvents}>
         {children}
       </View>
     </View>
@@ -137,9 +158,9 @@ export function DataTableCell({
   style,
   ...rest
 }: DataTableCellProps) {
-  const resolved = useCellStyle(bordered, center, { p: 8 }, sx);
+  const own = useSx(sx);
   return (
-    <View style={[resolved, style]} {...rest}>
+    <View style={[cellBase(bordered, center, 'p'), own, style]} {...rest}>
       {isTextual(children) ? (
         <Text numberOfLines={2} ellipsizeMode="tail" sx={textStyle}>
           {children}
@@ -158,4 +179,11 @@ export const DataTable = Object.assign(DataTableRoot, {
   Title: DataTableTitle,
   Row: DataTableRow,
   Cell: DataTableCell,
+});
+
+const styles = StyleSheet.create({
+  small: { minHeight: 36 },
+  big: { minHeight: 48 },
+  cells: { flexDirection: 'row' },
+  wrapper: { flex: 1, flexDirection: 'row' },
 });
