@@ -82,8 +82,9 @@ function tableOf<T>(query: { data?: PagedReply<T>; isError: boolean; isSuccess: 
 function Header({ columns }: { columns: { title: string; style: object }[] }) {
   return (
     <AgentTableHeader>
-      {columns.map((c) => (
-        <AgentTableTitle key={c.title} style={c.style}>
+      {/* by place: titles are texts of the current language, alike while they load */}
+      {columns.map((c, i) => (
+        <AgentTableTitle key={i} style={c.style}>
           {c.title}
         </AgentTableTitle>
       ))}
