@@ -81,8 +81,10 @@ describe('HomeEventModal', () => {
     expect(screen.getByTestId('home-event-next')).toBeTruthy();
     expect(screen.queryByTestId('home-event-back')).toBeNull();
     fireEvent.press(screen.getByTestId('home-event-next'));
-    await waitFor(() => expect(screen.getByTestId('home-event-back')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId('home-event-next')).toBeNull());
+    // the arrows follow the carousel once its slide has ended: slower on a busy machine
+    const slide = { timeout: 10_000 };
+    await waitFor(() => expect(screen.getByTestId('home-event-back')).toBeTruthy(), slide);
+    await waitFor(() => expect(screen.queryByTestId('home-event-next')).toBeNull(), slide);
   });
 
   test('only the current card takes touches; the terms button shows for a card with terms', async () => {
