@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, seedSavedState, settled, setControls, test } from './fixtures';
+import {
+  expect,
+  lastDrawnRow,
+  scrollListToEnd,
+  requests,
+  seedSavedState,
+  settled,
+  setControls,
+  test,
+} from './fixtures';
 
 const session = (token: string) => ({ access_token: token, has_logged_in: 1, has_otp: 1 });
 const AGENT01 = session('atok-agent01-seed');
@@ -147,7 +156,13 @@ test('wide: the transaction report pages to its end, then switches to English', 
   await expect
     .poll(async () => {
       await scrollToEnd(page, 'transaction-row');
-      return rows.count();
+      return new Set((await bodies('/transaction/list')).map((b) => b.start)).size;
+    })
+    .toBe(3);
+  await expect
+    .poll(async () => {
+      await scrollListToEnd(page, 'transaction-row');
+      return lastDrawnRow(page, 'transaction-row');
     })
     .toBe(45);
   expect([...new Set((await bodies('/transaction/list')).map((b) => b.start))]).toEqual([
@@ -160,6 +175,7 @@ test('wide: the transaction report pages to its end, then switches to English', 
   await page.getByTestId('agent-header-language').click();
   await expect(page.getByText('Transfer', { exact: true }).first()).toBeVisible();
   await expect(rows).toHaveCount(20);
-  expect((await bodies('/transaction/list')).slice(before).map((b) => b.start)).toEqual([0]);
+  // page 0 again first; a list left at its end may then ask its next page
+  expect((await bodies('/transaction/list')).slice(before)[0]).toMatchObject({ start: 0 });
   await expect(page.getByText('Chuyển khoản')).toHaveCount(0);
 });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requests, seedSavedState, settled, setControls, test } from './fixtures';
+import {
+  expect,
+  lastDrawnRow,
+  scrollListToEnd,
+  requests,
+  seedSavedState,
+  settled,
+  setControls,
+  test,
+} from './fixtures';
 
 const AGENT = { access_token: 'atok-agent01-seed', has_logged_in: 1, has_otp: 1 };
 
@@ -41,7 +50,13 @@ test('the 45-row member table pages to its end and asks nothing more', async ({ 
   await expect
     .poll(async () => {
       await scrollTableToEnd(page);
-      return rows.count();
+      return new Set((await memberPages()).map((b) => b.start)).size;
+    })
+    .toBe(3);
+  await expect
+    .poll(async () => {
+      await scrollListToEnd(page, 'demo-member-row');
+      return lastDrawnRow(page, 'demo-member-row');
     })
     .toBe(45);
   const starts = (await memberPages()).map((b) => b.start);

@@ -154,4 +154,34 @@ export const test = base.extend<{ resetBackend: void }>({
   ],
 });
 
+/**
+ * The place (1 = first) of the last row a virtualised list has drawn, counted
+ * from the top of its content: rows away from the screen are not in the page,
+ * so a count of row elements says nothing about how far the list reaches.
+ */
+export const lastDrawnRow = (page: Page, rowTestId: string) =>
+  page.evaluate((sel) => {
+    const rows = document.querySelectorAll(sel);
+    const last = rows[rows.length - 1];
+    if (!last) return 0;
+    let content = last.parentElement;
+    while (
+      content &&
+      content.parentElement &&
+      content.parentElement.scrollHeight <= content.parentElement.clientHeight + 1
+    )
+      content = content.parentElement;
+    if (!content) return 0;
+    const box = last.getBoundingClientRect();
+    return Math.round((box.bottom - content.getBoundingClientRect().top) / box.height);
+  }, `[data-testid="${rowTestId}"]`);
+
+/** Scrolls the list around `rowTestId`'s rows to its end, nothing more. */
+export const scrollListToEnd = (page: Page, rowTestId: string) =>
+  page.evaluate((sel) => {
+    let el = document.querySelector(sel)?.parentElement ?? null;
+    while (el && el.scrollHeight <= el.clientHeight + 1) el = el.parentElement;
+    if (el) el.scrollTop = el.scrollHeight;
+  }, `[data-testid="${rowTestId}"]`);
+
 export { expect };
