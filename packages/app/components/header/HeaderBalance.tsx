@@ -114,6 +114,8 @@ export function HeaderBalance() {
       <Pressable
         testID="header-rewards"
         accessibilityRole="button"
+        // the picture's text comes only once it has loaded
+        accessibilityLabel="rewards"
         onPress={() => router.push('/rewards/redeem/list' as never)}
         style={styles.rewards}
       >
