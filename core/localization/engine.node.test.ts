@@ -146,6 +146,25 @@ describe('lookup', () => {
     expect(engine.translate('Member', key, values)).toBe(text);
   });
 
+  test('a text asked before stays true to the tables: a table replaced, another language', async () => {
+    const engine = coldStart();
+    await startAndLoad(engine, 'vi');
+    expect(engine.translate('Member', 'common.update')).toBe('Cập nhật');
+    engine.translationEngine.addResourceBundle(
+      'vi',
+      'Member',
+      { common: { update: 'Đổi' } },
+      false,
+      true,
+    );
+    expect(engine.translate('Member', 'common.update')).toBe('Đổi');
+    engine.translationEngine.removeResourceBundle('vi', 'Member');
+    expect(engine.translate('Member', 'common.update')).toBe(' ');
+    await engine.translationEngine.changeLanguage('en');
+    await engine.translationEngine.loadNamespaces('Member');
+    expect(engine.translate('Member', 'common.update')).toBe('Update');
+  });
+
   test('server down and English chosen: Vietnamese texts from the built-in table', async () => {
     setControls({ translations: 'down' });
     const engine = coldStart();

@@ -109,6 +109,40 @@ export function translate(
   lng: string | undefined = translationEngine.language,
 ): string {
   const text = typeof key === 'string' ? key : key == null ? '' : String(key);
+  // A plain lookup is asked again on every draw of every screen: the answer
+  // stands until a table or the language changes.
+  const cacheKey = values || !lng ? undefined : `${lng}\u0000${ns}\u0000${text}`;
+  if (cacheKey !== undefined) {
+    watchTables();
+    const known = lookups.get(cacheKey);
+    if (known !== undefined) return known;
+  }
+  const found = lookup(ns, text, values, lng);
+  if (cacheKey !== undefined) {
+    if (lookups.size >= MAX_LOOKUPS) lookups.clear();
+    lookups.set(cacheKey, found);
+  }
+  return found;
+}
+
+const MAX_LOOKUPS = 5000;
+const lookups = new Map<string, string>();
+const forget = () => lookups.clear();
+translationEngine.on('initialized', forget);
+translationEngine.on('loaded', forget);
+translationEngine.on('languageChanged', forget);
+let watchedStore: unknown;
+// The store is made by `init`, and made again by a second one.
+function watchTables() {
+  const store = translationEngine.store;
+  if (!store || store === watchedStore) return;
+  watchedStore = store;
+  forget();
+  store.on('added', forget);
+  store.on('removed', forget);
+}
+
+function lookup(ns: string, text: string, values: TranslationValues | undefined, lng?: string) {
   const fallback = hasTable(ns, lng) ? text : ' ';
   if (!text || !lng) return fallback;
   return String(

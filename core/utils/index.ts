@@ -53,3 +53,4 @@ export function isStoreAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   return /^(https?:\/\/[^\s]+|market:[^\s]+)$/i.test(address.trim());
 }
+export { useStableCallback } from './useStableCallback';

@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAgentLocalization } from '@core/localization';
+import { useStableCallback } from '@core/utils';
 import { useSafeArea } from '@app/components/layout/hooks';
 import { resolveColor } from '@app/theme';
 
@@ -17,7 +19,18 @@ export type AgentStackHeaderProps = Omit<ViewProps, 'style'> & {
 };
 
 /** The blue bar with a back arrow over every pushed agent screen. */
-export function AgentStackHeader({ title, customRoute, style, ...rest }: AgentStackHeaderProps) {
+export function AgentStackHeader({ customRoute, ...rest }: AgentStackHeaderProps) {
+  // Drawn again only when what it shows changes, not with every redraw of its screen.
+  const route = useStableCallback(customRoute);
+  return <StackHeader {...rest} customRoute={customRoute ? route : undefined} />;
+}
+
+const StackHeader = memo(function StackHeader({
+  title,
+  customRoute,
+  style,
+  ...rest
+}: AgentStackHeaderProps) {
   const { t } = useAgentLocalization();
   const inset = useSafeArea();
   const back = () => {
@@ -67,4 +80,4 @@ export function AgentStackHeader({ title, customRoute, style, ...rest }: AgentSt
       </View>
     </View>
   );
-}
+});

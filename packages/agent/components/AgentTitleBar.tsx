@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { Linking, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ENV } from '@core/config/env';
 import { errorText, log } from '@core/log';
+import { useStableCallback } from '@core/utils';
 import type { TextProps } from '@app/components/text';
 import { resolveColor } from '@app/theme';
 
@@ -22,7 +24,14 @@ export interface AgentTitleBarProps {
 }
 
 /** The blue strip above every agent table and detail block. */
-export function AgentTitleBar({
+export function AgentTitleBar({ onRefresh, ...rest }: AgentTitleBarProps) {
+  // Tables above long lists draw again on every change of their request; the
+  // strip only when what it shows changes.
+  const refresh = useStableCallback(onRefresh);
+  return <TitleBar {...rest} onRefresh={onRefresh ? refresh : undefined} />;
+}
+
+const TitleBar = memo(function TitleBar({
   title,
   titleProps,
   center = false,
@@ -73,4 +82,4 @@ export function AgentTitleBar({
       ) : null}
     </View>
   );
-}
+});

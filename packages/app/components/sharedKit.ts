@@ -14,7 +14,7 @@ import { TIMEZONE, wallClockAt } from '@core/format/wallClock';
 import { Checkbox } from './checkbox/Checkbox';
 import { DateTimeField } from './datetime/DateTimeField';
 import { useSchemaForm } from './form/useSchemaForm';
-import { ListCell } from './list/ListCell';
+import { DeferredListCell, ListCell, ListRowHeight } from './list/ListCell';
 import { TimerButton } from './otp/TimerButton';
 import { DatePickerInput } from './picker/DatePickerInput';
 import { MOBILE_PREFIX, toAgentMobileNo } from './otp/constants';
@@ -39,7 +39,9 @@ export const sharedKit = {
   DatePickerInput,
   DateTimeField,
   dayjs,
+  DeferredListCell,
   ListCell,
+  ListRowHeight,
   MOBILE_PREFIX,
   NoInfoView,
   numberToDecimal,

@@ -1,7 +1,8 @@
+import { memo, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAgentLocalization } from '@core/localization';
-import { shadowGenerator } from '@core/utils';
+import { shadowGenerator, useStableCallback } from '@core/utils';
 import { useSafeArea } from '@app/components/layout/hooks';
 import { AppTheme } from '@app/theme';
 
@@ -17,36 +18,45 @@ export function searchButtonRight(windowWidth: number, container = AppTheme.size
 
 /** The floating round button over a list that opens its filter dialog. */
 export function AgentSearchButton({ onPress }: { onPress?: () => void }) {
+  // The screen above draws again whenever its list state changes; the button
+  // need not.
+  const press = useStableCallback(onPress);
+  return <SearchButton onPress={onPress ? press : undefined} />;
+}
+
+const SearchButton = memo(function SearchButton({ onPress }: { onPress?: () => void }) {
   const { t } = useAgentLocalization();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeArea();
+  const place = useMemo(
+    () => ({
+      position: 'absolute' as const,
+      zIndex: 10,
+      right: searchButtonRight(width),
+      bottom: bottom || 20,
+    }),
+    [width, bottom],
+  );
   return (
-    <View
-      pointerEvents="box-none"
-      style={{
-        position: 'absolute',
-        zIndex: 10,
-        right: searchButtonRight(width),
-        bottom: bottom || 20,
-      }}
-      testID="agent-search-button"
-    >
+    <View pointerEvents="box-none" style={place} testID="agent-search-button">
       <AgentButton
         accessibilityLabel={t('common.search')}
         onPress={onPress}
         elevation={0}
-        style={{
-          width: 50,
-          height: 50,
-          borderRadius: 25,
-          alignItems: 'center',
-          justifyContent: 'center',
-          ...shadowGenerator(4),
-          shadowColor: '#335DA0',
-        }}
+        style={ROUND}
       >
         <AgentIcon name="search" size={24} color="$white" />
       </AgentButton>
     </View>
   );
-}
+});
+
+const ROUND = {
+  width: 50,
+  height: 50,
+  borderRadius: 25,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  ...shadowGenerator(4),
+  shadowColor: '#335DA0',
+};

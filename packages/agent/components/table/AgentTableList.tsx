@@ -152,7 +152,7 @@ export function AgentTableList<T>({
         onRefresh={refresh}
         {...refreshProps}
       />
-      {renderHeader?.()}
+      {renderHeader ? <HeaderSlot render={renderHeader} /> : null}
       <View style={{ flex: 1, backgroundColor: 'white' }}>
         <TableBody<T>
           {...listProps}
@@ -171,6 +171,11 @@ export function AgentTableList<T>({
     </View>
   );
 }
+
+// The column titles, drawn again only for a new `renderHeader`.
+const HeaderSlot = memo(function HeaderSlot({ render }: { render: () => ReactElement | null }) {
+  return render();
+});
 
 interface BodyHandlers<T> {
   keyExtractor: (item: T, index: number) => string;
@@ -212,40 +217,53 @@ const TableBody = memo(function TableBody<T>({
   containerStyle,
   ...listProps
 }: BodyProps<T>) {
-  const { ListCell, NoInfoView } = memberKit();
+  const { DeferredListCell, ListCell, ListRowHeight, NoInfoView } = memberKit();
   const contentStyle = useMemo(
     () => [{ paddingBottom: bottom }, containerStyle],
     [bottom, containerStyle],
   );
+  const { getItemLayout } = listProps;
+  const rows = useRef(data);
+  rows.current = data;
+  const heightOf = useMemo(
+    () =>
+      getItemLayout
+        ? (index: number) => getItemLayout(rows.current as ArrayLike<T>, index).length
+        : undefined,
+    [getItemLayout],
+  );
   return (
-    <FlatList
-      ref={listRef}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={handlers.keyExtractor}
-      extraData={fetching}
-      onEndReached={paging ? handlers.onEndReached : undefined}
-      onEndReachedThreshold={END_THRESHOLD}
-      refreshControl={
-        refreshable ? (
-          <RefreshControl refreshing={fetching} onRefresh={handlers.onRefresh} />
-        ) : undefined
-      }
-      ListEmptyComponent={showEmpty ? <NoInfoView /> : null}
-      contentContainerStyle={contentStyle}
-      // A row's box is not drawn again while its row is the same, and rows
-      // mount a couple at a time so no one task draws a whole page.
-      CellRendererComponent={ListCell}
-      initialNumToRender={LIMIT}
-      maxToRenderPerBatch={2}
-      updateCellsBatchingPeriod={16}
-      // Every window move draws each kept cell again: three screens keep that
-      // short (five measured slower while paging).
-      windowSize={3}
-      {...listProps}
-      onScroll={handlers.onScroll}
-      onLayout={handlers.onLayout}
-      onContentSizeChange={handlers.onContentSizeChange}
-    />
+    <ListRowHeight.Provider value={heightOf}>
+      <FlatList
+        ref={listRef}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={handlers.keyExtractor}
+        extraData={fetching}
+        onEndReached={paging ? handlers.onEndReached : undefined}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshControl={
+          refreshable ? (
+            <RefreshControl refreshing={fetching} onRefresh={handlers.onRefresh} />
+          ) : undefined
+        }
+        ListEmptyComponent={showEmpty ? <NoInfoView /> : null}
+        contentContainerStyle={contentStyle}
+        // A row's box is not drawn again while its row is the same, and rows
+        // mount a couple at a time so no one task draws a whole page.
+        // Rows of known heights are drawn after their boxes.
+        CellRendererComponent={heightOf ? DeferredListCell : ListCell}
+        initialNumToRender={LIMIT}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
+        // Every window move draws each kept cell again: three screens keep that
+        // short (five measured slower while paging).
+        windowSize={3}
+        {...listProps}
+        onScroll={handlers.onScroll}
+        onLayout={handlers.onLayout}
+        onContentSizeChange={handlers.onContentSizeChange}
+      />
+    </ListRowHeight.Provider>
   );
 }) as <T>(props: BodyProps<T>) => ReactElement;

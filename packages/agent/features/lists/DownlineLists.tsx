@@ -295,14 +295,20 @@ function AccountList<T extends AgentListItem>({
   const openFilter = () =>
     openModal(conf.filter, { filterOptions: filterRef.current, onConfirm: state.applyFilter });
 
-  const columns = [
-    { title: '#', style: NUMBER },
-    { title: t('common.username'), style: NAME },
-    ...(kind === 'shareholder' ? [{ title: 'PT %', style: PT }] : []),
-    { title: t('shAgent.regDate'), style: DATE },
-    { title: t('common.status'), style: STATUS },
-  ];
-  const renderHeader = () => <Header columns={columns} />;
+  const renderHeader = useCallback(
+    () => (
+      <Header
+        columns={[
+          { title: '#', style: NUMBER },
+          { title: t('common.username'), style: NAME },
+          ...(kind === 'shareholder' ? [{ title: 'PT %', style: PT }] : []),
+          { title: t('shAgent.regDate'), style: DATE },
+          { title: t('common.status'), style: STATUS },
+        ]}
+      />
+    ),
+    [t, kind],
+  );
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
       <AccountRow<T>
@@ -416,12 +422,19 @@ export function MemberListScreen() {
     ({ item, index }) => <MemberRow item={item} index={index} label={statusLabel(item.status)} />,
     [statusLabel],
   );
-  const columns = [
-    { title: '#', style: NUMBER },
-    { title: t('common.username'), style: NAME },
-    { title: t('shAgent.regDate'), style: DATE },
-    { title: t('common.status'), style: STATUS },
-  ];
+  const renderHeader = useCallback(
+    () => (
+      <Header
+        columns={[
+          { title: '#', style: NUMBER },
+          { title: t('common.username'), style: NAME },
+          { title: t('shAgent.regDate'), style: DATE },
+          { title: t('common.status'), style: STATUS },
+        ]}
+      />
+    ),
+    [t],
+  );
   const openFilter = () =>
     openModal('FilterMemberListingModal', {
       filterOptions: state.filter,
@@ -438,7 +451,7 @@ export function MemberListScreen() {
         onLoadMore={paging.onLoadMore}
         keyExtractor={(item) => String(item.player_id)}
         getItemLayout={rowLayout}
-        renderHeader={() => <Header columns={columns} />}
+        renderHeader={renderHeader}
         renderItem={renderItem}
       />
       <AgentSearchButton onPress={openFilter} />

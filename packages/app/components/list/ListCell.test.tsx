@@ -1,12 +1,13 @@
-import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
-import { ListCell } from './ListCell';
+import { DeferredListCell, ListCell, ListRowHeight } from './ListCell';
 
 let draws = 0;
 function Probe({ label }: { label: string }) {
   draws += 1;
-  return <>{label}</>;
+  return <Text>{label}</Text>;
 }
 function Other({ label }: { label: string }) {
   draws += 1;
@@ -14,8 +15,9 @@ function Other({ label }: { label: string }) {
 }
 
 const item = { id: 'a' };
-const cell = (children: ReactNode, over: Partial<{ item: object; index: number }> = {}) => (
-  <ListCell
+type Over = Partial<{ item: object; index: number }>;
+const cell = (Kind: typeof ListCell, children: ReactNode, over: Over = {}) => (
+  <Kind
     cellKey="k"
     index={over.index ?? 0}
     item={over.item ?? item}
@@ -24,18 +26,40 @@ const cell = (children: ReactNode, over: Partial<{ item: object; index: number }
   >
     {children}
     {undefined}
-  </ListCell>
+  </Kind>
 );
 
-test.each([
-  ['the same row with a new focus handler', false, cell(<Probe label="x" />)],
-  ['a row with other props', true, cell(<Probe label="y" />)],
-  ['a row of another kind', true, cell(<Other label="x" />)],
-  ['an equal but new record', true, cell(<Probe label="x" />, { item: { id: 'a' } })],
-  ['another index', true, cell(<Probe label="x" />, { index: 1 })],
-])('the cell given %s: its row drawn again, %s', (_name, again, next) => {
-  draws = 0;
-  const view = render(cell(<Probe label="x" />));
-  view.rerender(next);
-  expect(draws).toBe(again ? 2 : 1);
+describe.each([
+  ['ListCell', ListCell],
+  ['DeferredListCell', DeferredListCell],
+])('%s', (_kind, Kind) => {
+  test.each<[string, boolean, ReactNode, Over]>([
+    ['the same row with a new focus handler', false, <Probe key="p" label="x" />, {}],
+    ['a row with other props', true, <Probe key="p" label="y" />, {}],
+    ['a row of another kind', true, <Other key="p" label="x" />, {}],
+    ['an equal but new record', true, <Probe key="p" label="x" />, { item: { id: 'a' } }],
+    ['another index', true, <Probe key="p" label="x" />, { index: 1 }],
+  ])('given %s: its row drawn again, %s', (_name, again, next, over) => {
+    draws = 0;
+    const view = render(cell(Kind, <Probe key="p" label="x" />));
+    view.rerender(cell(Kind, next, over));
+    expect(draws).toBe(again ? 2 : 1);
+  });
+});
+
+test('a row of known height comes into its box once the deferred draw has run', () => {
+  let show: (on: boolean) => void = () => undefined;
+  function List() {
+    const [on, setOn] = useState(false);
+    show = setOn;
+    return (
+      <ListRowHeight.Provider value={(index) => 40 + index}>
+        {on ? cell(DeferredListCell, <Probe label="late" />, { index: 8 }) : <View />}
+      </ListRowHeight.Provider>
+    );
+  }
+  render(<List />);
+  // The deferred draw follows within the same act: the row is there after it.
+  act(() => show(true));
+  expect(screen.getByText('late')).toBeTruthy();
 });

@@ -1,5 +1,13 @@
-import { isValidElement, memo, type ReactNode } from 'react';
-import { View, type CellRendererProps } from 'react-native';
+import {
+  createContext,
+  isValidElement,
+  memo,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  type ReactNode,
+} from 'react';
+import { Platform, View, type CellRendererProps, type ViewStyle } from 'react-native';
 
 function sameProps(a: object, b: object): boolean {
   const pa = a as Record<string, unknown>;
@@ -38,3 +46,48 @@ function Cell<T>({ cellKey: _key, index: _index, item: _item, ...view }: CellRen
  * window moves; a long table then builds only the cells that came in.
  */
 export const ListCell = memo(Cell, sameCell) as typeof Cell;
+
+/** The height of the row at an index, for a list whose rows have known heights. */
+export const ListRowHeight = createContext<((index: number) => number) | undefined>(undefined);
+
+function LaterCell<T>({
+  cellKey: _key,
+  index,
+  item: _item,
+  children,
+  ...view
+}: CellRendererProps<T>) {
+  const heightOf = useContext(ListRowHeight);
+  // The list mounts the rows that scroll into view in a blocking render; the
+  // row's own content then comes in an interruptible one, its box holding its
+  // place meanwhile.
+  const shown = useDeferredValue(children, null);
+  const height = heightOf?.(index);
+  const box = useMemo(() => (height === undefined ? undefined : cellBox(height)), [height]);
+  if (shown === null && box) {
+    return <View {...view} style={[view.style, box.empty]} />;
+  }
+  return (
+    <View {...view} style={box ? [view.style, box.kept] : view.style}>
+      {shown ?? children}
+    </View>
+  );
+}
+
+// In a browser a row off the screen is not styled, laid out or painted until
+// it nears the screen; it keeps its place by its known height.
+function cellBox(height: number): { empty: ViewStyle; kept?: ViewStyle } {
+  if (Platform.OS !== 'web') return { empty: { height } };
+  const skip = {
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto ${height}px`,
+  } as unknown as ViewStyle;
+  return { empty: { height, ...skip }, kept: skip };
+}
+
+/**
+ * A `ListCell` whose row is drawn after its box, for lists whose rows have
+ * known heights (given through `ListRowHeight`): a fast scroll then never
+ * waits on a screenful of rows drawn in one task.
+ */
+export const DeferredListCell = memo(LaterCell, sameCell) as typeof LaterCell;
