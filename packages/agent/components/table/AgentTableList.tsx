@@ -76,15 +76,25 @@ export function AgentTableList<T>({
   // keeps its own measure and asks whenever it is near its end with no fetch
   // under way (the paging rule ignores an ask with no more pages).
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
-  const latest = useRef({ onLoadMore, isFetching, threshold });
-  latest.current = { onLoadMore, isFetching, threshold };
+  const rowCount = data?.length ?? 0;
+  const latest = useRef({ onLoadMore, isFetching, threshold, rowCount });
+  latest.current = { onLoadMore, isFetching, threshold, rowCount };
+  // One ask per length of the list until a request has run: the screen has
+  // its next page in hand a moment before its request shows as under way, and
+  // a second ask then would skip a page.
+  const askedAt = useRef<number | null>(null);
+  const ask = useCallback(() => {
+    const { onLoadMore: more, rowCount: rows } = latest.current;
+    if (!more || askedAt.current === rows) return;
+    askedAt.current = rows;
+    more();
+  }, []);
   const askIfNearEnd = useCallback(() => {
     const { offset, visible, content } = metrics.current;
-    const { onLoadMore: more, isFetching: busy, threshold: within } = latest.current;
-    if (!more || busy || visible <= 0) return;
-    if (content - (offset + visible) < within * visible) more();
-  }, []);
-  const rowCount = data?.length ?? 0;
+    const { isFetching: busy, threshold: within } = latest.current;
+    if (busy || visible <= 0) return;
+    if (content - (offset + visible) < within * visible) ask();
+  }, [ask]);
   const fetchStart = useRef<number | null>(isFetching ? rowCount : null);
   useEffect(() => {
     if (isFetching) {
@@ -93,6 +103,7 @@ export function AgentTableList<T>({
     }
     const before = fetchStart.current;
     fetchStart.current = null;
+    if (before !== null) askedAt.current = null;
     // New rows change the content, which asks again once laid out.
     if (before !== null && before === rowCount) askIfNearEnd();
   }, [isFetching, rowCount, askIfNearEnd]);
@@ -135,12 +146,12 @@ export function AgentTableList<T>({
     () => ({
       keyExtractor: (item, index) => latestList.current.keyExtractor(item, index),
       onRefresh: () => latestList.current.onRefresh?.(),
-      onEndReached: () => latest.current.onLoadMore?.(),
+      onEndReached: () => ask(),
       onScroll: (e) => latestList.current.onScroll(e),
       onLayout: (e) => latestList.current.laidOut(e),
       onContentSizeChange: (w, h) => latestList.current.contentSized(w, h),
     }),
-    [],
+    [ask],
   );
 
   return (

@@ -157,6 +157,21 @@ describe('AgentTableList: an end reached while a page is in flight', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
+  test('the next page in hand before its request shows as under way: no second ask, no page skipped', () => {
+    const onLoadMore = jest.fn();
+    const view = render(list(rows(20), false, onLoadMore));
+    scroll(50);
+    // the screen has moved to its next page; its request is not under way yet
+    view.rerender(list(rows(20), false, onLoadMore));
+    scroll(40);
+    reachEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    view.rerender(list(rows(20), true, onLoadMore));
+    view.rerender(list(rows(40), false, onLoadMore));
+    scroll(50);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   // [what happens before the fetch ends, rows when it ends, asks after the fetch]
   const stay = (): void => undefined;
   const leave = (): void => {

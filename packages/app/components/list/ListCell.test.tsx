@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { DeferredListCell, ListCell, ListRowHeight } from './ListCell';
 
@@ -62,4 +62,45 @@ test('a row of known height comes into its box once the deferred draw has run', 
   // The deferred draw follows within the same act: the row is there after it.
   act(() => show(true));
   expect(screen.getByText('late')).toBeTruthy();
+});
+
+describe('in a browser', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+    jest.useRealTimers();
+  });
+
+  const rowsOf = (labels: string[]) => (
+    <ListRowHeight.Provider value={() => 48}>
+      {labels.map((label, i) => (
+        <DeferredListCell
+          key={label}
+          cellKey={label}
+          index={i}
+          item={item}
+          style={undefined}
+          onFocusCapture={() => undefined}
+        >
+          <Text>{label}</Text>
+        </DeferredListCell>
+      ))}
+    </ListRowHeight.Provider>
+  );
+  const shown = () => screen.queryAllByText(/^row/).map((t) => t.props.children as string);
+
+  test('rows take turns, three a task, in the order they came; a row gone gives up its turn', () => {
+    const labels = ['row0', 'row1', 'row2', 'row3', 'row4', 'row5', 'row6'];
+    const view = render(rowsOf(labels));
+    expect(shown()).toEqual([]);
+    act(() => jest.advanceTimersToNextTimer());
+    expect(shown()).toEqual(['row0', 'row1', 'row2']);
+    view.rerender(rowsOf(labels.filter((l) => l !== 'row3')));
+    act(() => jest.advanceTimersToNextTimer());
+    expect(shown()).toEqual(['row0', 'row1', 'row2', 'row4', 'row5', 'row6']);
+  });
 });

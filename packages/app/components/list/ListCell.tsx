@@ -4,10 +4,11 @@ import {
   memo,
   useContext,
   useDeferredValue,
-  useMemo,
+  useEffect,
+  useState,
   type ReactNode,
 } from 'react';
-import { Platform, View, type CellRendererProps, type ViewStyle } from 'react-native';
+import { Platform, View, type CellRendererProps } from 'react-native';
 
 function sameProps(a: object, b: object): boolean {
   const pa = a as Record<string, unknown>;
@@ -50,6 +51,39 @@ export const ListCell = memo(Cell, sameCell) as typeof Cell;
 /** The height of the row at an index, for a list whose rows have known heights. */
 export const ListRowHeight = createContext<((index: number) => number) | undefined>(undefined);
 
+// Rows whose boxes are in and whose content waits, a few drawn per task, in
+// the order they came: a page of rows mounted at once would otherwise be
+// styled, laid out and painted in one frame.
+const ROWS_PER_TASK = 3;
+const waiting: (() => void)[] = [];
+let flushing = false;
+function drawWaiting() {
+  flushing = false;
+  for (const draw of waiting.splice(0, ROWS_PER_TASK)) draw();
+  if (waiting.length) scheduleDraws();
+}
+function scheduleDraws() {
+  if (flushing) return;
+  flushing = true;
+  setTimeout(drawWaiting, 0);
+}
+
+/** Whether the row's content may be drawn yet: at once, or after its turn. */
+function useRowTurn(staggered: boolean): boolean {
+  const [ready, setReady] = useState(!staggered);
+  useEffect(() => {
+    if (ready) return;
+    const draw = () => setReady(true);
+    waiting.push(draw);
+    scheduleDraws();
+    return () => {
+      const at = waiting.indexOf(draw);
+      if (at >= 0) waiting.splice(at, 1);
+    };
+  }, [ready]);
+  return ready;
+}
+
 function LaterCell<T>({
   cellKey: _key,
   index,
@@ -58,31 +92,16 @@ function LaterCell<T>({
   ...view
 }: CellRendererProps<T>) {
   const heightOf = useContext(ListRowHeight);
-  // The list mounts the rows that scroll into view in a blocking render; the
-  // row's own content then comes in an interruptible one, its box holding its
-  // place meanwhile.
-  const shown = useDeferredValue(children, null);
-  const height = heightOf?.(index);
-  const box = useMemo(() => (height === undefined ? undefined : cellBox(height)), [height]);
-  if (shown === null && box) {
-    return <View {...view} style={[view.style, box.empty]} />;
+  // In a browser the rows take turns (above); elsewhere a row's content comes
+  // in an interruptible render after the blocking one that mounts its box.
+  const staggered = Platform.OS === 'web';
+  const turn = useRowTurn(staggered && !!heightOf);
+  const deferred = useDeferredValue(children, staggered ? undefined : null);
+  const shown = staggered ? (turn ? children : null) : (deferred ?? null);
+  if (shown === null && heightOf) {
+    return <View {...view} style={[view.style, { height: heightOf(index) }]} />;
   }
-  return (
-    <View {...view} style={box ? [view.style, box.kept] : view.style}>
-      {shown ?? children}
-    </View>
-  );
-}
-
-// In a browser a row off the screen is not styled, laid out or painted until
-// it nears the screen; it keeps its place by its known height.
-function cellBox(height: number): { empty: ViewStyle; kept?: ViewStyle } {
-  if (Platform.OS !== 'web') return { empty: { height } };
-  const skip = {
-    contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${height}px`,
-  } as unknown as ViewStyle;
-  return { empty: { height, ...skip }, kept: skip };
+  return <View {...view}>{shown ?? children}</View>;
 }
 
 /**
