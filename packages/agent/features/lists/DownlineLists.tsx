@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAgentLocalization } from '@core/localization';
+import { useAgentLocalization, type TFunction } from '@core/localization';
 import { useModal, type ListingFilter } from '@core/modal';
 import { getErrorMessage } from '@core/modal/alert';
 import {
@@ -79,7 +79,15 @@ function tableOf<T>(query: { data?: PagedReply<T>; isError: boolean; isSuccess: 
   };
 }
 
-function Header({ columns }: { columns: { title: string; style: object }[] }) {
+/** The column titles of a downline table; only shareholders have the "PT %" one. */
+function Header({ t, withPt }: { t: TFunction; withPt: boolean }) {
+  const columns = [
+    { title: '#', style: NUMBER },
+    { title: t('common.username'), style: NAME },
+    ...(withPt ? [{ title: 'PT %', style: PT }] : []),
+    { title: t('shAgent.regDate'), style: DATE },
+    { title: t('common.status'), style: STATUS },
+  ];
   return (
     <AgentTableHeader>
       {/* by place: titles are texts of the current language, alike while they load */}
@@ -296,17 +304,7 @@ function AccountList<T extends AgentListItem>({
     openModal(conf.filter, { filterOptions: filterRef.current, onConfirm: state.applyFilter });
 
   const renderHeader = useCallback(
-    () => (
-      <Header
-        columns={[
-          { title: '#', style: NUMBER },
-          { title: t('common.username'), style: NAME },
-          ...(kind === 'shareholder' ? [{ title: 'PT %', style: PT }] : []),
-          { title: t('shAgent.regDate'), style: DATE },
-          { title: t('common.status'), style: STATUS },
-        ]}
-      />
-    ),
+    () => <Header t={t} withPt={kind === 'shareholder'} />,
     [t, kind],
   );
   const renderItem = useCallback<ListRenderItem<T>>(
@@ -422,19 +420,7 @@ export function MemberListScreen() {
     ({ item, index }) => <MemberRow item={item} index={index} label={statusLabel(item.status)} />,
     [statusLabel],
   );
-  const renderHeader = useCallback(
-    () => (
-      <Header
-        columns={[
-          { title: '#', style: NUMBER },
-          { title: t('common.username'), style: NAME },
-          { title: t('shAgent.regDate'), style: DATE },
-          { title: t('common.status'), style: STATUS },
-        ]}
-      />
-    ),
-    [t],
-  );
+  const renderHeader = useCallback(() => <Header t={t} withPt={false} />, [t]);
   const openFilter = () =>
     openModal('FilterMemberListingModal', {
       filterOptions: state.filter,
